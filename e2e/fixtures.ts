@@ -1,0 +1,46 @@
+import path from 'node:path';
+
+import { test as base, expect } from '@playwright/test';
+
+import { startStandin, type RunningStandin } from '../standin/server';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+
+type WorkerFixtures = {
+  /** A stand-in of this worker's own, on a free port, serving the web build. */
+  standin: RunningStandin;
+};
+
+type TestFixtures = {
+  /** Uncaught page errors; a journey fails when any is left at its end. */
+  pageErrors: Error[];
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standin = await startStandin({ port: 0, distDir: DIST });
+      await use(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standin }, use) => {
+    await use(standin.url);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(
+        errors.map((error) => error.message),
+        'uncaught page errors',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,11 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { ROOT_COMPONENT_NAME } from '@/app/rootName';
+import { Root } from '@/app/Root';
+
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,101 @@
+// Checks shared by `npm start` and `npm test`. Plain Node only: these run before dependencies exist.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync, accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Stops with one sentence; the scripts' only way of failing a precondition. */
+export function fail(sentence) {
+  console.error(`\n${sentence}`);
+  process.exit(1);
+}
+
+function versionAtLeast(actual, wanted) {
+  const a = actual.split('.').map(Number);
+  const w = wanted.split('.').map(Number);
+  for (let i = 0; i < 3; i += 1) {
+    if ((a[i] ?? 0) !== (w[i] ?? 0)) return (a[i] ?? 0) > (w[i] ?? 0);
+  }
+  return true;
+}
+
+export function checkNode() {
+  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  const wanted = pkg.engines.node.replace(/^>=\s*/, '');
+  const actual = process.versions.node;
+  if (!versionAtLeast(actual, wanted)) {
+    fail(`Node ${actual} is too old for this project: install Node ${wanted} or newer.`);
+  }
+}
+
+const STAMP = path.join(ROOT, 'node_modules', '.install-stamp');
+
+function lockHash() {
+  return createHash('sha256')
+    .update(readFileSync(path.join(ROOT, 'package-lock.json')))
+    .digest('hex');
+}
+
+/** Installs from the lock file when node_modules is missing or the lock changed since. */
+export function ensureDependencies() {
+  const hash = lockHash();
+  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash) return;
+  console.log('Installing dependencies (npm ci)…');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) fail('Installing dependencies failed: see the npm output above.');
+  writeFileSync(STAMP, hash);
+}
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Debian's Chromium, from CHROMIUM_PATH or PATH; null when there is none. */
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return isExecutable(fromSetting) ? fromSetting : null;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = path.join(dir, name);
+      if (dir && isExecutable(file)) return file;
+    }
+  }
+  return null;
+}
+
+export function requireChromium() {
+  const chromium = findChromium();
+  if (!chromium) {
+    fail(
+      'Chromium was not found on PATH or in CHROMIUM_PATH: install it with `sudo apt-get install chromium`.',
+    );
+  }
+  return chromium;
+}
+
+/** Runs a command of the project's toolchain, returning whether it succeeded. */
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...options.env },
+  });
+  return result.status === 0;
+}
+
+export function buildWeb() {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { CI: '1' },
+  });
+}
