@@ -1,6 +1,7 @@
 // Draws the app's pictures from the SVG sources below into assets/ at 1x, 2x and 3x.
 // Run with `node scripts/drawAssets.mjs` after changing a drawing; the PNGs are committed.
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
