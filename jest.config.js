@@ -1,4 +1,8 @@
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // The react-native build of immer (used by Redux Toolkit) is ESM, which Jest does not load.
+  '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+};
 
 module.exports = {
   projects: [

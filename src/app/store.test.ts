@@ -1,0 +1,133 @@
+import type { ActionRecord, RequestAction } from '@/actions/actionRecords';
+import { ROUNDS_REQUEST, ROUNDS_SUCCESS, UPDATE_LAST_ACTION } from '@/actions/types';
+import { orientation } from '@/platform/orientation';
+import { rootReducer, type RootState } from '@/reducers';
+
+import { focusScene } from './sceneActions';
+import { createAppStore, getStore } from './store';
+
+jest.mock('@/platform/orientation', () => ({
+  orientation: {
+    lockPortrait: jest.fn(() => Promise.resolve()),
+    unlockAll: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+/** A store whose update functions report every record they receive, with the state before it. */
+function recordingStore() {
+  const seen: { record: ActionRecord; lastAction: RootState['lastAction'] }[] = [];
+  const store = createAppStore();
+  store.replaceReducer((state, record) => {
+    if (state) seen.push({ record: record as ActionRecord, lastAction: state.lastAction });
+    return rootReducer(state, record);
+  });
+  seen.length = 0;
+  return { store, seen };
+}
+
+describe('store', () => {
+  it('is one instance for the app and a fresh one per createAppStore', () => {
+    expect(getStore()).toBe(getStore());
+    expect(createAppStore()).not.toBe(createAppStore());
+  });
+
+  it('keeps every slice identical for a record no update function handles', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch({ type: 'SOMETHING_ELSE', scene: undefined });
+    const after = store.getState();
+    expect(after).toBe(before);
+    for (const key of Object.keys(before) as (keyof RootState)[]) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+
+  it('starts online, with every tracked resource loading and the calendar waiting', () => {
+    const state = createAppStore().getState();
+    expect(state.connected).toBe(true);
+    expect(state.dataAvailable).toBe(false);
+    expect(Object.values(state.requestStatus).every((entry) => entry.loading)).toBe(true);
+    expect(state.calendar.modalOptionSelected).toBe('loading');
+    expect(Object.keys(state)).toEqual([
+      'bannerAlertVisibility',
+      'calendar',
+      'champions',
+      'cdnsEndpointsVersion',
+      'connected',
+      'dataAvailable',
+      'gameStats',
+      'gameStatsByGames',
+      'headerBackground',
+      'lastAction',
+      'liveMatches',
+      'news',
+      'newsByTeam',
+      'players',
+      'playersByMatch',
+      'requestStatus',
+      'rounds',
+      'sceneReducer',
+      'spells',
+      'teams',
+      'tournament',
+      'liveTv',
+      'championshipConfiguration',
+    ]);
+  });
+
+  it('runs a request action with the full dispatch and never hands it to the update functions', () => {
+    const { store, seen } = recordingStore();
+    const action: RequestAction<string> = (dispatch) => {
+      dispatch({ type: ROUNDS_SUCCESS, roundsData: [] });
+      return 'ran';
+    };
+    expect(store.dispatch(action)).toBe('ran');
+    expect(seen.map(({ record }) => record.type)).toEqual([ROUNDS_SUCCESS]);
+  });
+
+  it('records a retry record in lastAction before any slice sees its record', () => {
+    const { store, seen } = recordingStore();
+    const retried = jest.fn(
+      (data: unknown): RequestAction =>
+        () =>
+          data,
+    );
+    const noConnectionData = { action: retried, data: { size: 20 } };
+    store.dispatch({ type: ROUNDS_REQUEST, noConnectionData });
+
+    expect(seen.map(({ record }) => record.type)).toEqual([UPDATE_LAST_ACTION, ROUNDS_REQUEST]);
+    expect(seen[1].lastAction).toEqual(noConnectionData);
+    expect(store.getState().lastAction).not.toBe(noConnectionData);
+    expect(store.getState().requestStatus.rounds.loading).toBe(true);
+  });
+});
+
+describe('scene slice', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['LiveMatch', 'unlockAll'],
+    ['NewsDetail', 'unlockAll'],
+    ['home', 'lockPortrait'],
+    ['LiveMatchRound', 'lockPortrait'],
+    ['TeamNewsDetail', 'lockPortrait'],
+  ] as const)('focusing %s calls %s and stores the scene', (name, call) => {
+    const store = createAppStore();
+    store.dispatch(focusScene({ name, key: `${name}-1` }));
+    expect(orientation[call]).toHaveBeenCalledTimes(1);
+    expect(
+      Object.values(orientation).filter((fn) => jest.mocked(fn).mock.calls.length),
+    ).toHaveLength(1);
+    expect(store.getState().sceneReducer).toEqual({ scene: { name, key: `${name}-1` } });
+  });
+
+  it('leaves the orientation alone for records without a named scene', () => {
+    const store = createAppStore();
+    const before = store.getState().sceneReducer;
+    store.dispatch({ type: ROUNDS_SUCCESS, roundsData: [] });
+    store.dispatch({ type: 'OTHER', scene: {} });
+    expect(orientation.lockPortrait).not.toHaveBeenCalled();
+    expect(orientation.unlockAll).not.toHaveBeenCalled();
+    expect(store.getState().sceneReducer).toBe(before);
+  });
+});

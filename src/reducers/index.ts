@@ -1,0 +1,56 @@
+import { combineReducers } from 'redux';
+
+import { connected, dataAvailable, lastAction } from '@/app/connectivity';
+import { requestStatus } from '@/app/requestStatus';
+import { sceneReducer } from '@/app/sceneReducer';
+
+import { bannerAlertVisibility } from './bannerAlertVisibility';
+import {
+  calendar,
+  championshipConfiguration,
+  headerBackground,
+  liveMatches,
+  liveTv,
+  rounds,
+  teams,
+  tournament,
+} from './competition';
+import {
+  cdnsEndpointsVersion,
+  champions,
+  gameStats,
+  gameStatsByGames,
+  players,
+  playersByMatch,
+  spells,
+} from './gameData';
+import { news, newsByTeam } from './news';
+
+/** The store's slices, in the order in which every record reaches them. */
+export const rootReducer = combineReducers({
+  bannerAlertVisibility,
+  calendar,
+  champions,
+  cdnsEndpointsVersion,
+  connected,
+  dataAvailable,
+  gameStats,
+  gameStatsByGames,
+  headerBackground,
+  lastAction,
+  liveMatches,
+  news,
+  newsByTeam,
+  players,
+  playersByMatch,
+  requestStatus,
+  rounds,
+  sceneReducer,
+  spells,
+  teams,
+  tournament,
+  liveTv,
+  championshipConfiguration,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
