@@ -1,30 +1,121 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
 
+import { focusScene } from '@/app/sceneActions';
+import { APP_FONTS, bunkerBlue, colorTransparent, mainColor } from '@/components/kit';
 import type { AppStateService } from '@/platform/appState.types';
 
-import { TABS } from './sceneKeys';
+import { createScene } from './createScene';
+import { SCENE_MAP, type SceneTransition } from './sceneMap';
+import { ScenePlaceholder } from './ScenePlaceholder';
+import { SCREENS } from './screens';
+import { TabBar } from './TabBar';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+type SceneScreenProps = { appState: AppStateService };
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
+const TRANSITIONS: Record<SceneTransition, NativeStackNavigationOptions> = {
+  default: {},
+  fade250: { animation: 'fade', animationDuration: 250 },
+  modal200: {
+    presentation: 'transparentModal',
+    animation: 'slide_from_bottom',
+    animationDuration: 200,
+    contentStyle: { backgroundColor: colorTransparent },
+  },
+};
 
-// First cut: the five tabs with placeholders; stacks, icons and focus reports follow.
-export function AppNavigator(_props: { appState: AppStateService }) {
-  return (
-    <NavigationContainer>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        {Object.values(TABS).map((tab) => (
-          <Tab.Screen key={tab} name={tab} component={Placeholder} />
+const THEME: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: bunkerBlue, card: mainColor },
+};
+
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+function buildNavigator(appState: AppStateService): ComponentType {
+  const Tab = createBottomTabNavigator<TabParamList>();
+  const tabs = SCENE_MAP.map((tab) => {
+    const Stack = createNativeStackNavigator();
+    const scenes = tab.scenes.map((entry) => ({
+      ...entry,
+      // Scene props come from the navigator at run time; each screen's own type lives in SCREENS.
+      component: createScene(
+        (SCREENS[entry.key] ?? ScenePlaceholder) as unknown as ComponentType<SceneScreenProps>,
+        appState,
+      ),
+    }));
+    function TabStack() {
+      return (
+        <Stack.Navigator screenOptions={STACK_OPTIONS}>
+          {scenes.map(({ key, transition, component }) => (
+            <Stack.Screen
+              key={key}
+              name={key}
+              component={component}
+              options={TRANSITIONS[transition]}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+    return { key: tab.key, TabStack };
+  });
+
+  return function SceneTree() {
+    return (
+      <Tab.Navigator
+        initialRouteName="news-tab"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {tabs.map(({ key, TabStack }) => (
+          <Tab.Screen key={key} name={key} component={TabStack} />
         ))}
       </Tab.Navigator>
+    );
+  };
+}
+
+/** The five tabs with their stacks; every change of the focused scene is reported to the store. */
+export function AppNavigator({ appState }: { appState: AppStateService }) {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // The scene map is built once for the life of the app.
+  const [SceneTree] = useState(() => buildNavigator(appState));
+  const navigationRef = useNavigationContainerRef<TabParamList>();
+  const dispatch = useDispatch();
+  const lastFocusedKey = useRef<string | undefined>(undefined);
+
+  const reportFocus = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route || route.key === lastFocusedKey.current) return;
+    lastFocusedKey.current = route.key;
+    dispatch(focusScene({ name: route.name, key: route.key, params: route.params }));
+  }, [dispatch, navigationRef]);
+
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={THEME}
+      onReady={reportFocus}
+      onStateChange={reportFocus}
+      documentTitle={{ formatter: () => 'Vantor' }}
+    >
+      <SceneTree />
     </NavigationContainer>
   );
 }

@@ -1,0 +1,50 @@
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+
+import { images } from './images';
+import { colorWhite, PlatformTouchable, RajdhaniTextMedium, RajdhaniTextSemiBold } from './kit';
+import { useSceneRefresh } from './sceneRefresh';
+
+export type CrashScreenProps = {
+  /** Replaces the scene refresh, for a boundary that must reset itself first. */
+  onRetry?: () => void;
+};
+
+export function CrashScreen({ onRetry }: CrashScreenProps) {
+  const refreshScene = useSceneRefresh();
+  return (
+    <ImageBackground source={images.backgroundImage} style={styles.container} resizeMode="cover">
+      <Image source={images.crashIllustration} accessibilityIgnoresInvertColors />
+      <View style={styles.messages}>
+        <RajdhaniTextSemiBold style={styles.message}>
+          {t('errors.crash-message-1')}
+        </RajdhaniTextSemiBold>
+        <RajdhaniTextSemiBold style={styles.message}>
+          {t('errors.crash-message-2')}
+        </RajdhaniTextSemiBold>
+      </View>
+      <PlatformTouchable
+        style={styles.button}
+        onPress={onRetry ?? refreshScene}
+        accessibilityLabel="Tentar novamente"
+      >
+        <RajdhaniTextMedium style={styles.buttonText}>{t('errors.try-again')}</RajdhaniTextMedium>
+      </PlatformTouchable>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  messages: { marginTop: 24, marginBottom: 30, alignItems: 'center' },
+  message: { color: colorWhite, fontSize: 20, textAlign: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: colorWhite,
+    borderRadius: 3,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  buttonText: { color: colorWhite, fontSize: 16, letterSpacing: 1 },
+});

@@ -1,0 +1,19 @@
+import { Component, type ReactNode } from 'react';
+
+import { CrashScreen } from './CrashScreen';
+
+type Props = { children: ReactNode; onRetry: () => void };
+type State = { failed: boolean };
+
+/** Keeps a render error inside its scene: the crash screen replaces it, the rest of the app works. */
+export class SceneBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <CrashScreen onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { RAJDHANI } from './fonts';
+
+export type RajdhaniTextProps = Omit<TextProps, 'style'> & {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+function rajdhani(fontFamily: string, fontWeight: TextStyle['fontWeight'], displayName: string) {
+  const face: TextStyle = { fontFamily, fontWeight };
+  function RajdhaniFace({ style, ...props }: RajdhaniTextProps) {
+    // The face comes last, so callers set size, colour and alignment but never family or weight.
+    return <Text {...props} style={[style, face]} />;
+  }
+  RajdhaniFace.displayName = displayName;
+  return RajdhaniFace;
+}
+
+export const RajdhaniText = rajdhani(RAJDHANI.regular, '400', 'RajdhaniText');
+export const RajdhaniTextMedium = rajdhani(RAJDHANI.medium, '500', 'RajdhaniTextMedium');
+export const RajdhaniTextSemiBold = rajdhani(RAJDHANI.semiBold, '600', 'RajdhaniTextSemiBold');
+export const RajdhaniTextBold = rajdhani(RAJDHANI.bold, '700', 'RajdhaniTextBold');

@@ -1,0 +1,54 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { mainColor, metrics } from '@/components/kit';
+
+import { isTabBarHidden, SCENE_MAP } from './sceneMap';
+
+/** Icons only, on the main colour; hidden while the focused scene asks for it. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const focusedTab = state.routes[state.index];
+  const nested = focusedTab.state;
+  const focusedScene = nested?.index !== undefined ? nested.routes[nested.index]?.name : undefined;
+  if (isTabBarHidden(focusedScene)) return null;
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const tab = SCENE_MAP.find((entry) => entry.key === route.name)!;
+        const focused = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          // A press on the selected tab reaches its stack, which goes back to the first scene.
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: focused }}
+          >
+            <Image source={focused ? tab.activeIcon : tab.icon} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: metrics.bottomBarSpace, backgroundColor: mainColor },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: metrics.spaceBottomIcons,
+  },
+});

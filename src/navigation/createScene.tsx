@@ -1,0 +1,28 @@
+import { useCallback, useState, type ComponentType } from 'react';
+
+import { SceneBoundary } from '@/components/SceneBoundary';
+import { SceneRefreshContext } from '@/components/sceneRefresh';
+import type { AppStateService } from '@/platform/appState.types';
+
+/**
+ * Wraps a screen as a scene: it receives the app state service, a render error shows the crash
+ * screen in its place, and a refresh mounts it anew so that its first-show loads run again.
+ */
+export function createScene<P extends object>(
+  Screen: ComponentType<P & { appState: AppStateService }>,
+  appState: AppStateService,
+): ComponentType<P> {
+  function Scene(props: P) {
+    const [generation, setGeneration] = useState(0);
+    const refresh = useCallback(() => setGeneration((value) => value + 1), []);
+    return (
+      <SceneRefreshContext.Provider value={refresh}>
+        <SceneBoundary key={generation} onRetry={refresh}>
+          <Screen {...props} appState={appState} />
+        </SceneBoundary>
+      </SceneRefreshContext.Provider>
+    );
+  }
+  Scene.displayName = `Scene(${Screen.displayName ?? Screen.name})`;
+  return Scene;
+}

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import type { SceneName, SceneProps } from './types';
+
+/** The screen behind each scene key; keys missing here show a placeholder. */
+export type ScreenRegistry = { [K in SceneName]?: ComponentType<SceneProps<K>> };
+
+export const SCREENS: ScreenRegistry = {};

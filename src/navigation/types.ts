@@ -1,0 +1,129 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Article, GameStatsRecord, LeaguePlayer, Round, Team } from '@/api/records';
+import type { BracketGroup } from '@/domain/brackets';
+import type { AppStateService } from '@/platform/appState.types';
+
+/** One game row of a series, as handed to the game statistics and live scenes. */
+export type SeriesGame = {
+  name: string;
+  gameId: number | string;
+  platform: string;
+  bluesideParticipant?: string;
+  redsideParticipant?: string;
+  vod?: string;
+  closed: boolean;
+  gameStats?: GameStatsRecord | null;
+};
+
+/** Logo and acronym of one side of a game. */
+export type SideLogo = { logoURL?: string; acronym?: string };
+
+/** The group a series was opened from; the home banner only knows its display name. */
+export type SceneBracket = BracketGroup | { displayName: string };
+
+export type GameStatsSceneKey =
+  'HomeGameStats' | 'StandingTeamGameStats' | 'GameStats' | 'TeamGameStats';
+
+export type SeriesParams = {
+  match: Round;
+  currentBracket?: SceneBracket | null;
+  matchAlert?: boolean;
+  routeGameStats?: GameStatsSceneKey;
+};
+
+export type GameStatsParams = {
+  match: Round;
+  game: SeriesGame;
+  participant1: SideLogo;
+  participant2: SideLogo;
+};
+
+export type LiveMatchParams = {
+  match?: Round;
+  url?: string;
+  fullScreen?: boolean;
+  currentBracket?: SceneBracket | null;
+  game?: SeriesGame;
+  participant1?: SideLogo;
+  participant2?: SideLogo;
+};
+
+export type ArticleParams = { news: Article };
+export type TeamParams = { team: Team };
+export type PlayerParams = { player: LeaguePlayer; team: Team; rounds: Round[] };
+
+export type CalendarModalParams = {
+  brackets: BracketGroup[];
+  onSelect: (option: { name: string; displayName: string }) => void;
+};
+
+export type NewsStackParamList = {
+  home: undefined;
+  NewsDetail: ArticleParams;
+  LastMatch: SeriesParams;
+  LiveMatch: LiveMatchParams;
+  HomeGameStats: GameStatsParams;
+};
+
+export type StandingsStackParamList = {
+  standings: undefined;
+  standingsTeam: TeamParams;
+  standingsPlayer: PlayerParams;
+  standingTeamRound: SeriesParams;
+  StandingTeamGameStats: GameStatsParams;
+};
+
+export type CalendarStackParamList = {
+  calendar: undefined;
+  CalendarModal: CalendarModalParams;
+  CalendarRound: SeriesParams;
+  GameStats: GameStatsParams;
+  LiveMatchRound: LiveMatchParams;
+};
+
+export type TeamsStackParamList = {
+  teams: undefined;
+  Team: TeamParams;
+  Player: PlayerParams;
+  TeamNewsDetail: ArticleParams;
+  TeamRound: SeriesParams;
+  TeamGameStats: GameStatsParams;
+  LiveMatchTeamRound: LiveMatchParams;
+};
+
+export type SettingsStackParamList = {
+  settings: undefined;
+};
+
+export type TabParamList = {
+  'news-tab': NavigatorScreenParams<NewsStackParamList>;
+  'standings-tab': NavigatorScreenParams<StandingsStackParamList>;
+  'calendar-tab': NavigatorScreenParams<CalendarStackParamList>;
+  teamsTab: NavigatorScreenParams<TeamsStackParamList>;
+  settingsTab: NavigatorScreenParams<SettingsStackParamList>;
+};
+
+/** Every scene by key, whichever tab holds it. */
+export type SceneParamList = NewsStackParamList &
+  StandingsStackParamList &
+  CalendarStackParamList &
+  TeamsStackParamList &
+  SettingsStackParamList;
+
+export type SceneName = keyof SceneParamList;
+
+/** What a scene's screen receives: the navigation props and the app state service. */
+export type SceneProps<K extends SceneName> = CompositeScreenProps<
+  NativeStackScreenProps<SceneParamList, K>,
+  BottomTabScreenProps<TabParamList>
+> & { appState: AppStateService };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TabParamList {}
+  }
+}
