@@ -215,6 +215,9 @@ export type LeaguePlayer = {
 
 export type PlayerResponse = { player: LeaguePlayer };
 
+/** One team's league players for a series, as the match rosters load gathers them. */
+export type MatchRoster = { team: string; starters: LeaguePlayer[]; subs: LeaguePlayer[] };
+
 /** A team's score as sent: `team` is the team id. */
 export type TeamScoreAsSent = {
   team: Id;
@@ -224,7 +227,12 @@ export type TeamScoreAsSent = {
 };
 
 /** A team's score once loaded: `team` is the team record, or empty when no team matched. */
-export type TeamScore = Omit<TeamScoreAsSent, 'team'> & { team: Team | Record<string, never> };
+export type TeamScore = {
+  team: Team | Record<string, never>;
+  acronym: string;
+  standingPosition: number;
+  [field: string]: unknown;
+};
 
 export type ScoresResponse = { teams: Team[]; scores: TeamScoreAsSent[] };
 
