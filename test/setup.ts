@@ -1,2 +1,9 @@
 // Shared Jest setup for the app's tests.
-export {};
+
+// Native modules that have no JavaScript side in Jest: their own in-memory mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -15,7 +15,7 @@ import type {
 } from '@/api/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import type { SceneFocusAction } from '@/app/sceneActions';
-import type { BracketGroup, StandingRow } from '@/domain';
+import type { CalendarOption, TournamentState } from '@/domain';
 
 import type * as T from './types';
 
@@ -39,16 +39,6 @@ export type RetryRecord<D = unknown> = { action(data: D): RequestAction; data: D
 type Retried = { noConnectionData: RetryRecord };
 type Failed = { error?: unknown };
 
-/** The calendar's selected group. */
-export type CalendarOption = { name: string; displayName?: string };
-
-/** The `tournament` slice after a load: the calendar groups, the standings and the current one. */
-export type TournamentData = {
-  brackets: BracketGroup[];
-  scores: StandingRow[];
-  currentBracket: string;
-};
-
 export type KnownRecord =
   | ({ type: typeof T.HOME_SEARCH_START } & Retried)
   | { type: typeof T.HOME_SEARCH_SUCCESS; news: Article[]; spotlight: Article | null }
@@ -63,7 +53,7 @@ export type KnownRecord =
   | { type: typeof T.LIVE_MATCHES_SUCCESS; liveMatches: LiveMatch[] }
   | ({ type: typeof T.LIVE_MATCHES_FAIL } & Failed)
   | ({ type: typeof T.TOURNAMENT_REQUEST } & Retried)
-  | { type: typeof T.TOURNAMENT_SUCCESS; tournamentData: TournamentData }
+  | { type: typeof T.TOURNAMENT_SUCCESS; tournamentData: TournamentState }
   | ({ type: typeof T.TOURNAMENT_FAIL } & Failed)
   | ({ type: typeof T.GAME_STATS_REQUEST } & Retried)
   | { type: typeof T.GAME_STATS_SUCCESS; gameStatsData: GameStatsData }

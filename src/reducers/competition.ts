@@ -6,7 +6,6 @@ import type {
   Team,
   TournamentConfiguration,
 } from '@/api/records';
-import type { CalendarOption, TournamentData } from '@/actions/actionRecords';
 import {
   CHAMPIONSHIP_CONFIGURATION_SUCCESS,
   CHANGE_CALENDAR_MODAL_OPTION,
@@ -17,6 +16,7 @@ import {
   TEAMS_SUCCESS,
   TOURNAMENT_SUCCESS,
 } from '@/actions/types';
+import type { CalendarOption, TournamentState } from '@/domain';
 
 import { createReducer } from './createReducer';
 
@@ -29,9 +29,9 @@ export const liveMatches = createReducer<LiveMatch[]>([], {
 });
 
 /** Before the first load there is no current group. */
-export type TournamentState = Omit<TournamentData, 'currentBracket'> & { currentBracket?: string };
+export type TournamentSlice = Omit<TournamentState, 'currentBracket'> & { currentBracket?: string };
 
-export const tournament = createReducer<TournamentState>(
+export const tournament = createReducer<TournamentSlice>(
   { scores: [], brackets: [] },
   { [TOURNAMENT_SUCCESS]: (_, record) => record.tournamentData },
 );

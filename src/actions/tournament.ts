@@ -1,0 +1,32 @@
+import { getTournament, type TournamentLoadQuery } from '@/api/competition';
+import { assembleTournament } from '@/domain';
+import type { ChampionshipConfigurationState } from '@/reducers/competition';
+
+import { changeModalOptionSelectedCalendarAction } from './competition';
+import { createRequestAction } from './requestAction';
+import * as T from './types';
+
+export type TournamentLoad = TournamentLoadQuery & {
+  championshipConfiguration: ChampionshipConfigurationState;
+};
+
+/**
+ * Loads the tournament and turns it into the calendar groups, the standings and the current
+ * group, which the calendar then shows. Any inconsistency fails the whole load.
+ */
+export const loadTournament = createRequestAction({
+  request: T.TOURNAMENT_REQUEST,
+  fail: T.TOURNAMENT_FAIL,
+  failWithError: true,
+  retried: true,
+  fetch: (load: TournamentLoad) => getTournament(load),
+  complete: ({ tournament, scores, rounds }, { championshipConfiguration }) => {
+    const configuration = championshipConfiguration.tournamentConfiguration;
+    if (configuration === undefined) throw new Error('No tournament configuration yet');
+    const assembly = assembleTournament(tournament, scores, rounds, configuration);
+    return [
+      changeModalOptionSelectedCalendarAction(assembly.calendarOption),
+      { type: T.TOURNAMENT_SUCCESS, tournamentData: assembly.tournament },
+    ];
+  },
+});
