@@ -1,0 +1,55 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from './images';
+import { metrics, zIndex10 } from './kit';
+
+export type IconButtonProps = {
+  icon: ImageSourcePropType;
+  onPress?: () => void;
+  height?: number;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+};
+
+/** A square touch area around an icon, without press feedback. */
+export function IconButton({
+  icon,
+  onPress,
+  height = metrics.statusBarHeight + 60,
+  width = 60,
+  style,
+  accessibilityLabel,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[{ width, height }, styles.button, style]}
+    >
+      <Image source={icon} />
+    </Pressable>
+  );
+}
+
+type IconProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
+
+export function CloseIcon(props: IconProps) {
+  return <IconButton icon={images.close} accessibilityLabel="Fechar" {...props} />;
+}
+
+export function BackIcon(props: IconProps) {
+  return <IconButton icon={images.back} accessibilityLabel="Voltar" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', zIndex: zIndex10 },
+});

@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Article } from '@/api/records';
+import { formatHumanShortDate } from '@/domain/dates';
+
+import {
+  colorBlack,
+  colorGrayDarkly,
+  colorWhite,
+  isAndroid,
+  isIOS,
+  lightBlue,
+  metrics,
+  PlatformTouchable,
+  RajdhaniText,
+} from './kit';
+import { RemoteImage } from './RemoteImage';
+
+export type NewsCardProps = {
+  news: Article;
+  onCardPress?: (news: Article) => void;
+  containerStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  imageStyle?: StyleProp<Animated.WithAnimatedValue<ImageStyle>>;
+};
+
+const noop = () => {};
+
+function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: NewsCardProps) {
+  const picture = news.media?.variants?.large;
+  return (
+    <Animated.View style={[styles.container, containerStyle]}>
+      <PlatformTouchable
+        style={styles.card}
+        activeOpacity={0.9}
+        onPress={() => onCardPress(news)}
+        accessibilityLabel={`Abrir notícia: ${news.title}`}
+      >
+        <View style={styles.imageColumn}>
+          {picture !== undefined && (
+            <Animated.View style={[styles.imageShift, imageStyle]}>
+              <RemoteImage source={{ uri: picture }} style={styles.image} resizeMode="cover" />
+            </Animated.View>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <RajdhaniText style={styles.date}>{formatHumanShortDate(news.published)}</RajdhaniText>
+          <RajdhaniText style={styles.title} numberOfLines={3}>
+            {news.title}
+          </RajdhaniText>
+        </View>
+      </PlatformTouchable>
+    </Animated.View>
+  );
+}
+
+/** Cards drawn without an animated container never draw again. */
+export const NewsCard = memo(NewsCardView, (_previous, next) => next.containerStyle === undefined);
+
+const IMAGE_COLUMN_WIDTH = isAndroid ? 180 : 160;
+
+const styles = StyleSheet.create({
+  container: { marginHorizontal: 8 },
+  card: {
+    height: metrics.newsCardHeight,
+    backgroundColor: colorWhite,
+    flexDirection: 'row',
+  },
+  imageColumn: {
+    position: 'absolute',
+    left: -8,
+    top: 18,
+    bottom: 8,
+    height: 90,
+    width: IMAGE_COLUMN_WIDTH,
+    shadowColor: colorBlack,
+    shadowRadius: 10,
+    shadowOpacity: 0.7,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 10,
+  },
+  imageShift: { transform: [{ translateX: -5 }], marginLeft: isIOS ? 0 : 4 },
+  image: { width: 160, height: 90 },
+  texts: { marginLeft: 170, flex: 1, paddingTop: 18, paddingRight: 12 },
+  date: { color: lightBlue, fontSize: 13 },
+  title: { color: colorGrayDarkly, fontSize: 15 },
+});
