@@ -97,7 +97,8 @@ export function ScreenHeader({
         style,
       ]}
     >
-      <StatusBar style="light" translucent />
+      {/* Edge-to-edge: the status bar is always translucent; only its content colour is set. */}
+      <StatusBar style="light" />
       {backgroundImage !== undefined && (
         <RemoteImage
           source={backgroundImage}
