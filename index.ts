@@ -3,6 +3,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { ROOT_COMPONENT_NAME } from '@/app/rootName';
 import { Root } from '@/app/Root';
+import { startApp } from '@/app/startup';
+
+startApp();
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
 

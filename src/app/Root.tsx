@@ -1,19 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-export function Root() {
+import { turnOnAlert } from '@/actions/homeAlert';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { appState } from '@/platform/appState';
+import { orientation } from '@/platform/orientation';
+
+import { ConnectivityOverlay } from './ConnectivityOverlay';
+import { getStore, type AppStore } from './store';
+
+/**
+ * The component the platform shows: the store for every scene, the connectivity overlay above
+ * the navigator. Any foreground/background change makes the home alert visible again.
+ */
+export function Root({ store = getStore() }: { store?: AppStore }) {
+  useState(() => void turnOnAlert());
+
+  useEffect(() => {
+    const unsubscribe = appState.subscribe(() => void turnOnAlert());
+    void orientation.lockPortrait();
+    return unsubscribe;
+  }, []);
+
   return (
-    <View style={styles.container} testID="root">
-      <Text style={styles.title}>Vantor</Text>
-    </View>
+    <Provider store={store}>
+      <View style={styles.container} testID="root">
+        <ConnectivityOverlay dispatch={store.dispatch} />
+        <AppNavigator appState={appState} />
+      </View>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0A1428',
-  },
-  title: { color: '#FFFFFF', fontSize: 24 },
-});
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,22 @@
+/** Every event the app reports, by constant, with the name sent to the analytics service. */
+export const HOME_PAGE_VIEWED = 'Home page viewed';
+export const PAST_SERIES_BANNER_CLICKED = 'Past series banner clicked';
+export const FUTURE_SERIES_BANNER_CLICKED = 'Future series banner clicked';
+export const NEWS_LIST_SCROLLED = 'News list scrolled';
+export const NEWS_PAGE_VIEWED = 'News page viewed';
+export const NEWS_CLICKED_TO_SHARE = 'News clicked to share';
+export const NEWS_SHARED = 'News shared';
+export const STANDINGS_PAGE_VIEWED = 'Standings page viewed';
+export const CALENDAR_PAGE_VIEWED = 'Calendar page viewed';
+export const SERIES_PAGE_VIEWED = 'Series page viewed';
+export const MATCH_PAGE_VIEWED = 'Match page viewed';
+export const WATCH_GAME_BUTTON_CLICKED = 'Watch game button clicked';
+export const MATCH_TABS_SCROLLED = 'Match tabs scrolled';
+export const TEAMS_PROFILE_LIST_PAGE_VIEWED = 'Teams profile list page viewed';
+export const TEAM_PROFILE_PAGE_VIEWED = 'Team profile page viewed';
+export const TEAM_PROFILE_TABS_SCROLLED = 'Team profile tabs scrolled';
+export const PLAYER_PROFILE_PAGE_VIEWED = 'Player profile page viewed';
+export const PLAYER_PROFILE_TABS_SCROLLED = 'Player profile tabs scrolled';
+export const SETTINGS_PAGE_VIEWED = 'Settings page viewed';
+export const ENABLED_PUSH_NOTIFICATIONS = 'Enabled push notifications';
+export const DISABLED_PUSH_NOTIFICATIONS = 'Disabled push notifications';

@@ -1,0 +1,4 @@
+export * from './events';
+export { startAnalytics } from './client';
+export { UNDEFINED_TEAM, type TabNotice } from './properties';
+export * from './track';

@@ -1,0 +1,105 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { images } from '@/components/images';
+import {
+  bunkerBlue,
+  colorWhite,
+  PlatformTouchable,
+  RajdhaniTextBold,
+  RajdhaniTextMedium,
+  zIndex2,
+} from '@/components/kit';
+import { t } from '@/i18n';
+import { connectivity } from '@/platform/connectivity';
+
+import { retryLastAction, updateConnectionStatus } from './connectivity';
+import { useAppSelector } from './hooks';
+import { anyLoading } from './requestStatus';
+import type { AppDispatch, RootState } from './store';
+
+const OFFLINE_TEXT = 'SEM CONEXÃO';
+
+/** The tab bar's height, left uncovered so that the user can still change tab while offline. */
+const TAB_BAR_SPACE = 50;
+
+/**
+ * Follows the network: re-runs the last recorded request whenever the device reports that it is
+ * connected, and while offline shows a bar over data on screen or a full no-connection view.
+ */
+export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
+  const store = useStore<RootState>();
+  const connected = useAppSelector((state) => state.connected);
+  const dataAvailable = useAppSelector((state) => state.dataAvailable);
+  const loading = useAppSelector((state) => anyLoading(state.requestStatus));
+
+  useEffect(
+    () =>
+      connectivity.subscribe((value) => {
+        // The retried request's own record reaches the store before `connected` changes.
+        if (value) retryLastAction(store.getState().lastAction, dispatch);
+        dispatch(updateConnectionStatus({ value }));
+      }),
+    [dispatch, store],
+  );
+
+  if (connected) return null;
+
+  if (dataAvailable) {
+    return (
+      <View style={[styles.overlay, styles.bar]} testID="offline-bar">
+        <StatusBar hidden />
+        <RajdhaniTextBold style={styles.barText}>{OFFLINE_TEXT}</RajdhaniTextBold>
+      </View>
+    );
+  }
+
+  const retry = () => retryLastAction(store.getState().lastAction, dispatch);
+  return (
+    <View style={[styles.overlay, styles.fullView]} testID="no-connection">
+      <StatusBar hidden />
+      <Image source={images.noConnection} accessibilityIgnoresInvertColors />
+      <RajdhaniTextMedium style={styles.message}>{OFFLINE_TEXT}</RajdhaniTextMedium>
+      <PlatformTouchable
+        style={styles.retry}
+        onPress={retry}
+        accessibilityLabel={t('errors.try-again')}
+        testID="no-connection-retry"
+      >
+        {loading ? (
+          <ActivityIndicator color={colorWhite} testID="no-connection-loading" />
+        ) : (
+          <View style={styles.button}>
+            <RajdhaniTextMedium style={styles.buttonText}>
+              {t('errors.try-again')}
+            </RajdhaniTextMedium>
+          </View>
+        )}
+      </PlatformTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: zIndex2 },
+  bar: { paddingVertical: 4, backgroundColor: bunkerBlue, alignItems: 'center' },
+  barText: { color: colorWhite, fontSize: 12, textAlign: 'center', letterSpacing: 1 },
+  fullView: {
+    bottom: TAB_BAR_SPACE,
+    backgroundColor: bunkerBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { color: colorWhite, fontSize: 20, marginTop: 24, marginBottom: 30 },
+  retry: { minHeight: 46, minWidth: 200, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: colorWhite,
+    borderRadius: 3,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  buttonText: { color: colorWhite, fontSize: 16, letterSpacing: 1 },
+});
