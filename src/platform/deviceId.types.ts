@@ -1,0 +1,2 @@
+/** The device's unique identifier. */
+export type GetDeviceId = () => Promise<string>;

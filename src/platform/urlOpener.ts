@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './urlOpener.types';
+
+export const urlOpener: UrlOpener = {
+  canOpenURL: (url) => Linking.canOpenURL(url).catch(() => false),
+  openURL: (url) => Linking.openURL(url),
+};

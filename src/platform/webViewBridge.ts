@@ -1,0 +1,58 @@
+/** Tag of the messages a framed page sends to the app. */
+export const BRIDGE_TAG = 'vantor-webview';
+
+export type BridgeMessage =
+  | { tag: typeof BRIDGE_TAG; kind: 'state'; url: string; title: string; loading: boolean }
+  | { tag: typeof BRIDGE_TAG; kind: 'navigate'; url: string; title: string }
+  | { tag: typeof BRIDGE_TAG; kind: 'height'; height: number };
+
+export function isBridgeMessage(data: unknown): data is BridgeMessage {
+  return (
+    typeof data === 'object' && data !== null && (data as { tag?: unknown }).tag === BRIDGE_TAG
+  );
+}
+
+/**
+ * Runs inside a sandboxed page that has no access to the app: it tells the app about title and
+ * address changes, asks the app before following a link, and reports the content height.
+ */
+export const BRIDGE_SCRIPT = `(function () {
+  var TAG = '${BRIDGE_TAG}';
+  function send(message) { message.tag = TAG; parent.postMessage(message, '*'); }
+  function state(loading) {
+    send({ kind: 'state', url: location.href, title: document.title, loading: loading });
+  }
+  function height() {
+    send({ kind: 'height', height: document.documentElement.scrollHeight });
+  }
+  document.addEventListener('click', function (event) {
+    var node = event.target;
+    while (node && node.nodeName !== 'A') node = node.parentNode;
+    if (!node || !node.href) return;
+    var target = new URL(node.getAttribute('href'), location.href);
+    if (target.hash && target.href.split('#')[0] === location.href.split('#')[0]) return;
+    event.preventDefault();
+    send({ kind: 'navigate', url: node.href, title: document.title });
+  }, true);
+  window.addEventListener('hashchange', function () { state(false); });
+  window.addEventListener('load', function () { state(false); height(); });
+  window.addEventListener('resize', height);
+  document.addEventListener('DOMContentLoaded', function () {
+    new MutationObserver(function () { state(false); }).observe(document.head, {
+      subtree: true, childList: true, characterData: true,
+    });
+    if (window.ResizeObserver) new ResizeObserver(height).observe(document.documentElement);
+  });
+  state(true);
+})();`;
+
+/** Puts the bridge at the very start of the page, before any of its own scripts run. */
+export function withBridge(html: string): string {
+  const tag = `<script>${BRIDGE_SCRIPT}</script>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (head)
+    return (
+      html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length)
+    );
+  return tag + html;
+}
