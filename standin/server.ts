@@ -1,13 +1,29 @@
-import { createReadStream, promises as fs } from 'node:fs';
+import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { controlRoutes, isLoopback, type ControlState } from './control';
+import { applyFault, serverErrorPage } from './faults';
+import { decodeSegment, errorReply, type Reply } from './http';
+import { ResizedPictures, proxyImage } from './imageProxy';
+import { PictureCache } from './pictures';
+import { Recorders } from './recorders';
+import { collectorRoutes } from './routes/collectors';
+import { contentRoutes } from './routes/content';
+import { type Context, type Route, Refusal } from './routes/context';
+import { pageRoutes } from './routes/pages';
+import { serviceRoutes } from './routes/services';
+import { defaultScenario, faultFor, scenarioNow, type Scenario } from './scenario';
+import { buildWorld, type World } from './world';
 
 export type StandinOptions = {
   port?: number;
   host?: string;
   /** Folder of the web build served at `/`; no web build is served when absent. */
   distDir?: string;
+  /** Seed of the fictional season; the same seed gives the same season. */
+  seed?: number;
 };
 
 export type RunningStandin = {
@@ -15,6 +31,8 @@ export type RunningStandin = {
   port: number;
   close: () => Promise<void>;
 };
+
+export const DEFAULT_SEED = 2026;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,34 +47,32 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-    'access-control-allow-origin': '*',
-  });
-  res.end(text);
-}
+/** Paths that belong to a service: unknown ones answer a JSON 404, never the web build. */
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/static/',
+  '/history/',
+  '/bucket/',
+  '/assets/',
+  '/image',
+  '/register/',
+  '/analytics/',
+  '/video/',
+  '/fonts/',
+];
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const WORLD_SLOT_MS = 15 * 60 * 1000;
 
 /** Resolves a URL path inside `root`, or null when it would leave it. */
 export function resolveInside(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
+  const decoded = decodeSegment(urlPath);
+  if (decoded === null) return null;
   const resolved = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   return resolved === root || resolved.startsWith(root + path.sep) ? resolved : null;
 }
 
-async function serveWebBuild(
-  distDir: string,
-  urlPath: string,
-  res: http.ServerResponse,
-): Promise<void> {
+async function webBuildReply(distDir: string, urlPath: string): Promise<Reply> {
   const root = path.resolve(distDir);
   const candidate = resolveInside(root, urlPath);
   let file = path.join(root, 'index.html');
@@ -64,47 +80,233 @@ async function serveWebBuild(
     const stat = await fs.stat(candidate).catch(() => null);
     if (stat?.isFile()) file = candidate;
   }
-  const stat = await fs.stat(file).catch(() => null);
-  if (!stat) {
-    sendJson(res, 404, { error: 'The web build is missing: run `npm start`.' });
-    return;
-  }
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'content-length': stat.size,
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(res);
+  const body = await fs.readFile(file).catch(() => null);
+  if (!body) return errorReply(404, 'The web build is missing: run `npm start`.');
+  return {
+    status: 200,
+    headers: {
+      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    },
+    body,
+  };
 }
+
+/** The origin the client used, when its Host header is a plain host name or address. */
+function requestOrigin(req: http.IncomingMessage, fallback: string): string {
+  const host = req.headers.host ?? '';
+  return /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : fallback;
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Refusal(errorReply(413, 'the body is too large')));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  res.writeHead(reply.status, {
+    ...reply.headers,
+    'content-length': reply.body.length,
+    'access-control-allow-origin': '*',
+  });
+  res.end(reply.body);
+}
+
+function match(routes: readonly Route[], method: string, pathname: string) {
+  let allowed = false;
+  for (const route of routes) {
+    const found = route.pattern.exec(pathname);
+    if (!found) continue;
+    if (route.method !== method) {
+      allowed = true;
+      continue;
+    }
+    const params = found.slice(1).map((part) => decodeSegment(part ?? ''));
+    if (params.some((part) => part === null)) throw new Refusal(errorReply(400, 'malformed path'));
+    return { route, params: params as string[] };
+  }
+  if (allowed) throw new Refusal(errorReply(405, `${method} is not allowed on ${pathname}`));
+  return null;
+}
+
+const SERVICE_ROUTES: readonly Route[] = [
+  ...contentRoutes,
+  ...serviceRoutes,
+  ...pageRoutes,
+  ...collectorRoutes,
+];
 
 export function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const host = options.host ?? '127.0.0.1';
+  const seed = options.seed ?? DEFAULT_SEED;
   const startedAt = new Date();
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://standin.invalid');
-    if (req.method === 'GET' && url.pathname === '/__standin/state') {
-      sendJson(res, 200, { startedAt: startedAt.toISOString(), now: new Date().toISOString() });
+  const recorders = new Recorders();
+  const pictures = new PictureCache();
+  const resized = new ResizedPictures();
+  const worlds = new Map<string, World>();
+  const waits = new Set<NodeJS.Timeout>();
+  let scenario: Scenario = defaultScenario();
+  let ownUrl = '';
+  let ownOrigins: string[] = [];
+
+  const worldFor = (origin: string): World => {
+    const now = scenarioNow(scenario);
+    const key = `${origin}|${Math.floor(now.getTime() / WORLD_SLOT_MS)}|${scenario.now ?? ''}`;
+    let world = worlds.get(key);
+    if (!world) {
+      if (worlds.size >= 8) worlds.clear();
+      world = buildWorld({ seed, now, origin });
+      worlds.set(key, world);
+    }
+    return world;
+  };
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      if (ms <= 0) return resolve();
+      const timer = setTimeout(() => {
+        waits.delete(timer);
+        resolve();
+      }, ms);
+      waits.add(timer);
+    });
+
+  const control: ControlState = {
+    startedAt,
+    seed,
+    recorders,
+    get scenario() {
+      return scenario;
+    },
+    set scenario(next: Scenario) {
+      scenario = next;
+    },
+  };
+
+  async function answer(req: http.IncomingMessage, url: URL, origin: string): Promise<Reply> {
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
+    const body = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const context: Context = {
+      method,
+      url,
+      params: [],
+      body,
+      origin,
+      world: () => worldFor(origin),
+      scenario,
+      pictures,
+      recorders,
+    };
+    if (url.pathname === '/image' || url.pathname === '/image/') {
+      if (method !== 'GET') throw new Refusal(errorReply(405, `${method} is not allowed here`));
+      return proxyImage(context, [...ownOrigins, origin], resized);
+    }
+    const found = match(SERVICE_ROUTES, method, url.pathname);
+    if (found) return found.route.handle({ ...context, params: found.params });
+    if (SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+      return errorReply(404, `no route for ${method} ${url.pathname}`);
+    }
+    if (options.distDir && method === 'GET') return webBuildReply(options.distDir, url.pathname);
+    return errorReply(404, `no route for ${method} ${url.pathname}`);
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://standin.invalid');
+    } catch {
+      send(res, errorReply(400, 'malformed request address'));
       return;
     }
-    if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveWebBuild(options.distDir, url.pathname, res).catch(() => {
-        if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-        else res.destroy();
+    const origin = requestOrigin(req, ownUrl);
+    if (url.pathname.startsWith('/__standin/')) {
+      if (!isLoopback(req.socket.remoteAddress)) {
+        send(res, errorReply(403, 'the control API answers loopback clients only'));
+        return;
+      }
+      const method = req.method ?? 'GET';
+      const body = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+      send(
+        res,
+        controlRoutes(control, method, url.pathname, body, () => worldFor(origin)),
+      );
+      return;
+    }
+    recorders.requests.push({
+      method: req.method ?? 'GET',
+      url: `${url.pathname}${url.search}`,
+      at: new Date().toISOString(),
+    });
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': '*',
+        'access-control-max-age': '600',
       });
+      res.end();
       return;
     }
-    sendJson(res, 404, { error: `no route for ${req.method} ${url.pathname}` });
+    const active = scenario;
+    await wait(active.latencyMs);
+    const fault = faultFor(active, url.pathname);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'status500') {
+      send(res, serverErrorPage());
+      return;
+    }
+    if (fault?.kind === 'delay') await wait(fault.delayMs ?? 0);
+    const reply = await answer(req, url, origin);
+    send(res, fault ? applyFault(fault, reply) : reply);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      send(res, error instanceof Refusal ? error.reply : errorReply(500, 'internal error'));
+    });
   });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, host, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
+      const shownHost = host.includes(':') ? `[${host}]` : host;
+      ownUrl = `http://${shownHost}:${port}`;
+      ownOrigins = [ownUrl, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
       resolve({
-        url: `http://${host}:${port}`,
+        url: ownUrl,
         port,
         close: () =>
           new Promise<void>((done) => {
+            waits.forEach((timer) => clearTimeout(timer));
+            waits.clear();
             server.closeAllConnections();
             server.close(() => done());
           }),

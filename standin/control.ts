@@ -1,0 +1,69 @@
+import { badRequest, errorReply, jsonReply, type Reply } from './http';
+import type { Recorders } from './recorders';
+import { defaultScenario, mergeScenario, type Scenario } from './scenario';
+import type { World } from './world';
+import { isoText } from './world/clock';
+
+export type ControlState = {
+  readonly startedAt: Date;
+  readonly seed: number;
+  readonly recorders: Recorders;
+  scenario: Scenario;
+};
+
+/** Loopback peers: 127.0.0.0/8 and ::1, also as IPv4-mapped IPv6 addresses. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return plain === '::1' || /^127(?:\.\d{1,3}){3}$/.test(plain);
+}
+
+function state(control: ControlState, world: () => World) {
+  return {
+    startedAt: control.startedAt.toISOString(),
+    now: isoText(world().now),
+    seed: control.seed,
+    scenario: control.scenario,
+  };
+}
+
+/** The control API under /__standin/: scenario, reset and what the app sent. */
+export function controlRoutes(
+  control: ControlState,
+  method: string,
+  pathname: string,
+  body: Buffer,
+  world: () => World,
+): Reply {
+  const route = `${method} ${pathname.replace(/\/$/, '')}`;
+  switch (route) {
+    case 'GET /__standin/state':
+      return jsonReply(200, state(control, world));
+    case 'POST /__standin/scenario': {
+      let patch: unknown;
+      try {
+        patch = JSON.parse(body.toString('utf8') || '{}');
+      } catch {
+        return badRequest('the scenario is not JSON');
+      }
+      try {
+        control.scenario = mergeScenario(control.scenario, patch);
+      } catch (error) {
+        return badRequest((error as Error).message);
+      }
+      return jsonReply(200, state(control, world));
+    }
+    case 'POST /__standin/reset':
+      control.scenario = defaultScenario();
+      control.recorders.clear();
+      return jsonReply(200, state(control, world));
+    case 'GET /__standin/requests':
+      return jsonReply(200, control.recorders.requests.list());
+    case 'GET /__standin/registrations':
+      return jsonReply(200, control.recorders.registrations.list());
+    case 'GET /__standin/analytics':
+      return jsonReply(200, control.recorders.analytics.list());
+    default:
+      return errorReply(404, `no control route for ${method} ${pathname}`);
+  }
+}
