@@ -1,8 +1,9 @@
+import { DateTime } from 'luxon';
+
 import { badRequest, errorReply, jsonReply, type Reply } from './http';
 import type { Recorders } from './recorders';
-import { defaultScenario, mergeScenario, type Scenario } from './scenario';
-import type { World } from './world';
-import { isoText } from './world/clock';
+import { defaultScenario, mergeScenario, scenarioNow, type Scenario } from './scenario';
+import { SEASON_ZONE, isoText } from './world/clock';
 
 export type ControlState = {
   readonly startedAt: Date;
@@ -18,10 +19,10 @@ export function isLoopback(address: string | undefined): boolean {
   return plain === '::1' || /^127(?:\.\d{1,3}){3}$/.test(plain);
 }
 
-function state(control: ControlState, world: () => World) {
+function state(control: ControlState) {
   return {
     startedAt: control.startedAt.toISOString(),
-    now: isoText(world().now),
+    now: isoText(DateTime.fromJSDate(scenarioNow(control.scenario)).setZone(SEASON_ZONE)),
     seed: control.seed,
     scenario: control.scenario,
   };
@@ -33,12 +34,11 @@ export function controlRoutes(
   method: string,
   pathname: string,
   body: Buffer,
-  world: () => World,
 ): Reply {
   const route = `${method} ${pathname.replace(/\/$/, '')}`;
   switch (route) {
     case 'GET /__standin/state':
-      return jsonReply(200, state(control, world));
+      return jsonReply(200, state(control));
     case 'POST /__standin/scenario': {
       let patch: unknown;
       try {
@@ -51,12 +51,12 @@ export function controlRoutes(
       } catch (error) {
         return badRequest((error as Error).message);
       }
-      return jsonReply(200, state(control, world));
+      return jsonReply(200, state(control));
     }
     case 'POST /__standin/reset':
       control.scenario = defaultScenario();
       control.recorders.clear();
-      return jsonReply(200, state(control, world));
+      return jsonReply(200, state(control));
     case 'GET /__standin/requests':
       return jsonReply(200, control.recorders.requests.list());
     case 'GET /__standin/registrations':

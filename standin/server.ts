@@ -241,10 +241,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       }
       const method = req.method ?? 'GET';
       const body = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
-      send(
-        res,
-        controlRoutes(control, method, url.pathname, body, () => worldFor(origin)),
-      );
+      send(res, controlRoutes(control, method, url.pathname, body));
       return;
     }
     recorders.requests.push({

@@ -1,8 +1,7 @@
-import { jsonReply } from '../http';
+import { jsonReply, notFound } from '../http';
 import { ENDPOINTS } from '../world/bucket';
 import { teamTag } from '../world/news';
 import { type Route, found, integerQuery, requireQuery, Refusal } from './context';
-import { notFound } from '../http';
 
 /** Ids of the tournament named by a list parameter ("a,b"); refuses when none is ours. */
 function requireTournament(ids: string, titles: string, idName: string): void {

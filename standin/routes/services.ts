@@ -1,4 +1,7 @@
+import { DateTime } from 'luxon';
+
 import { badRequest, decodeSegment, htmlReply, jsonReply, notFound, pngReply } from '../http';
+import { scenarioNow } from '../scenario';
 import { liveTvFile, tieBreakFeed } from '../world/bucket';
 import { VERSIONS } from '../world/staticData';
 import { type Context, type Route, Refusal, found, requireQuery } from './context';
@@ -47,7 +50,8 @@ export const serviceRoutes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/bucket\/live-tv-banner\.json$/,
-    handle: ({ world, scenario }) => jsonReply(200, liveTvFile(world().now, scenario.liveShow)),
+    handle: ({ scenario }) =>
+      jsonReply(200, liveTvFile(DateTime.fromJSDate(scenarioNow(scenario)), scenario.liveShow)),
   },
   {
     method: 'GET',

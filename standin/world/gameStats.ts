@@ -25,7 +25,7 @@ const DRAGON_KINDS: readonly DragonSubType[] = [
 const MINUTE = 60_000;
 
 /** Dragons of the showcase game: every kind, the fourth one taken by no participant (id 0). */
-const SHOWCASE_DRAGONS: ReadonlyArray<{ kind: DragonSubType; side: 'blue' | 'red' | 'none' }> = [
+const SHOWCASE_DRAGONS: readonly { kind: DragonSubType; side: 'blue' | 'red' | 'none' }[] = [
   { kind: 'FIRE_DRAGON', side: 'blue' },
   { kind: 'WATER_DRAGON', side: 'red' },
   { kind: 'AIR_DRAGON', side: 'blue' },
@@ -137,7 +137,7 @@ export function playGame(
         kind: random.pick(DRAGON_KINDS),
         side: (random.chance(sides[0].won ? 0.65 : 0.35) ? 'blue' : 'red') as 'blue' | 'red',
       }));
-  const events: Array<TimelineEvent & { timestamp: number }> = [];
+  const events: (TimelineEvent & { timestamp: number })[] = [];
   const gap = Math.floor((game.durationMs - 7 * MINUTE) / (dragons.length + 1));
   dragons.forEach((dragon, index) => {
     const side = dragon.side === 'red' ? sides[1] : sides[0];

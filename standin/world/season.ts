@@ -47,7 +47,7 @@ export type SeriesPlan = {
  * Round robin results by slot: [winner, loser] pairs. Group A ends 4-2-2-1-1, its last two
  * settle fourth place in a tie-break; group B ends 3-3-2-2-0, two pairs sharing a place.
  */
-const GROUP_A_WINS: ReadonlyArray<readonly [number, number]> = [
+const GROUP_A_WINS: readonly (readonly [number, number])[] = [
   [0, 1],
   [0, 2],
   [0, 3],
@@ -59,7 +59,7 @@ const GROUP_A_WINS: ReadonlyArray<readonly [number, number]> = [
   [3, 4],
   [4, 2],
 ];
-const GROUP_B_WINS: ReadonlyArray<readonly [number, number]> = [
+const GROUP_B_WINS: readonly (readonly [number, number])[] = [
   [0, 2],
   [0, 3],
   [0, 4],
@@ -76,11 +76,11 @@ export const GROUP_A_PLACES = [1, 3, 2, 5, 4] as const;
 export const GROUP_B_PLACES = [1, 1, 3, 3, 5] as const;
 
 /** Five rounds of a five-team round robin (one team rests each round). */
-function roundRobin(): Array<Array<[number, number]>> {
+function roundRobin(): [number, number][][] {
   let slots = [0, 1, 2, 3, 4, -1];
-  const rounds: Array<Array<[number, number]>> = [];
+  const rounds: [number, number][][] = [];
   for (let round = 0; round < 5; round += 1) {
-    const pairs: Array<[number, number]> = [
+    const pairs: [number, number][] = [
       [slots[0], slots[5]],
       [slots[1], slots[4]],
       [slots[2], slots[3]],
@@ -93,13 +93,13 @@ function roundRobin(): Array<Array<[number, number]>> {
 
 type SeriesDraft = Omit<SeriesPlan, 'games' | 'id' | 'wins'> & {
   /** Winner index by game for played games; undefined for games not played yet. */
-  results: Array<0 | 1 | undefined>;
+  results: (0 | 1 | undefined)[];
   /** Game currently on the air, as an index. */
   liveGame?: number;
 };
 
 /** Game winners for a series won `wonBy` with the loser taking `loserWins` games. */
-function gameWinners(random: Random, wonBy: 0 | 1, need: number, loserWins: number): Array<0 | 1> {
+function gameWinners(random: Random, wonBy: 0 | 1, need: number, loserWins: number): (0 | 1)[] {
   const loser = (1 - wonBy) as 0 | 1;
   const early = random.shuffle([
     ...Array<0 | 1>(need - 1).fill(wonBy),
@@ -168,7 +168,7 @@ export function planSeason(seed: number, clock: SeasonClock, rosters: Roster[]):
     teams: [Roster, Roster],
     start: DateTime,
     state: SeriesState,
-    results: Array<0 | 1 | undefined>,
+    results: (0 | 1 | undefined)[],
     liveGame?: number,
   ): SeriesDraft => ({
     bracket: 'elim',
