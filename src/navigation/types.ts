@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Article, GameStatsRecord, LeaguePlayer, Round, Team } from '@/api/records';
 import type { BracketGroup } from '@/domain/brackets';
+import type { SideLogo } from '@/domain/series';
 import type { AppStateService } from '@/platform/appState.types';
 
 /** One game row of a series, as handed to the game statistics and live scenes. */
@@ -18,8 +19,6 @@ export type SeriesGame = {
   gameStats?: GameStatsRecord | null;
 };
 
-/** Logo and acronym of one side of a game. */
-export type SideLogo = { logoURL?: string; acronym?: string };
 
 /** The group a series was opened from; the home banner only knows its display name. */
 export type SceneBracket = BracketGroup | { displayName: string };

@@ -1,0 +1,160 @@
+import type { ReactElement } from 'react';
+import { PixelRatio, StyleSheet, View, type TextStyle } from 'react-native';
+
+import type { GameStatsRecord, Round } from '@/api/records';
+import {
+  checkIfMatchIsFinished,
+  getOpacityTeamByResult,
+  getParticipantWins,
+  getPlayerByAcronymTeam,
+  getTeamKillsFromPlayers,
+  type LogoSource,
+} from '@/domain';
+import type { SeriesGame } from '@/navigation/types';
+
+import { colorWhite, opacityByPlatform, RajdhaniTextBold } from '../kit';
+import { RemoteImage, type PictureSource } from '../RemoteImage';
+import { toPictureSource } from './logoSource';
+import { vsSeparator } from './separators';
+import { WinnerBadge } from './WinnerBadge';
+
+export type ParticipantsViewProps = {
+  match: Round;
+  /** Game mode: the game and its statistics; the logos are then blue side first. */
+  game?: SeriesGame;
+  gameStats?: GameStatsRecord | null;
+  logo1: LogoSource | PictureSource;
+  logo2: LogoSource | PictureSource;
+  /** Acronyms of the two sides in game mode, blue side first. */
+  acronym1?: string;
+  acronym2?: string;
+  scoreSize?: number;
+  logoWidth?: number;
+  logoHeight?: number;
+  separator?: ReactElement;
+  showWinnerBadges?: boolean;
+  height?: number;
+  logoSpace?: number;
+  scoreOffset?: number;
+  logoOffset?: number;
+};
+
+const DIMMED = getOpacityTeamByResult(false, opacityByPlatform);
+const SERIES_LOGO_COLUMN = 100;
+const GAME_LOGO_COLUMN = 80;
+const SCORE_WIDTH = 38;
+
+/** Logos are asked of the proxy at one size whatever size they are drawn at. */
+const LOGO_RESIZE = {
+  width: PixelRatio.getPixelSizeForLayoutSize(60),
+  height: PixelRatio.getPixelSizeForLayoutSize(50),
+};
+
+const teamName = (acronym: string | undefined) => acronym ?? 'a definir';
+
+export function ParticipantsView({
+  match,
+  game,
+  gameStats,
+  logo1,
+  logo2,
+  acronym1,
+  acronym2,
+  scoreSize = 34,
+  logoWidth = 80,
+  logoHeight = 70,
+  separator = vsSeparator,
+  showWinnerBadges = false,
+  height = 100,
+  logoSpace = 0,
+  scoreOffset = -20,
+  logoOffset = 0,
+}: ParticipantsViewProps) {
+  const gameMode = gameStats != null;
+  const side1 = gameMode ? acronym1 : match.participant1?.acronym;
+  const side2 = gameMode ? acronym2 : match.participant2?.acronym;
+  const wins1 = (gameMode ? winsOf(side1, match) : match.participant1Wins) ?? 0;
+  const wins2 = (gameMode ? winsOf(side2, match) : match.participant2Wins) ?? 0;
+  const opacity1 = wins1 < wins2 ? DIMMED : 1;
+  const opacity2 = wins2 < wins1 ? DIMMED : 1;
+  const finished = checkIfMatchIsFinished(match);
+  const badge1 = showWinnerBadges && finished && wins1 > wins2;
+  const badge2 = showWinnerBadges && finished && wins2 > wins1;
+  const middle1 = gameMode ? killsOf(side1, gameStats) : wins1;
+  const middle2 = gameMode ? killsOf(side2, gameStats) : wins2;
+  const column = gameMode ? GAME_LOGO_COLUMN : SERIES_LOGO_COLUMN;
+  const scoreStyle: TextStyle = { fontSize: scoreSize, top: scoreOffset };
+
+  const logo = (
+    source: LogoSource | PictureSource,
+    acronym: string | undefined,
+    badge: boolean,
+    toward: 'left' | 'right',
+  ) => (
+    <View
+      style={[
+        styles.logoColumn,
+        { width: column, paddingHorizontal: logoSpace },
+        !gameMode && { alignItems: toward === 'right' ? 'flex-end' : 'flex-start' },
+        { transform: [{ translateX: toward === 'right' ? -logoOffset : logoOffset }] },
+      ]}
+    >
+      <RemoteImage
+        source={toPictureSource(source)}
+        resize={LOGO_RESIZE}
+        resizeMode="contain"
+        style={{ width: logoWidth, height: logoHeight }}
+        accessibilityLabel={`Logo de ${teamName(acronym)}`}
+      />
+      {badge && <WinnerBadge style={styles.badge} />}
+    </View>
+  );
+
+  return (
+    <View style={[styles.row, { height }]}>
+      {gameMode && (
+        <RajdhaniTextBold style={[styles.score, scoreStyle, { opacity: opacity1 }]}>
+          {wins1}
+        </RajdhaniTextBold>
+      )}
+      {logo(logo1, side1, badge1, 'right')}
+      <RajdhaniTextBold
+        testID="score-1"
+        style={[styles.score, styles.scoreLeft, scoreStyle, { opacity: opacity1 }]}
+      >
+        {middle1}
+      </RajdhaniTextBold>
+      <View style={{ top: scoreOffset }}>{separator}</View>
+      <RajdhaniTextBold
+        testID="score-2"
+        style={[styles.score, styles.scoreRight, scoreStyle, { opacity: opacity2 }]}
+      >
+        {middle2}
+      </RajdhaniTextBold>
+      {logo(logo2, side2, badge2, 'left')}
+      {gameMode && (
+        <RajdhaniTextBold style={[styles.score, scoreStyle, { opacity: opacity2 }]}>
+          {wins2}
+        </RajdhaniTextBold>
+      )}
+    </View>
+  );
+}
+
+function winsOf(acronym: string | undefined, match: Round): number | undefined {
+  return acronym === undefined ? undefined : getParticipantWins(acronym, match);
+}
+
+function killsOf(acronym: string | undefined, stats: GameStatsRecord | null | undefined): number {
+  if (acronym === undefined || !Array.isArray(stats?.participants)) return 0;
+  return getTeamKillsFromPlayers(getPlayerByAcronymTeam(acronym, stats.participants)) || 0;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logoColumn: { alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  score: { color: colorWhite },
+  scoreLeft: { width: SCORE_WIDTH, textAlign: 'right' },
+  scoreRight: { width: SCORE_WIDTH, textAlign: 'left' },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatMatchTime, getGroupName, getMatchSet, showLocalTime, zoneOrDefault } from '@/domain';
+import { t } from '@/i18n';
+import { getDeviceTimeZone } from '@/platform/timeZone';
+
+import { colorWhite, RajdhaniText, RajdhaniTextSemiBold, secondaryColor } from '../kit';
+import { ParticipantsView, type ParticipantsViewProps } from './ParticipantsView';
+import { WatchButton } from './WatchButton';
+
+export type SeriesCardProps = Omit<ParticipantsViewProps, 'height'> & {
+  /** Whether the group line (e.g. "Grupo A") is drawn; default yes. */
+  showGroup?: boolean;
+  /** Draw only the game's name as the description; default no. */
+  oneLineDescription?: boolean;
+  rowHeight?: number;
+  /** The calendar grouping the card stands in; day pages show the hour only. */
+  grouping?: unknown;
+};
+
+/** One series (or, given a game's statistics, one game of it): description, teams and score. */
+export function SeriesCard({
+  showGroup = true,
+  oneLineDescription = false,
+  rowHeight,
+  grouping,
+  ...participants
+}: SeriesCardProps) {
+  const { match, game, gameStats } = participants;
+  const gameMode = gameStats != null;
+  const groupName = showGroup ? getGroupName(match) : undefined;
+
+  return (
+    <View style={styles.card}>
+      {oneLineDescription ? (
+        <RajdhaniTextSemiBold style={styles.description}>{game?.name}</RajdhaniTextSemiBold>
+      ) : (
+        <>
+          {groupName !== undefined && (
+            <RajdhaniTextSemiBold style={styles.description}>{groupName}</RajdhaniTextSemiBold>
+          )}
+          <RajdhaniText style={styles.description}>
+            {gameMode
+              ? game?.name
+              : showLocalTime(match.dateTime, zoneOrDefault(getDeviceTimeZone()), grouping)}
+          </RajdhaniText>
+        </>
+      )}
+      <ParticipantsView {...participants} height={rowHeight} />
+      <RajdhaniText style={styles.footer}>
+        {gameMode
+          ? formatMatchTime(
+              (gameStats.gameStats?.finalFrameTimestamp ?? 0) -
+                (gameStats.gameInfo?.gameStartTimestamp ?? 0),
+            )
+          : getMatchSet(match)}
+      </RajdhaniText>
+      {gameMode && game?.vod && (
+        <View style={styles.watch}>
+          <WatchButton vod={game.vod} label={t('button.watch-match')} match={match} game={game} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  description: { color: colorWhite, fontSize: 15, textAlign: 'center' },
+  footer: { color: secondaryColor, fontSize: 14, textAlign: 'center' },
+  watch: { marginTop: 10 },
+});

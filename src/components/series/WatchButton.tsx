@@ -1,0 +1,64 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { trackMatch, WATCH_GAME_BUTTON_CLICKED } from '@/analytics';
+import type { Round } from '@/api/records';
+import { settings } from '@/api/settings';
+import { urlOpener } from '@/platform/urlOpener';
+
+import { images } from '../images';
+import { PlatformTouchable, RajdhaniText, turquoiseBlue } from '../kit';
+
+export type WatchButtonProps = {
+  vod: string;
+  label: string;
+  match: Round;
+  game: { gameId: number | string };
+};
+
+/** Opens a game's video in the video app when there is one, else on the video service's site. */
+export async function openGameVideo(
+  vod: string,
+  match: Round,
+  game: { gameId: number | string },
+): Promise<void> {
+  const id = vod.slice(vod.lastIndexOf('/') + 1);
+  const appAddress = `vnd.youtube:${id}`;
+  if (await urlOpener.canOpenURL(appAddress)) {
+    await urlOpener.openURL(appAddress);
+    return;
+  }
+  const webAddress = `${settings.videoWatchBase}/watch?v=${encodeURIComponent(id)}`;
+  if (await urlOpener.canOpenURL(webAddress)) {
+    trackMatch(WATCH_GAME_BUTTON_CLICKED, match, game);
+    await urlOpener.openURL(webAddress);
+  }
+}
+
+export function WatchButton({ vod, label, match, game }: WatchButtonProps) {
+  return (
+    <PlatformTouchable
+      style={styles.button}
+      onPress={() => void openGameVideo(vod, match, game).catch(() => {})}
+      accessibilityLabel={label}
+    >
+      <Image source={images.video} style={styles.video} />
+      <RajdhaniText style={styles.label}>{`${label.toUpperCase()} `}</RajdhaniText>
+      <Image source={images.arrowRight} />
+    </PlatformTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: turquoiseBlue,
+    borderRadius: 3,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
+  video: { width: 18, height: 20, marginRight: 10 },
+  label: { color: turquoiseBlue, fontSize: 14 },
+});

@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '../images';
+import { orange, RajdhaniTextBold } from '../kit';
+
+export function WinnerBadge({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, style]} testID="winner-badge">
+      <Image source={images.trophy} style={styles.trophy} />
+      <RajdhaniTextBold style={styles.text}>VENCEDOR</RajdhaniTextBold>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  trophy: { width: 8, height: 9 },
+  text: { color: orange, fontSize: 14, marginLeft: 3 },
+});
