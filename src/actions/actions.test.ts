@@ -277,6 +277,24 @@ describe('request actions', () => {
     });
   });
 
+  it('loadHomeNews stores no spotlight when the spotlight list is empty', async () => {
+    const server = await serveDocuments({
+      '/v2/news?size=2': { news: [{ uuid: 'a', title: 'A' }] },
+      '/v2/news?spotlight=true': { news: [] },
+    });
+    const apiEndpoint = settings.apiEndpoint;
+    settings.apiEndpoint = server.url;
+    try {
+      const store = createAppStore();
+      await store.dispatch(loadHomeNews({ news: { size: 2 } }));
+      expect(store.getState().news.spotlight).toBeNull();
+      expect(store.getState().news.articles).toEqual([{ uuid: 'a', title: 'A' }]);
+    } finally {
+      settings.apiEndpoint = apiEndpoint;
+      await server.close();
+    }
+  });
+
   it('loadRounds keeps only the series of a bracket group', async () => {
     const store = createAppStore();
     await store.dispatch(loadRounds(endpoints()));
