@@ -53,7 +53,8 @@ const SERVICE_PREFIXES = [
   '/static/',
   '/history/',
   '/bucket/',
-  '/assets/',
+  // Only the league assets host's pictures: the web build keeps its own files under /assets/.
+  '/assets/images/',
   '/image',
   '/register/',
   '/analytics/',
