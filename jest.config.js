@@ -1,7 +1,9 @@
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
-  // The react-native build of immer (used by Redux Toolkit) is ESM, which Jest does not load.
+  // The react-native builds of immer (used by Redux Toolkit) and react-redux are ESM, which Jest
+  // does not load; their CommonJS builds are the same code.
   '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+  '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
 };
 
 module.exports = {

@@ -1,7 +1,9 @@
-import type { ActionRecord, RequestAction } from '@/actions/actionRecords';
+import type { RequestAction } from '@/actions/actionRecords';
 import { ROUNDS_REQUEST, ROUNDS_SUCCESS, UPDATE_LAST_ACTION } from '@/actions/types';
 import { orientation } from '@/platform/orientation';
-import { rootReducer, type RootState } from '@/reducers';
+import type { RootState } from '@/reducers';
+
+import { createRecordingStore } from '../../test/recordingStore';
 
 import { focusScene } from './sceneActions';
 import { createAppStore, getStore } from './store';
@@ -12,18 +14,6 @@ jest.mock('@/platform/orientation', () => ({
     unlockAll: jest.fn(() => Promise.resolve()),
   },
 }));
-
-/** A store whose update functions report every record they receive, with the state before it. */
-function recordingStore() {
-  const seen: { record: ActionRecord; lastAction: RootState['lastAction'] }[] = [];
-  const store = createAppStore();
-  store.replaceReducer((state, record) => {
-    if (state) seen.push({ record: record as ActionRecord, lastAction: state.lastAction });
-    return rootReducer(state, record);
-  });
-  seen.length = 0;
-  return { store, seen };
-}
 
 describe('store', () => {
   it('is one instance for the app and a fresh one per createAppStore', () => {
@@ -76,7 +66,7 @@ describe('store', () => {
   });
 
   it('runs a request action with the full dispatch and never hands it to the update functions', () => {
-    const { store, seen } = recordingStore();
+    const { store, seen } = createRecordingStore();
     const action: RequestAction<string> = (dispatch) => {
       dispatch({ type: ROUNDS_SUCCESS, roundsData: [] });
       return 'ran';
@@ -86,7 +76,7 @@ describe('store', () => {
   });
 
   it('records a retry record in lastAction before any slice sees its record', () => {
-    const { store, seen } = recordingStore();
+    const { store, seen } = createRecordingStore();
     const retried = jest.fn(
       (data: unknown): RequestAction =>
         () =>
@@ -96,7 +86,7 @@ describe('store', () => {
     store.dispatch({ type: ROUNDS_REQUEST, noConnectionData });
 
     expect(seen.map(({ record }) => record.type)).toEqual([UPDATE_LAST_ACTION, ROUNDS_REQUEST]);
-    expect(seen[1].lastAction).toEqual(noConnectionData);
+    expect(seen[1].before.lastAction).toEqual(noConnectionData);
     expect(store.getState().lastAction).not.toBe(noConnectionData);
     expect(store.getState().requestStatus.rounds.loading).toBe(true);
   });
