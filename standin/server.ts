@@ -108,8 +108,10 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new Refusal(errorReply(413, 'the body is too large')));
-        req.destroy();
+        // Answer at once and let the connection close rather than read on.
+        req.pause();
+        const reply = errorReply(413, 'the body is too large');
+        reject(new Refusal({ ...reply, headers: { ...reply.headers, connection: 'close' } }));
         return;
       }
       chunks.push(chunk);
@@ -272,7 +274,11 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       return;
     }
     if (fault?.kind === 'delay') await wait(fault.delayMs ?? 0);
-    const reply = await answer(req, url, origin);
+    // A fault spoils whatever the path answers, refusals included.
+    const reply = await answer(req, url, origin).catch((error: unknown) => {
+      if (error instanceof Refusal) return error.reply;
+      throw error;
+    });
     send(res, fault ? applyFault(fault, reply) : reply);
   }
 
