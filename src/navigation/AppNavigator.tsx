@@ -23,6 +23,7 @@ import { ScenePlaceholder } from './ScenePlaceholder';
 import { SCREENS } from './screens';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
+import { webLinking } from './webLinking';
 
 type SceneScreenProps = { appState: AppStateService };
 
@@ -111,6 +112,7 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
     <NavigationContainer
       ref={navigationRef}
       theme={THEME}
+      linking={webLinking}
       onReady={reportFocus}
       onStateChange={reportFocus}
       documentTitle={{ formatter: () => 'Vantor' }}

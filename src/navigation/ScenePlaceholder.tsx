@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorWhite, mainColor, RajdhaniTextSemiBold } from '@/components/kit';
+import { colorWhite, fireflyBlueTransparent, RajdhaniTextSemiBold } from '@/components/kit';
 
 /** Stands in for a scene whose screen is not built yet. */
 export function ScenePlaceholder({ route }: { route: { name: string } }) {

@@ -19,7 +19,6 @@ export type SeriesGame = {
   gameStats?: GameStatsRecord | null;
 };
 
-
 /** The group a series was opened from; the home banner only knows its display name. */
 export type SceneBracket = BracketGroup | { displayName: string };
 

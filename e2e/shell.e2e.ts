@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+
+const TABS = ['Notícias', 'Classificação', 'Calendário', 'Times', 'Menu'];
+
+test('the shell: five tabs, the bracket picker over the calendar, offline and back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const tabButton = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(tabButton('Notícias')).toHaveAttribute('aria-selected', 'true');
+
+  for (const name of [...TABS.slice(1), TABS[0]]) {
+    await tabButton(name).click();
+    await expect(tabButton(name)).toHaveAttribute('aria-selected', 'true');
+    for (const other of TABS.filter((tab) => tab !== name)) {
+      await expect(tabButton(other)).not.toHaveAttribute('aria-selected', 'true');
+    }
+  }
+  await page.screenshot({ path: 'test-results/e2e/shell-home.png' });
+
+  // The kit's text faces are the app's own font.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.startsWith('Rajdhani') && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+
+  // The bracket picker slides over the calendar without the tab bar.
+  await tabButton('Calendário').click();
+  await page.goto('/calendario/grupos');
+  await expect(
+    page.getByTestId('placeholder-CalendarModal').or(page.getByTestId('calendar-modal')),
+  ).toBeVisible();
+  await expect(tabButton('Calendário')).toBeHidden();
+  await page.screenshot({ path: 'test-results/e2e/shell-picker.png' });
+  await page.goBack();
+  await expect(tabButton('Calendário')).toHaveAttribute('aria-selected', 'true');
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-connection').or(page.getByTestId('offline-bar'))).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('no-connection')).toBeHidden();
+  await expect(page.getByTestId('offline-bar')).toBeHidden();
+  await tabButton('Times').click();
+  await expect(tabButton('Times')).toHaveAttribute('aria-selected', 'true');
+});
