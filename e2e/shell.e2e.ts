@@ -23,7 +23,7 @@ test('the shell: five tabs, the bracket picker over the calendar, offline and ba
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.fonts].some(
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some(
           (face) => face.family.startsWith('Rajdhani') && face.status === 'loaded',
         ),
       ),

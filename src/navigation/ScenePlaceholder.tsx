@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: mainColor,
+    backgroundColor: fireflyBlueTransparent,
   },
   text: { color: colorWhite, fontSize: 22 },
 });
