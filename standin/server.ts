@@ -304,6 +304,8 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       const shownHost = host.includes(':') ? `[${host}]` : host;
       ownUrl = `http://${shownHost}:${port}`;
       ownOrigins = [ownUrl, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
+      // Build the season before the first client asks for it.
+      worldFor(ownUrl);
       resolve({
         url: ownUrl,
         port,

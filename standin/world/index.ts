@@ -250,13 +250,23 @@ export function buildWorld({ seed, now, origin }: WorldOptions): World {
   );
   const live = season.series.find((plan) => plan.id === season.liveSeriesId)!;
   const liveVideo = live.games.find((game) => game.inProgress)?.videoId ?? 'vtrlive';
-  const news = buildNews(seed, origin, clock, rosters, pictures);
+  const teams = rosters.map((roster) => roster.team);
+  const scores = buildScores(season.series, season.groupA, season.groupB);
+  const groupTable = scores
+    .filter((score) => score.bracket === 'groups_a')
+    .sort((x, y) => x.standingPosition - y.standingPosition)
+    .map((score) => ({
+      place: score.standingPosition,
+      name: teams.find((team) => team.id === score.team)!.name,
+      wins: Number(score.wins),
+      losses: Number(score.losses),
+    }));
+  const news = buildNews(seed, origin, clock, rosters, groupTable, pictures);
   const articlesByKey = new Map<string, Article>();
   news.articles.forEach((article) => {
     articlesByKey.set(article.uuid, article);
     articlesByKey.set(String(article.slug), article);
   });
-  const teams = rosters.map((roster) => roster.team);
   return {
     seed,
     origin,
@@ -281,7 +291,7 @@ export function buildWorld({ seed, now, origin }: WorldOptions): World {
       title: ENDPOINTS.tournamentTitle,
       ...buildTournament(seed, season.series, season.groupA, season.groupB),
     },
-    scores: buildScores(season.series, season.groupA, season.groupB),
+    scores,
     games,
     articles: news.articles,
     spotlight: news.spotlight,

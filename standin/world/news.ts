@@ -55,10 +55,13 @@ type BodyInput = {
   origin: string;
   related: Article[];
   videoId: string;
-  rosters: Roster[];
+  standings: StandingLine[];
 };
 
-function body({ index, a, b, star, origin, related, videoId, rosters }: BodyInput): string {
+/** One line of the group table quoted in round reports. */
+export type StandingLine = { place: number; name: string; wins: number; losses: number };
+
+function body({ index, a, b, star, origin, related, videoId, standings }: BodyInput): string {
   const [host, wwwHost] = NEWS_SITES.hosts;
   const linkById = `https://${host}/noticias/${related[0].uuid}`;
   const linkBySlug = `https://${wwwHost}/noticias/${String(related[1].slug)}`;
@@ -68,15 +71,14 @@ function body({ index, a, b, star, origin, related, videoId, rosters }: BodyInpu
     `<p>O começo foi equilibrado, com as duas equipes disputando cada objetivo neutro. Leia também <a href="${linkById}">${related[0].title}</a> e <a href="${linkBySlug}">${related[1].title}</a>.</p>`,
   ];
   if (index % 3 === 0) {
-    const rows = rosters
-      .slice(0, 4)
+    const rows = standings
       .map(
-        (roster, place) =>
-          `<tr><td>${place + 1}</td><td>${roster.team.name}</td><td>${4 - place}</td><td>${place}</td></tr>`,
+        (line) =>
+          `<tr><td>${line.place}</td><td>${line.name}</td><td>${line.wins}</td><td>${line.losses}</td></tr>`,
       )
       .join('');
     parts.push(
-      `<h3>Números da rodada</h3>`,
+      `<h3>Classificação do Grupo A</h3>`,
       `<table><tbody><tr><td>Posição</td><td>Time</td><td>Vitórias</td><td>Derrotas</td></tr>${rows}</tbody></table>`,
     );
   }
@@ -88,7 +90,7 @@ function body({ index, a, b, star, origin, related, videoId, rosters }: BodyInpu
   }
   if (index % 5 === 2 || index === 0) {
     parts.push(
-      `<blockquote class="twitter-tweet"><p lang="pt">Que série! O ${a.team.acronym} mostrou por que chegou tão longe. Semana que vem tem mais.</p>&mdash; Torcida ${a.team.acronym} (@torcida_${a.team.acronym.toLowerCase()}) <a href="https://social.vantor.example/torcida/status/${index}">abril</a></blockquote>`,
+      `<blockquote class="twitter-tweet"><p lang="pt">Que série! O ${a.team.acronym} mostrou por que chegou tão longe. Semana que vem tem mais.</p>&mdash; Torcida ${a.team.acronym} (@torcida_${a.team.acronym.toLowerCase()}) <a href="https://social.vantor.example/torcida/status/${index}">ver publicação</a></blockquote>`,
     );
   }
   parts.push(
@@ -106,6 +108,7 @@ export function buildNews(
   origin: string,
   clock: SeasonClock,
   rosters: Roster[],
+  standings: StandingLine[],
   pictures: PictureBook,
 ): NewsPart {
   const random = forkRandom(seed, 'news');
@@ -151,7 +154,7 @@ export function buildNews(
       author: AUTHORS[index % AUTHORS.length].name,
       bodyFull: isVideo
         ? null
-        : body({ index, a, b, star: draft.star, origin, related, videoId, rosters }),
+        : body({ index, a, b, star: draft.star, origin, related, videoId, standings }),
       path: { canonical: `https://${NEWS_SITES.hosts[1]}/noticias/${slug}` },
       media: {
         type: isVideo ? 'video' : 'image',
