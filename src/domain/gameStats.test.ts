@@ -22,7 +22,7 @@ import {
   parsePlayersStatsFromAPI,
   parseStatsFromAPI,
 } from './gameStats';
-import { BLUE_SIDE, RED_SIDE } from './series';
+import { BLUE_SIDE, RED_SIDE, type Side } from './series';
 import { getParticipantSlug, getParticipantSlugTeam } from './summonerNames';
 
 const participant = (participantId: number, fields: Partial<Participant> = {}): Participant =>
@@ -86,7 +86,7 @@ const timeline: Timeline = {
 };
 
 describe('parseStatsFromAPI', () => {
-  const rows = (stats: GameStatsRecord, frames: Timeline | null, side = BLUE_SIDE) =>
+  const rows = (stats: GameStatsRecord, frames: Timeline | null, side: Side = BLUE_SIDE) =>
     parseStatsFromAPI({ gameStats: { gamestats: [stats] }, frames }, side);
 
   it('gives gold, towers, dragons and barons with their badges', () => {

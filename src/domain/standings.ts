@@ -43,33 +43,21 @@ function hasTeam(score: TeamScore): score is TeamScore & { team: Team } {
   return typeof team === 'object' && team !== null && Object.keys(team).length > 0;
 }
 
-/** Own and other score of a row's roster in one finished match. */
-function matchScores(
-  match: BracketMatch,
-  row: StandingRow,
-  seriesById: Map<unknown, Round>,
-): [number | undefined, number | undefined] {
-  if (isTieBreak(match)) {
-    // A tie-break is decided by games, which only its series carries.
-    const series = seriesById.get(match.id);
-    if (!series) {
-      throw new TournamentInconsistencyError(`Tie-break match ${match.id} has no series`);
-    }
-    return series.participant1?.acronym === row.acronym
-      ? [series.participant1Wins, series.participant2Wins]
-      : [series.participant2Wins, series.participant1Wins];
+/** The first key of the scores, in key order, that is not the roster's. */
+function firstOtherKey(scores: Record<string, number>, roster: string): string | undefined {
+  for (const key in scores) {
+    if (key !== roster && hasOwn(scores, key)) return key;
   }
-  const scores = match.scores;
-  if (typeof scores !== 'object' || scores === null) {
-    throw new TournamentInconsistencyError(`Finished match ${match.id} has no scores`);
-  }
-  const roster = String(row.roster);
-  const otherKey = Object.keys(scores).find((key) => key !== roster);
-  return [scores[roster], otherKey === undefined ? undefined : scores[otherKey]];
+  return undefined;
 }
 
-function addOutcome(row: StandingRow, match: BracketMatch, seriesById: Map<unknown, Round>) {
-  const [own, other] = matchScores(match, row, seriesById);
+/** Adds an outcome to a row: one score missing adds nothing, both missing make a tie. */
+function addOutcome(
+  row: StandingRow,
+  match: BracketMatch,
+  own: number | null | undefined,
+  other: number | null | undefined,
+) {
   const ownMissing = own === undefined || own === null;
   const otherMissing = other === undefined || other === null;
   if (ownMissing !== otherMissing) return;
@@ -84,6 +72,37 @@ function addOutcome(row: StandingRow, match: BracketMatch, seriesById: Map<unkno
     row.ties += 1;
     row.points += options?.tiedPoints || 0;
   }
+}
+
+/** A match's own scores: the roster's entry against the first other entry in key order. */
+function addScoredOutcome(row: StandingRow, match: BracketMatch) {
+  const scores = match.scores;
+  if (typeof scores !== 'object' || scores === null) {
+    throw new TournamentInconsistencyError(`Finished match ${match.id} has no scores`);
+  }
+  const roster = String(row.roster);
+  const otherKey = firstOtherKey(scores, roster);
+  addOutcome(row, match, scores[roster], otherKey === undefined ? undefined : scores[otherKey]);
+}
+
+/** A tie-break is decided by games, which only its series carries. */
+function addTieBreakOutcome(row: StandingRow, match: BracketMatch, series: Round | undefined) {
+  if (!series) {
+    throw new TournamentInconsistencyError(`Tie-break match ${match.id} has no series`);
+  }
+  const first = series.participant1?.acronym === row.acronym;
+  const own = first ? series.participant1Wins : series.participant2Wins;
+  const other = first ? series.participant2Wins : series.participant1Wins;
+  addOutcome(row, match, own, other);
+}
+
+/** The first series of each tie-break id; only tie-breaks read series. */
+function seriesOfTieBreaks(rounds: Round[], ids: Set<unknown>): Map<unknown, Round> {
+  const byId = new Map<unknown, Round>();
+  for (const round of rounds) {
+    if (ids.has(round.id) && !byId.has(round.id)) byId.set(round.id, round);
+  }
+  return byId;
 }
 
 /**
@@ -101,6 +120,7 @@ export function getStandingsScored(
     if (!scoreByAcronym.has(score.acronym)) scoreByAcronym.set(score.acronym, score);
   }
   const rows: StandingRow[] = [];
+  const rowsByBracket = new Map<string, StandingRow[]>();
   for (const bracket of brackets) {
     for (const entry of bracket.input ?? []) {
       if (entry?.roster === undefined || entry.roster === null) continue;
@@ -115,8 +135,8 @@ export function getStandingsScored(
       if (!hasTeam(score)) {
         throw new TournamentInconsistencyError(`The team score of "${roster.name}" has no team`);
       }
-      rows.push({
-        ...entry,
+      // Object.assign rather than a spread: several times faster on large tournaments.
+      const row: StandingRow = Object.assign({}, entry, {
         roster: entry.roster,
         bracket: bracket.name,
         wins: 0,
@@ -127,33 +147,47 @@ export function getStandingsScored(
         team: score.team,
         acronym: score.team.acronym,
       });
+      rows.push(row);
+      const sameBracket = rowsByBracket.get(bracket.name);
+      if (sameBracket) sameBracket.push(row);
+      else rowsByBracket.set(bracket.name, [row]);
     }
   }
 
-  // Finished matches by bracket name, then by roster, each in match order.
-  const matchesByBracket = new Map<string, Map<unknown, BracketMatch[]>>();
+  // Each bracket name is scored on its own: its finished matches indexed by roster, then its
+  // rows, so that a row visits only its matches and they are read again while still in cache.
+  const bracketsByName = new Map<string, Bracket[]>();
   for (const bracket of brackets) {
-    let byRoster = matchesByBracket.get(bracket.name);
-    if (!byRoster) matchesByBracket.set(bracket.name, (byRoster = new Map()));
-    for (const match of Object.values(bracket.matches ?? {})) {
-      if (match?.state !== FINISHED_MATCH) continue;
-      for (const entry of match.input ?? []) {
-        const list = byRoster.get(entry?.roster);
-        if (!list) byRoster.set(entry?.roster, [match]);
-        else if (list[list.length - 1] !== match) list.push(match);
+    const named = bracketsByName.get(bracket.name);
+    if (named) named.push(bracket);
+    else bracketsByName.set(bracket.name, [bracket]);
+  }
+  // Tie-breaks wait until the series of all of them are looked up in one walk.
+  const tieBreaks: [StandingRow, BracketMatch][] = [];
+  for (const [name, named] of bracketsByName) {
+    const rowsOfBracket = rowsByBracket.get(name);
+    if (!rowsOfBracket) continue;
+    const byRoster = new Map<unknown, BracketMatch[]>();
+    for (const bracket of named) {
+      for (const match of Object.values(bracket.matches ?? {})) {
+        if (match?.state !== FINISHED_MATCH) continue;
+        for (const entry of match.input ?? []) {
+          const list = byRoster.get(entry?.roster);
+          if (!list) byRoster.set(entry?.roster, [match]);
+          else if (list[list.length - 1] !== match) list.push(match);
+        }
+      }
+    }
+    for (const row of rowsOfBracket) {
+      for (const match of byRoster.get(row.roster) ?? []) {
+        if (isTieBreak(match)) tieBreaks.push([row, match]);
+        else addScoredOutcome(row, match);
       }
     }
   }
-
-  const seriesById = new Map<unknown, Round>();
-  for (const round of rounds) {
-    if (!seriesById.has(round.id)) seriesById.set(round.id, round);
-  }
-
-  for (const row of rows) {
-    for (const match of matchesByBracket.get(row.bracket)?.get(row.roster) ?? []) {
-      addOutcome(row, match, seriesById);
-    }
+  if (tieBreaks.length > 0) {
+    const seriesById = seriesOfTieBreaks(rounds, new Set(tieBreaks.map(([, match]) => match.id)));
+    for (const [row, match] of tieBreaks) addTieBreakOutcome(row, match, seriesById.get(match.id));
   }
   return rows;
 }
