@@ -12,11 +12,7 @@ export class ResizedPictures {
 
   constructor(private readonly budgetBytes = 24 * 1024 * 1024) {}
 
-  get size(): number {
-    return this.entries.size;
-  }
-
-  get(key: string): Buffer | undefined {
+  private get(key: string): Buffer | undefined {
     const picture = this.entries.get(key);
     if (picture) {
       this.entries.delete(key);

@@ -92,10 +92,6 @@ export class PictureCache {
 
   constructor(private readonly limit = 4000) {}
 
-  get size(): number {
-    return this.drawn.size;
-  }
-
   draw(key: string, spec: PictureSpec): Promise<Buffer> {
     const cached = this.drawn.get(key);
     if (cached) return cached;

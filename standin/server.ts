@@ -205,7 +205,6 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     const body = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
     const context: Context = {
-      method,
       url,
       params: [],
       body,

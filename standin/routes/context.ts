@@ -6,7 +6,6 @@ import type { World } from '../world';
 
 /** What a route handler gets to answer one request. */
 export type Context = {
-  method: string;
   url: URL;
   /** Captured path parts, percent-decoded once. */
   params: string[];

@@ -33,7 +33,8 @@ import { GROUP_A_PLACES, GROUP_B_PLACES, planSeason, type SeriesPlan } from './s
 import { buildStaticData } from './staticData';
 import { PLATFORM, buildTeams, type Roster } from './teams';
 
-export const SHORT_VIDEO_HOST = 'vid.vantor.example';
+/** Short-link host of the video service, as game videos are published. */
+const SHORT_VIDEO_HOST = 'vid.vantor.example';
 
 export type PlayedGameEntry = {
   platform: string;
