@@ -132,30 +132,37 @@ describe('parseStatsFromAPI', () => {
     });
   });
 
-  it.each([
-    [
-      'the statistics name red while the series names blue',
-      [{ win: 'Fail' }, { win: 'Win' }],
-      BLUE_SIDE,
-      3,
-    ],
-    ['neither entry says Win', [{ win: 'Fail' }, { win: 'Fail' }], BLUE_SIDE, 3],
-    ['both name red', [{ win: 'Fail' }, { win: 'Win' }], RED_SIDE, 9],
-    ['both name blue', [{ win: 'Win' }, { win: 'Fail' }], BLUE_SIDE, 9],
-  ])('when %s the left towers are %i', (_case, [first, second], side, leftTowers) => {
+  const blueLeft = {
+    towers: 9,
+    gold: '15K',
+    left: ['EARTH_DRAGON', 'FIRE_DRAGON'],
+    right: ['AIR_DRAGON', ''],
+  };
+  const redLeft = {
+    towers: 3,
+    gold: '40K',
+    left: ['', 'AIR_DRAGON'],
+    right: ['FIRE_DRAGON', 'EARTH_DRAGON'],
+  };
+  it.each<[string, string, string, Side, typeof blueLeft]>([
+    ['the statistics name red while the series names blue', 'Fail', 'Win', BLUE_SIDE, redLeft],
+    ['neither entry says Win', 'Fail', 'Fail', BLUE_SIDE, redLeft],
+    ['both name red', 'Fail', 'Win', RED_SIDE, blueLeft],
+    ['both name blue', 'Win', 'Fail', BLUE_SIDE, blueLeft],
+  ])('when %s the columns follow', (_case, firstWin, secondWin, side, expected) => {
     const stats = record({
       gameStats: {
         finalFrameTimestamp: 0,
-        teamStats: [teamStats(100, first), teamStats(200, second)],
+        teamStats: [teamStats(100, { win: firstWin }), teamStats(200, { win: secondWin })],
       },
     });
     const [gold, towers, dragons] = rows(stats, timeline, side);
-    expect(towers.scoreTeam1).toBe(leftTowers);
-    if (leftTowers === 3) {
-      expect(gold.scoreTeam1).toBe('40K');
-      expect(dragons.badgesTeam1).toEqual(['', 'AIR_DRAGON']);
-      expect(dragons.badgesTeam2).toEqual(['FIRE_DRAGON', 'EARTH_DRAGON']);
-    }
+    expect([gold.scoreTeam1, towers.scoreTeam1, dragons.badgesTeam1, dragons.badgesTeam2]).toEqual([
+      expected.gold,
+      expected.towers,
+      expected.left,
+      expected.right,
+    ]);
   });
 
   it('gives no rows for statistics without two teams', () => {
