@@ -208,7 +208,6 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       url,
       params: [],
       body,
-      origin,
       world: () => worldFor(origin),
       scenario,
       pictures,

@@ -10,8 +10,7 @@ export type Context = {
   /** Captured path parts, percent-decoded once. */
   params: string[];
   body: Buffer;
-  /** The origin the client reached us on; every address in the documents starts with it. */
-  origin: string;
+  /** The season as seen from the origin the client reached us on (its addresses start with it). */
   world: () => World;
   scenario: Scenario;
   pictures: PictureCache;
