@@ -1,4 +1,9 @@
-import type { ChampionshipConfigurationFile, DateTimeText, Round } from '@/api/records';
+import type {
+  CalendarBracketSetting,
+  ChampionshipConfigurationFile,
+  DateTimeText,
+  Round,
+} from '@/api/records';
 import { isApiLabel, t, translateApiLabel } from '@/i18n';
 
 import { formatTimestamps, isDayGrouping, parseDateTime } from './dates';
@@ -37,7 +42,11 @@ export function setChampionshipNameToUpperCase(
 }
 
 /** The series start in the device zone: "HH:mm" on day pages, else "DD/MM - HH:mm". */
-export function showLocalTime(dateTime: DateTimeText, zone: string, grouping?: unknown): string {
+export function showLocalTime(
+  dateTime: DateTimeText,
+  zone: string,
+  grouping?: CalendarBracketSetting['methodOrFieldToGroupByTab'] | null,
+): string {
   const local = parseDateTime(dateTime, zone);
   if (!local.isValid) return '';
   return local.toFormat(isDayGrouping(grouping) ? 'HH:mm' : 'dd/MM - HH:mm');

@@ -82,7 +82,8 @@ function addScoredOutcome(row: StandingRow, match: BracketMatch) {
   }
   const roster = String(row.roster);
   const otherKey = firstOtherKey(scores, roster);
-  addOutcome(row, match, scores[roster], otherKey === undefined ? undefined : scores[otherKey]);
+  const own = hasOwn(scores, roster) ? scores[roster] : undefined;
+  addOutcome(row, match, own, otherKey === undefined ? undefined : scores[otherKey]);
 }
 
 /** A tie-break is decided by games, which only its series carries. */
