@@ -1,9 +1,4 @@
-import type {
-  CalendarBracketSetting,
-  ChampionshipConfigurationFile,
-  DateTimeText,
-  Round,
-} from '@/api/records';
+import type { ChampionshipConfigurationFile, DateTimeText, Round } from '@/api/records';
 import { isApiLabel, t, translateApiLabel } from '@/i18n';
 
 import { formatTimestamps, isDayGrouping, parseDateTime } from './dates';
@@ -45,7 +40,8 @@ export function setChampionshipNameToUpperCase(
 export function showLocalTime(
   dateTime: DateTimeText,
   zone: string,
-  grouping?: CalendarBracketSetting['methodOrFieldToGroupByTab'] | null,
+  /** The group's calendar grouping, if any; only the day grouping changes the form. */
+  grouping?: unknown,
 ): string {
   const local = parseDateTime(dateTime, zone);
   if (!local.isValid) return '';
