@@ -83,7 +83,12 @@ export function playGame(
   sides.forEach((side, sideIndex) => {
     const teamKills = split(random, kills[sideIndex], [3, 3, 4, 5, 1]);
     const teamDeaths = split(random, kills[1 - sideIndex], [4, 3, 3, 3, 3]);
-    side.roster.starters.forEach((player, role) => {
+    const lineup = side.roster.starters.map((starter, role) =>
+      game.substitute?.teamId === side.roster.team.id && game.substitute.role === role
+        ? game.substitute.player
+        : starter,
+    );
+    lineup.forEach((player, role) => {
       const emptySlots = role === 4 ? 2 : random.int(0, 1);
       const items = random.shuffle(staticData.itemIds).slice(0, 6 - emptySlots);
       const slots = [...items, ...Array<number>(emptySlots).fill(0)];

@@ -1,8 +1,10 @@
 import type { DateTime } from 'luxon';
 
+import type { LeaguePlayer } from '@/api/records';
+
 import { forkRandom, type Random } from '../random';
 import type { SeasonClock } from './clock';
-import type { Roster } from './teams';
+import { ROLE_ORDER, type Roster } from './teams';
 
 /** One game of a series as the season plans it. */
 export type GamePlan = {
@@ -23,6 +25,8 @@ export type GamePlan = {
   showcase: boolean;
   /** The game whose timeline the match-history service cannot give (answers with no JSON). */
   brokenTimeline: boolean;
+  /** A substitute who played this game in place of the starter of `role` (an index). */
+  substitute?: { teamId: number; role: number; player: LeaguePlayer };
 };
 
 export type SeriesState = 'resolved' | 'inProgress' | 'unresolved';
@@ -272,6 +276,16 @@ export function planSeason(seed: number, clock: SeasonClock, rosters: Roster[]):
   // The first game of the season lost its timeline at the match-history service.
   const first = [...series].sort((x, y) => x.start.toMillis() - y.start.toMillis())[0];
   first.games[0].brokenTimeline = true;
+  // The first club's substitute got its third group game, so a substitute has champions too.
+  const [club] = rosters;
+  const played = series.filter((plan) => plan.tab.week && plan.teams.includes(club))[2];
+  if (played && club.subs.length > 0) {
+    const player = club.subs[0];
+    const role = ROLE_ORDER.indexOf(
+      String(player.roleSlug).toUpperCase() as (typeof ROLE_ORDER)[number],
+    );
+    played.games[0].substitute = { teamId: club.team.id, role: Math.max(role, 0), player };
+  }
   const live = series.find((plan) => plan.state === 'inProgress');
   return { series, groupA, groupB, liveSeriesId: live?.id ?? 0 };
 }

@@ -252,6 +252,16 @@ describe('game statistics and timelines', () => {
     expect(untaken).toBe(1);
   });
 
+  it('field a substitute in one game', () => {
+    const subs = new Set(
+      w.teams.flatMap((team) => team.subs!.map((id) => w.players.get(id)!.name)),
+    );
+    const fielded = [...w.games.values()].flatMap((entry) =>
+      entry.record.participants.filter((p) => subs.has(p.summonerName.split(' ')[1])),
+    );
+    expect(fielded).toHaveLength(1);
+  });
+
   it('use known champions, spells and items, with empty item slots', () => {
     const championKeys = new Set(Object.values(w.champions.data).map((c) => Number(c.key)));
     const spellKeys = new Set(Object.values(w.spells.data).map((s) => Number(s.key)));
