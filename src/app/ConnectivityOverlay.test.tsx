@@ -66,6 +66,7 @@ describe('ConnectivityOverlay', () => {
   it('draws nothing while connected, also before any notification', () => {
     setUp();
     expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.queryByTestId('no-connection')).toBeNull();
     notify(true);
     expect(screen.queryByText(OFFLINE)).toBeNull();
   });
@@ -75,13 +76,16 @@ describe('ConnectivityOverlay', () => {
     notify(false);
     expect(screen.getByTestId('offline-bar')).toHaveTextContent(OFFLINE);
     expect(screen.queryByTestId('no-connection')).toBeNull();
+    expect(screen.getAllByText(OFFLINE)).toHaveLength(1);
   });
 
   it('shows the no-connection view with the activity indicator while resources load', () => {
     const { store } = setUp();
     const runs = recordRetry(store);
     notify(false);
+    expect(screen.getByTestId('no-connection')).toBeVisible();
     expect(screen.getByTestId('no-connection')).toHaveTextContent(OFFLINE);
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByTestId('no-connection-loading')).toBeTruthy();
     expect(screen.queryByText(RETRY)).toBeNull();
     fireEvent.press(screen.getByTestId('no-connection-retry'));

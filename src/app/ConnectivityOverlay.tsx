@@ -45,45 +45,52 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
     [dispatch, store],
   );
 
-  if (connected) return null;
-
-  if (dataAvailable) {
-    return (
-      <View style={[styles.overlay, styles.bar]} testID="offline-bar">
-        <StatusBar hidden />
-        <RajdhaniTextBold style={styles.barText}>{OFFLINE_TEXT}</RajdhaniTextBold>
-      </View>
-    );
-  }
-
+  const mode = connected ? 'online' : dataAvailable ? 'bar' : 'view';
   const retry = () => retryLastAction(store.getState().lastAction, dispatch);
   return (
-    <View style={[styles.overlay, styles.fullView]} testID="no-connection">
-      <StatusBar hidden />
-      <Image source={images.noConnection} accessibilityIgnoresInvertColors />
-      <RajdhaniTextMedium style={styles.message}>{OFFLINE_TEXT}</RajdhaniTextMedium>
-      <PlatformTouchable
-        style={styles.retry}
-        onPress={retry}
-        accessibilityLabel={t('errors.try-again')}
-        testID="no-connection-retry"
+    <>
+      {mode !== 'online' && <StatusBar hidden />}
+      {mode === 'bar' && (
+        <View style={[styles.overlay, styles.bar]} testID="offline-bar">
+          <RajdhaniTextBold style={styles.barText}>{OFFLINE_TEXT}</RajdhaniTextBold>
+        </View>
+      )}
+      {/* Always mounted, so that its picture is loaded while the network is there: a browser
+          could not fetch it any more once offline. */}
+      <View
+        style={[styles.overlay, styles.fullView, mode !== 'view' && styles.hidden]}
+        testID="no-connection"
       >
-        {loading ? (
-          <ActivityIndicator color={colorWhite} testID="no-connection-loading" />
-        ) : (
-          <View style={styles.button}>
-            <RajdhaniTextMedium style={styles.buttonText}>
-              {t('errors.try-again')}
-            </RajdhaniTextMedium>
-          </View>
+        <Image source={images.noConnection} accessibilityIgnoresInvertColors />
+        {mode === 'view' && (
+          <>
+            <RajdhaniTextMedium style={styles.message}>{OFFLINE_TEXT}</RajdhaniTextMedium>
+            <PlatformTouchable
+              style={styles.retry}
+              onPress={retry}
+              accessibilityLabel={t('errors.try-again')}
+              testID="no-connection-retry"
+            >
+              {loading ? (
+                <ActivityIndicator color={colorWhite} testID="no-connection-loading" />
+              ) : (
+                <View style={styles.button}>
+                  <RajdhaniTextMedium style={styles.buttonText}>
+                    {t('errors.try-again')}
+                  </RajdhaniTextMedium>
+                </View>
+              )}
+            </PlatformTouchable>
+          </>
         )}
-      </PlatformTouchable>
-    </View>
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: zIndex2 },
+  hidden: { display: 'none' },
   bar: { paddingVertical: 4, backgroundColor: bunkerBlue, alignItems: 'center' },
   barText: { color: colorWhite, fontSize: 12, textAlign: 'center', letterSpacing: 1 },
   fullView: {
