@@ -95,7 +95,7 @@ function toRound(plan: SeriesPlan): Round {
   }));
   return {
     id: plan.id,
-    group: plan.bracket,
+    ...(plan.bracket ? { group: plan.bracket } : {}),
     matchName: plan.matchName,
     dateTime: isoText(plan.start),
     tournamentId: ENDPOINTS.tournamentId,

@@ -234,6 +234,17 @@ export function planSeason(seed: number, clock: SeasonClock, rosters: Roster[]):
       results: [],
       feeders: ['semifinal-1', 'semifinal-2'],
     },
+    {
+      // An exhibition outside every bracket: it carries no group, so the app leaves it out.
+      bracket: '',
+      matchName: 'showmatch',
+      tab: {},
+      start: clock.at(5, '18:00'),
+      bestOf: 1,
+      teams: [groupB[4], groupA[3]],
+      state: 'unresolved',
+      results: [],
+    },
   );
 
   const series = drafts.map((draft, index): SeriesPlan => {

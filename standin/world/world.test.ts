@@ -65,11 +65,14 @@ describe('cross-references of the season', () => {
     Object.values(bracket.matches ?? {}).map((match) => ({ bracket, match })),
   );
 
+  const grouped = w.schedules.filter((round) => round.group);
+
   it('gives every series a bracket match of the same id in the bracket it names', () => {
+    expect(w.schedules.length - grouped.length).toBe(1);
     expect(matches.map(({ match }) => match.id).sort()).toEqual(
-      w.schedules.map((round) => round.id).sort(),
+      grouped.map((round) => round.id).sort(),
     );
-    w.schedules.forEach((round) => {
+    grouped.forEach((round) => {
       const { bracket, match } = matches.find((entry) => entry.match.id === round.id)!;
       expect([bracket.name, match.name]).toEqual([round.group, round.matchName]);
       expect(match.state === 'resolved').toBe(finished(round));
@@ -87,6 +90,8 @@ describe('cross-references of the season', () => {
       expect(round.gamesInfo).toHaveLength(round.maxGames!);
     });
     expect(new Set(w.schedules.map((round) => round.maxGames))).toEqual(new Set([1, 3, 5]));
+    const ids = w.schedules.flatMap((round) => round.gamesInfo!.map((game) => typeof game.gameId));
+    expect(new Set(ids)).toEqual(new Set(['number', 'string']));
     expect(
       w.schedules.some((round) =>
         round.gamesInfo!.some(
@@ -126,7 +131,7 @@ describe('cross-references of the season', () => {
     const labels = config.tournament.brackets.map((label) => label.name);
     keys.forEach((key) => expect(labels).toContain(key));
     config.calendar.brackets.forEach(({ name, methodOrFieldToGroupByTab: field }) => {
-      const rounds = w.schedules.filter((round) =>
+      const rounds = grouped.filter((round) =>
         brackets.some((bracket) => bracket.name === round.group && groupKey(bracket) === name),
       );
       expect(rounds.length).toBeGreaterThan(0);
