@@ -7,7 +7,7 @@ export type GameQuery = { gameId: number | string; platform: string };
 export type GameStatsData = { gameStats: GameStatsResponse; frames: Timeline };
 
 /** What a game without a loadable timeline shows: every figure but the timeline ones. */
-export const NO_TIMELINE: Timeline = Object.freeze({ frames: null });
+const NO_TIMELINE: Timeline = Object.freeze({ frames: null });
 
 const firstGameStats = (body: unknown): GameStatsRecord => {
   const [first] = takeField<GameStatsRecord[]>(body, 'gamestats', 'list');

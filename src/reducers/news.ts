@@ -12,7 +12,7 @@ import { createReducer } from './createReducer';
 export type NewsState = { articles: Article[]; spotlight: Article | null; meta: RequestMeta };
 
 /** The only text a failed feed carries; no screen shows it. */
-export const NEWS_FAILURE_MESSAGE = 'Something went wrong';
+const NEWS_FAILURE_MESSAGE = 'Something went wrong';
 
 export const news = createReducer<NewsState>(
   { articles: [], spotlight: null, meta: { isLoading: false, failed: false, errors: undefined } },
