@@ -83,7 +83,8 @@ const summary = (roster: Roster): TeamSummary => ({
 function toRound(plan: SeriesPlan): Round {
   const [first, second] = plan.teams;
   const gamesInfo = plan.games.map((game): GameInfo => ({
-    gameId: game.gameId,
+    // The tie-break's games carry their ids as texts, as the content API sometimes sends them.
+    gameId: plan.matchName.endsWith('-tb') ? String(game.gameId) : game.gameId,
     platform: PLATFORM,
     number: game.number,
     closed: game.closed,
