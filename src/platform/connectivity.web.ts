@@ -1,7 +1,7 @@
 import type { ConnectivityService } from './connectivity.types';
 
-// The browser's online flag and its events; like the native service, the current state is
-// reported once at subscription.
+// The browser's online flag and its events. As on the device, a page opened without network is
+// reported offline at once; an online start needs no report, since the app counts as online.
 export const connectivity: ConnectivityService = {
   subscribe: (listener) => {
     const online = () => listener(true);
@@ -9,7 +9,9 @@ export const connectivity: ConnectivityService = {
     window.addEventListener('online', online);
     window.addEventListener('offline', offline);
     let active = true;
-    queueMicrotask(() => active && listener(navigator.onLine));
+    queueMicrotask(() => {
+      if (active && !navigator.onLine) listener(false);
+    });
     return () => {
       active = false;
       window.removeEventListener('online', online);
