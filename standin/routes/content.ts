@@ -3,7 +3,7 @@ import { ENDPOINTS } from '../world/bucket';
 import { teamTag } from '../world/news';
 import { type Route, found, integerQuery, requireQuery, Refusal } from './context';
 
-/** Ids of the tournament named by a list parameter ("a,b"); refuses when none is ours. */
+/** Refuses lists of tournament ids and titles ("a,b") that do not name ours. */
 function requireTournament(ids: string, titles: string, idName: string): void {
   const idList = ids.split(',').map((id) => id.trim());
   const titleList = titles.split(',').map((title) => title.trim());

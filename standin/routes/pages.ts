@@ -67,7 +67,10 @@ export const pageRoutes: Route[] = [
       textReply(
         200,
         'text/css; charset=utf-8',
-        found(STYLESHEETS[name], `stylesheet ${name}`),
+        found(
+          Object.hasOwn(STYLESHEETS, name) ? STYLESHEETS[name] : undefined,
+          `stylesheet ${name}`,
+        ),
         'public, max-age=86400',
       ),
   },
