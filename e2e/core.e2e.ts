@@ -96,10 +96,13 @@ test('offline the app says "SEM CONEXÃO", and back online it loads again', asyn
   await request.post(`${standin.url}/__standin/reset`, { data: {} });
   await context.setOffline(false);
   await expect(page.getByText('SEM CONEXÃO')).toHaveCount(0);
-  // Reconnecting re-runs the last recorded request.
+  // Reconnecting re-runs the last recorded request: at start, the news or the tournament load.
+  const recorded = /^\/api\/(v2\/news\?size=|v2\/tournaments\/|v3\/scores\?)/;
   await expect
-    .poll(async () => (await requestsSeen(request, standin.url)).length)
-    .toBeGreaterThan(0);
+    .poll(async () =>
+      (await requestsSeen(request, standin.url)).some((path) => recorded.test(path)),
+    )
+    .toBe(true);
 });
 
 test('with no data on screen, the no-connection view offers the retry and leaves the tab bar usable', async ({
