@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+
+import { images } from './images';
+import { imageToAkamai } from './imageToAkamai';
+import { RemoteImage } from './RemoteImage';
+import { RoundImage } from './RoundImage';
+
+const PROXY = 'https://proxy.example/image';
+const PICTURE = 'https://cdn.example/a b.png';
+
+describe('imageToAkamai', () => {
+  it.each([
+    ['no resize', undefined, `${PROXY}/?f=${PICTURE}`],
+    ['a resize', { width: 120, height: 80 }, `${PROXY}/?f=${PICTURE}&resize=120:80`],
+    ['a zero width', { width: 0, height: 80 }, `${PROXY}/?f=${PICTURE}`],
+    ['a height only', { height: 80 }, `${PROXY}/?f=${PICTURE}`],
+  ])('with %s', (_case, resize, expected) => {
+    expect(imageToAkamai(PICTURE, resize, PROXY)).toBe(expected);
+  });
+});
+
+describe('RemoteImage', () => {
+  it('asks the proxy for a remote picture', () => {
+    render(
+      <RemoteImage testID="picture" source={{ uri: PICTURE }} resize={{ width: 10, height: 20 }} />,
+    );
+    expect(screen.getByTestId('picture').props.source.uri).toMatch(
+      /\/image\/\?f=https:\/\/cdn\.example\/a b\.png&resize=10:20$/,
+    );
+  });
+
+  it('draws a packaged picture as it is', () => {
+    render(<RemoteImage testID="picture" source={images.logoToBeDefined} />);
+    expect(screen.getByTestId('picture').props.source).toBe(images.logoToBeDefined);
+  });
+
+  it('falls back to the given picture when the remote one fails', () => {
+    render(
+      <RemoteImage
+        testID="picture"
+        source={{ uri: PICTURE }}
+        fallback={images.defaultPlayerPhoto}
+      />,
+    );
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('picture').props.source).toBe(images.defaultPlayerPhoto);
+  });
+});
+
+describe('RoundImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the size in device pixels and stays round', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    render(
+      <RoundImage
+        testID="photo"
+        size={40}
+        source={{ uri: PICTURE }}
+        style={{ width: 99, margin: 4 }}
+      />,
+    );
+    const photo = screen.getByTestId('photo');
+    expect(photo.props.source.uri).toMatch(/&resize=120:120$/);
+    expect(photo).toHaveStyle({ width: 40, height: 40, borderRadius: 20, margin: 4 });
+  });
+});

@@ -1,0 +1,145 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Animated } from 'react-native';
+
+import type { Article } from '@/api/records';
+
+import { CrashScreen } from './CrashScreen';
+import { images } from './images';
+import { metrics } from './kit';
+import { LoadingAnimation } from './LoadingAnimation';
+import { NewsCard } from './NewsCard';
+import { SceneRefreshContext } from './sceneRefresh';
+import { ScreenHeader } from './ScreenHeader';
+
+describe('LoadingAnimation', () => {
+  it.each([
+    [{ inline: true, bottomBarHeight: 0 }, metrics.HEIGHT - metrics.maxBannerHeight],
+    [{ inline: true, bannerHeight: 100 }, metrics.HEIGHT - (100 + metrics.bottomBarHeight)],
+  ])('inline %p is %d high', (props, height) => {
+    render(<LoadingAnimation {...props} />);
+    expect(screen.getByTestId('loading-animation')).toHaveStyle({ height });
+  });
+
+  it('fills its parent when not inline, and stops its loop when removed', () => {
+    const stop = jest.fn();
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    const { unmount } = render(<LoadingAnimation />);
+    expect(screen.getByTestId('loading-animation')).toHaveStyle({ flex: 1 });
+    expect(stop).not.toHaveBeenCalled();
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
+  });
+});
+
+describe('CrashScreen', () => {
+  it('asks its scene to refresh and dispatches nothing itself', () => {
+    const refresh = jest.fn();
+    render(
+      <SceneRefreshContext.Provider value={refresh}>
+        <CrashScreen />
+      </SceneRefreshContext.Provider>,
+    );
+    expect(screen.getByText('Ops, viemos parar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenHeader', () => {
+  const goBack = jest.fn();
+  type HeaderProps = ComponentProps<typeof ScreenHeader>;
+  const header = (props: Partial<HeaderProps>) => (
+    <NavigationContext.Provider value={{ goBack } as never}>
+      <ScreenHeader offsetTop={24} {...props} />
+    </NavigationContext.Provider>
+  );
+  const shownColor = () => screen.getByTestId('screen-header');
+
+  it('alternates between its first colour and the latest other one', () => {
+    const { rerender } = render(header({ backgroundColor: 'rgb(1, 1, 1)' }));
+    const sequence = ['rgb(2, 2, 2)', 'rgb(3, 3, 3)', 'rgb(4, 4, 4)'];
+    const shown = sequence.map((color) => {
+      rerender(header({ backgroundColor: color }));
+      return shownColor().props.style;
+    });
+    expect(shown.map((style) => flattenColor(style))).toEqual([
+      'rgba(2, 2, 2, 1)',
+      'rgba(1, 1, 1, 1)',
+      'rgba(4, 4, 4, 1)',
+    ]);
+  });
+
+  it.each([
+    [true, 250],
+    [false, 0],
+  ])('with animation %p the change takes %d ms', (animation, duration) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(header({ backgroundColor: 'rgb(0, 0, 0)', animation }));
+    rerender(header({ backgroundColor: 'rgb(200, 0, 0)', animation }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration }),
+    );
+    timing.mockRestore();
+  });
+
+  it('keeps empty button spaces so that the title stays centred', () => {
+    render(header({}));
+    expect(screen.queryByRole('header')).toBeNull();
+    for (const side of ['header-left-space', 'header-right-space']) {
+      expect(screen.getByTestId(side)).toHaveStyle({ width: 60, height: 48 });
+    }
+    expect(screen.getByTestId('screen-header')).toHaveStyle({ height: 72, paddingTop: 24 });
+  });
+
+  it('pops the scene from its left button and calls back from its right one', () => {
+    const onRightIconPress = jest.fn();
+    render(
+      header({
+        title: 'Classificação',
+        leftIcon: images.back,
+        rightIcon: images.share,
+        rightIconLabel: 'Compartilhar',
+        onRightIconPress,
+      }),
+    );
+    expect(screen.getByRole('header', { name: 'Classificação' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onRightIconPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NewsCard', () => {
+  const article: Article = {
+    uuid: 'a1',
+    title: 'Rodada de abertura agita a liga',
+    published: '2026-02-05T18:00:00-03:00',
+    author: 'Redação',
+    bodyFull: '<p>texto</p>',
+    media: { type: 'image', variants: { large: 'https://cdn.example/large.png' } },
+  };
+
+  it('hands its own article to the tap handler', () => {
+    const onCardPress = jest.fn();
+    render(<NewsCard news={article} onCardPress={onCardPress} />);
+    expect(screen.getByText('05 fev 2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `Abrir notícia: ${article.title}` }));
+    expect(onCardPress).toHaveBeenCalledWith(article);
+  });
+});
+
+/** The header's colour as the animated style resolves it now. */
+function flattenColor(style: unknown): string | undefined {
+  const list = (Array.isArray(style) ? style : [style]).flat(Infinity) as Record<string, unknown>[];
+  const color = list
+    .filter(Boolean)
+    .reduce<unknown>((found, entry) => entry.backgroundColor ?? found, undefined);
+  return typeof color === 'string' ? color : undefined;
+}
