@@ -1,0 +1,170 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { analyticsClient } from '@/analytics/client';
+import type { GameInfo, LiveMatch, Round } from '@/api/records';
+import { settings } from '@/api/settings';
+import { getOpacityTeamByResult, getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import { urlOpener } from '@/platform/urlOpener';
+
+import { images } from '../images';
+import { opacityByPlatform } from '../kit';
+import { ParticipantsView } from './ParticipantsView';
+import { sceneForSeries, SeriesTouchArea } from './SeriesTouchArea';
+import { openGameVideo } from './WatchButton';
+
+// The analytics client is spied on; its library stays out of the test.
+jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({
+  urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(async () => undefined) },
+}));
+
+const game = (closed: boolean, gameId = 1): GameInfo => ({ gameId, platform: 'BR1', closed });
+
+const series = (
+  wins1: number | undefined,
+  wins2: number | undefined,
+  extra: Partial<Round> = {},
+): Round => ({
+  id: 7,
+  dateTime: '2026-02-21T01:30:00Z',
+  maxGames: 3,
+  participant1: { slug: 'carcara', acronym: 'CAR', logoUrl: 'https://cdn.example/car.png' },
+  participant2: { slug: 'vento', acronym: 'VEN', logoUrl: 'https://cdn.example/ven.png' },
+  participant1Wins: wins1,
+  participant2Wins: wins2,
+  gamesInfo: [game(true, 1), game(true, 2), game(false, 3)],
+  ...extra,
+});
+
+const DIMMED = getOpacityTeamByResult(false, opacityByPlatform);
+
+describe('ParticipantsView', () => {
+  const view = (match: Round, showWinnerBadges: boolean) =>
+    render(
+      <ParticipantsView
+        match={match}
+        logo1={getParticipant1LogoUrl(match)}
+        logo2={getParticipant2LogoUrl(match)}
+        showWinnerBadges={showWinnerBadges}
+      />,
+    );
+
+  it.each([
+    ['2 : 1, finished', series(2, 1), true, [1, DIMMED], 1],
+    ['2 : 1 without badges', series(2, 1), false, [1, DIMMED], 0],
+    ['0 : 2, finished', series(0, 2), true, [DIMMED, 1], 1],
+    ['1 : 1, still on', series(1, 1), true, [1, 1], 0],
+  ])(
+    '%s: dims the side behind and badges the winner',
+    (_case, match, badges, opacities, badgeCount) => {
+      view(match, badges);
+      expect(screen.getByTestId('score-1')).toHaveStyle({ opacity: opacities[0] });
+      expect(screen.getByTestId('score-2')).toHaveStyle({ opacity: opacities[1] });
+      expect(screen.queryAllByTestId('winner-badge')).toHaveLength(badgeCount);
+    },
+  );
+
+  it('shows placeholders and 0 vs 0 for a series without teams', () => {
+    const match = series(undefined, undefined, {
+      participant1: undefined,
+      participant2: undefined,
+    });
+    view(match, true);
+    expect(screen.getByTestId('score-1')).toHaveTextContent('0');
+    expect(screen.getByTestId('score-2')).toHaveTextContent('0');
+    const logos = screen.getAllByLabelText('Logo de a definir');
+    expect(logos.map((logo) => logo.props.source)).toEqual([
+      images.logoToBeDefined,
+      images.logoToBeDefined,
+    ]);
+  });
+});
+
+describe('series touch area', () => {
+  const live: LiveMatch[] = [{ id: 7, br_youtube_stream: '<iframe src="x"></iframe>' }];
+  const firstGameClosed = series(1, 0);
+  const firstGameOpen = series(0, 0, { gamesInfo: [game(false)] });
+
+  it.each([
+    ['live and its first game open', firstGameOpen, live, 'LiveMatchRound'],
+    ['live but its first game closed', firstGameClosed, live, 'CalendarRound'],
+    ['not in the live list', firstGameOpen, [{ id: 8 }], 'CalendarRound'],
+    ['with no live list', firstGameOpen, [], 'CalendarRound'],
+  ])('a series %s opens %s', (_case, match, liveMatches, scene) => {
+    expect(
+      sceneForSeries(match, liveMatches as LiveMatch[], 'LiveMatchRound', 'CalendarRound'),
+    ).toBe(scene);
+  });
+
+  it('pushes the chosen scene with the series and its group', () => {
+    const dispatch = jest.fn();
+    const navigation = {
+      getState: () => ({ routeNames: ['calendar', 'CalendarRound', 'LiveMatchRound'] }),
+      dispatch,
+    };
+    const bracket = { displayName: 'Grupo A' };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <SeriesTouchArea
+          match={firstGameOpen}
+          liveMatches={live}
+          currentBracket={bracket}
+          liveScene="LiveMatchRound"
+          seriesScene="CalendarRound"
+        >
+          <Text>cartão</Text>
+        </SeriesTouchArea>
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir série CAR x VEN' }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({
+          name: 'LiveMatchRound',
+          params: expect.objectContaining({ match: firstGameOpen, currentBracket: bracket }),
+        }),
+      }),
+    );
+  });
+});
+
+describe('watch button', () => {
+  const canOpen = jest.mocked(urlOpener.canOpenURL);
+  const open = jest.mocked(urlOpener.openURL);
+  const webPage = `${settings.videoWatchBase}/watch?v=abc_12`;
+  let track: jest.SpyInstance;
+
+  beforeEach(() => {
+    canOpen.mockReset();
+    open.mockClear();
+    track = jest.spyOn(analyticsClient, 'trackWithProperties').mockImplementation(() => {});
+  });
+  afterEach(() => track.mockRestore());
+
+  it.each([
+    ['the video app', ['vnd.youtube:abc_12'], 'vnd.youtube:abc_12', false],
+    ['the web page', [webPage], webPage, true],
+    ['nothing', [], undefined, false],
+  ])(
+    'opens %s when it is the first that can be opened',
+    async (_case, openable, opened, tracked) => {
+      canOpen.mockImplementation(async (url) => openable.includes(url));
+      const match = series(2, 0);
+      await openGameVideo('https://video.example/v/abc_12', match, { gameId: 3 });
+      expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+      expect(track.mock.calls).toEqual(
+        tracked
+          ? [
+              [
+                'Watch game button clicked',
+                expect.objectContaining({ 'Serie ID': 7, 'Match ID': 3 }),
+              ],
+            ]
+          : [],
+      );
+    },
+  );
+});
