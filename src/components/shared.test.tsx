@@ -14,6 +14,13 @@ import { SceneRefreshContext } from './sceneRefresh';
 import { ScreenHeader } from './ScreenHeader';
 
 describe('LoadingAnimation', () => {
+  const stop = jest.fn();
+  beforeEach(() => {
+    stop.mockClear();
+    jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [{ inline: true, bottomBarHeight: 0 }, metrics.HEIGHT - metrics.maxBannerHeight],
     [{ inline: true, bannerHeight: 100 }, metrics.HEIGHT - (100 + metrics.bottomBarHeight)],
@@ -23,16 +30,11 @@ describe('LoadingAnimation', () => {
   });
 
   it('fills its parent when not inline, and stops its loop when removed', () => {
-    const stop = jest.fn();
-    const loop = jest
-      .spyOn(Animated, 'loop')
-      .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
     const { unmount } = render(<LoadingAnimation />);
     expect(screen.getByTestId('loading-animation')).toHaveStyle({ flex: 1 });
     expect(stop).not.toHaveBeenCalled();
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
-    loop.mockRestore();
   });
 });
 
@@ -78,7 +80,9 @@ describe('ScreenHeader', () => {
     [true, 250],
     [false, 0],
   ])('with animation %p the change takes %d ms', (animation, duration) => {
-    const timing = jest.spyOn(Animated, 'timing');
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
     const { rerender } = render(header({ backgroundColor: 'rgb(0, 0, 0)', animation }));
     rerender(header({ backgroundColor: 'rgb(200, 0, 0)', animation }));
     expect(timing).toHaveBeenLastCalledWith(

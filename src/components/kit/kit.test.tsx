@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
 import { computeMetrics } from './metrics';
 import { mergeStyle } from './mergeStyle';
@@ -11,39 +11,44 @@ describe('Rajdhani text components', () => {
     [RajdhaniTextMedium, 'Rajdhani_500Medium', '500'],
     [RajdhaniTextSemiBold, 'Rajdhani_600SemiBold', '600'],
     [RajdhaniTextBold, 'Rajdhani_700Bold', '700'],
-  ])('%p keeps its family and weight over the caller style', (Face, fontFamily, fontWeight) => {
-    render(
-      <Face
-        style={[
-          { fontWeight: '300', fontFamily: 'serif' },
-          { color: 'red', fontSize: 21 },
-        ]}
-      >
-        texto
-      </Face>,
-    );
-    expect(screen.getByText('texto')).toHaveStyle({
-      fontFamily,
-      fontWeight,
-      color: 'red',
-      fontSize: 21,
-    });
-  });
+  ] as const)(
+    '%p keeps its family and weight over the caller style',
+    (Face, fontFamily, fontWeight) => {
+      render(
+        <Face
+          style={[
+            { fontWeight: '300', fontFamily: 'serif' },
+            { color: 'red', fontSize: 21 },
+          ]}
+        >
+          texto
+        </Face>,
+      );
+      expect(screen.getByText('texto')).toHaveStyle({
+        fontFamily,
+        fontWeight,
+        color: 'red',
+        fontSize: 21,
+      });
+    },
+  );
 });
 
+type Base = { color: string; fontSize: number };
+
 describe('mergeStyle', () => {
-  const base = { color: 'white', fontSize: 12 };
+  const base: Base = { color: 'white', fontSize: 12 };
 
   it('returns the base itself without a style', () => {
     expect(mergeStyle(undefined, base)).toBe(base);
   });
 
   it.each([
-    ['a record', { color: 'red' }],
-    ['a list', [{ color: 'blue' }, { color: 'red' }]],
+    ['a record', { color: 'red' } as StyleProp<Partial<Base>>],
+    ['a list', [{ color: 'blue' }, { color: 'red' }] as StyleProp<Partial<Base>>],
     ['a registered style', StyleSheet.create({ s: { color: 'red' } }).s],
   ])('lays %s over the base', (_kind, style) => {
-    expect(mergeStyle<{ color: string; fontSize: number }>(style, base)).toEqual({
+    expect(mergeStyle<Base>(style, base)).toEqual({
       color: 'red',
       fontSize: 12,
     });

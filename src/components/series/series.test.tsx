@@ -148,7 +148,7 @@ describe('watch button', () => {
     ['the video app', ['vnd.youtube:abc_12'], 'vnd.youtube:abc_12', false],
     ['the web page', [webPage], webPage, true],
     ['nothing', [], undefined, false],
-  ])(
+  ] as [string, string[], string | undefined, boolean][])(
     'opens %s when it is the first that can be opened',
     async (_case, openable, opened, tracked) => {
       canOpen.mockImplementation(async (url) => openable.includes(url));

@@ -33,7 +33,7 @@ describe('auto-height script', () => {
     runPage('<table><tr><td>1</td></tr></table><div><table></table></div>', IPHONE);
     window.dispatchEvent(new Event('load'));
     window.dispatchEvent(new Event('load'));
-    const tables = [...document.querySelectorAll('table')];
+    const tables = Array.from(document.querySelectorAll('table'));
     expect(tables.map((table) => (table.parentNode as HTMLElement).className)).toEqual([
       'table-responsive',
       'table-responsive',
@@ -49,7 +49,7 @@ describe('auto-height script', () => {
       '<p><iframe src="https://v.example/embed/one"></iframe><iframe src="https://v.example/embed/two"></iframe></p><p>texto</p>',
       agent,
     );
-    const found = [...document.querySelectorAll('.button-full-screen a.label-button')];
+    const found = Array.from(document.querySelectorAll('.button-full-screen a.label-button'));
     expect(found.map((link) => link.getAttribute('href'))).toEqual(links);
     expect(found.every((link) => link.textContent === 'TELA CHEIA')).toBe(true);
   });
