@@ -29,8 +29,9 @@ export const BRIDGE_SCRIPT = `(function () {
     var node = event.target;
     while (node && node.nodeName !== 'A') node = node.parentNode;
     if (!node || !node.href) return;
-    var target = new URL(node.getAttribute('href'), location.href);
-    if (target.hash && target.href.split('#')[0] === location.href.split('#')[0]) return;
+    var href = node.href;
+    var here = location.href.split('#')[0];
+    if (href.indexOf('#') >= 0 && href.split('#')[0] === here) return;
     event.preventDefault();
     send({ kind: 'navigate', url: node.href, title: document.title });
   }, true);
