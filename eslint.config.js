@@ -12,7 +12,31 @@ const DEVICE_MODULES = [
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
   'mixpanel-react-native',
+  'expo-linking',
+  'expo-sharing',
+  'expo-clipboard',
+  'expo-device',
+  'expo-web-browser',
 ];
+
+const DEVICE_MESSAGE = 'Device services are reached only through src/platform/.';
+
+/** Device modules, and the device services that React Native itself exports. */
+const DEVICE_PATHS = [
+  ...DEVICE_MODULES.map((name) => ({ name, message: DEVICE_MESSAGE })),
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Share', 'Alert', 'AppState', 'Vibration'],
+    message: DEVICE_MESSAGE,
+  },
+];
+
+// A platform file is chosen by the bundler from its suffix, never by hand.
+const PLATFORM_REQUIRE = {
+  selector:
+    "CallExpression[callee.name='require'][arguments.0.value=/\\.(web|native|android|ios)$/]",
+  message: 'Import the adapter by its plain name; the bundler picks name.web.ts or name.ts.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,17 +60,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/analytics/client*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: DEVICE_MODULES.map((name) => ({
-            name,
-            message: 'Device services are reached only through src/platform/.',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: DEVICE_PATHS }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_REQUIRE] },
   },
   {
     files: ['src/domain/**/*.{ts,tsx}'],
@@ -54,9 +72,12 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ['react', 'react-native', 'react-redux', ...DEVICE_MODULES],
+          paths: ['react', 'react-native', 'react-redux', ...DEVICE_PATHS],
           patterns: [
-            { group: ['@/api/*', '!@/api/records'], message: 'Domain rules do no I/O.' },
+            {
+              group: ['@/api/*', '!@/api/records', '**/api/*', '!**/api/records'],
+              message: 'Domain rules do no I/O.',
+            },
             { group: ['@/app/*', '@/actions/*', '@/reducers/*', '@/components/*', '@/screens/*'] },
           ],
         },
@@ -69,7 +90,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ['react', 'react-redux', ...DEVICE_MODULES],
+          paths: ['react', 'react-redux', ...DEVICE_PATHS],
           patterns: [{ group: ['@/app/*', '@/components/*', '@/screens/*', '@/reducers/*'] }],
         },
       ],
