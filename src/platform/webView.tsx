@@ -10,7 +10,7 @@ const HEIGHT_MESSAGE = 'vantor-height:';
 // Reports the content height whenever it changes, for views that size themselves to it.
 const AUTO_HEIGHT_SCRIPT = `(function () {
   function report() {
-    var height = document.documentElement.scrollHeight;
+    var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
     window.ReactNativeWebView.postMessage('${HEIGHT_MESSAGE}' + height);
   }
   window.addEventListener('load', report);

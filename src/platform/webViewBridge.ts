@@ -23,7 +23,7 @@ export const BRIDGE_SCRIPT = `(function () {
     send({ kind: 'state', url: location.href, title: document.title, loading: loading });
   }
   function height() {
-    send({ kind: 'height', height: document.documentElement.scrollHeight });
+    send({ kind: 'height', height: Math.ceil(document.documentElement.getBoundingClientRect().height) });
   }
   document.addEventListener('click', function (event) {
     var node = event.target;
