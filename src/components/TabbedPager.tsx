@@ -119,6 +119,8 @@ export function TabbedPager({
         }}
         initialLayout={{ width }}
         lazy={false}
+        // Every page counts as near, so none waits for a later tick to be built.
+        lazyPreloadDistance={pages.length}
         renderScene={({ route }) => pages.find((entry) => entry.key === route.key)?.content ?? null}
         renderTabBar={(props) => (
           <View>
