@@ -105,6 +105,16 @@ describe('AppNavigator', () => {
     expect(focused(store)).toBe('standingsTeam');
     expect(tab('Classificação')).toBeSelected();
 
+    // A tab keeps its stack while another is shown; a press on the shown tab goes back to its start.
+    fireEvent.press(tab('Times'));
+    fireEvent.press(tab('Classificação'));
+    expect(focused(store)).toBe('standingsTeam');
+    await act(async () => {
+      fireEvent.press(tab('Classificação'));
+      await new Promise((resolve) => setTimeout(resolve, 50)); // the stack pops on the next frame
+    });
+    expect(focused(store)).toBe('standings');
+
     fireEvent.press(tab('Notícias'));
     await act(async () => fireEvent.press(screen.getByText('abrir ao vivo')));
     expect(focused(store)).toBe('LiveMatch');
