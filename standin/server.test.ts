@@ -3,13 +3,13 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import fetch from 'node-fetch';
 import sharp from 'sharp';
 
 import type { Round } from '@/api/records';
 
 import { isLoopback } from './control';
 import { startStandin, type RunningStandin } from './server';
-import { httpFetch as fetch, type ClientResponse } from './testClient';
 
 const TOURNAMENT = 'tournamentId=vtr-2026-s1&tournamentTitle=vantor_2026_split_1';
 const LIVE = 'tournamentIds=vtr-2026-s1&tournamentTitles=vantor_2026_split_1';
@@ -55,7 +55,7 @@ function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
   });
 }
 
-async function pngSize(response: ClientResponse) {
+async function pngSize(response: Response) {
   expect(response.headers.get('content-type')).toBe('image/png');
   const { width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
   return [width, height];

@@ -4,27 +4,16 @@ import nodeFetch from 'node-fetch';
 
 import { readSettings, settings } from '@/api/settings';
 
+import type { RecordedRequest } from '../standin/recorders';
+import type { Scenario } from '../standin/scenario';
 import { startStandin, type RunningStandin } from '../standin/server';
 
-export type Fault = {
-  path: string;
-  kind: 'status500' | 'truncated' | 'empty' | 'wrongTypes' | 'delay' | 'drop';
-  delayMs?: number;
-};
-
-export type Scenario = {
-  now?: string | null;
-  live?: boolean;
-  liveShow?: 'marbolt' | 'kolvara' | null;
-  latencyMs?: number;
-  faults?: Fault[];
-};
-
-export type RecordedRequest = { method: string; url: string; at: string };
+/** What a test may change of the stand-in's scenario; the rest keeps its value. */
+export type ScenarioChange = Partial<Scenario>;
 
 export type TestStandin = {
   readonly url: string;
-  scenario: (scenario: Scenario) => Promise<void>;
+  scenario: (scenario: ScenarioChange) => Promise<void>;
   /** The requests the services received since the last reset, oldest first, as paths. */
   requests: () => Promise<string[]>;
   /** A document as the services serve it. */

@@ -1,5 +1,6 @@
 import { serveDocuments } from '../../test/documentServer';
-import { withTestStandin, type Fault } from '../../test/standin';
+import type { Fault } from '../../standin/scenario';
+import { withTestStandin } from '../../test/standin';
 
 import { settings } from '@/api/settings';
 import type {
