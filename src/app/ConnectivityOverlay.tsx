@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { images } from '@/components/images';
+import { OutlinedButtonFace } from '@/components/OutlinedButtonFace';
 import {
   bunkerBlue,
   colorWhite,
@@ -74,11 +75,7 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
               {loading ? (
                 <ActivityIndicator color={colorWhite} testID="no-connection-loading" />
               ) : (
-                <View style={styles.button}>
-                  <RajdhaniTextMedium style={styles.buttonText}>
-                    {t('errors.try-again')}
-                  </RajdhaniTextMedium>
-                </View>
+                <OutlinedButtonFace label={t('errors.try-again')} />
               )}
             </PlatformTouchable>
           </>
@@ -101,12 +98,4 @@ const styles = StyleSheet.create({
   },
   message: { color: colorWhite, fontSize: 20, marginTop: 24, marginBottom: 30 },
   retry: { minHeight: 46, minWidth: 200, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    borderWidth: 1,
-    borderColor: colorWhite,
-    borderRadius: 3,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-  },
-  buttonText: { color: colorWhite, fontSize: 16, letterSpacing: 1 },
 });

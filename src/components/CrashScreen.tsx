@@ -3,7 +3,8 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 
 import { images } from './images';
-import { colorWhite, PlatformTouchable, RajdhaniTextMedium, RajdhaniTextSemiBold } from './kit';
+import { colorWhite, PlatformTouchable, RajdhaniTextSemiBold } from './kit';
+import { OutlinedButtonFace } from './OutlinedButtonFace';
 import { useSceneRefresh } from './sceneRefresh';
 
 export type CrashScreenProps = {
@@ -24,12 +25,8 @@ export function CrashScreen({ onRetry }: CrashScreenProps) {
           {t('errors.crash-message-2')}
         </RajdhaniTextSemiBold>
       </View>
-      <PlatformTouchable
-        style={styles.button}
-        onPress={onRetry ?? refreshScene}
-        accessibilityLabel="Tentar novamente"
-      >
-        <RajdhaniTextMedium style={styles.buttonText}>{t('errors.try-again')}</RajdhaniTextMedium>
+      <PlatformTouchable onPress={onRetry ?? refreshScene} accessibilityLabel="Tentar novamente">
+        <OutlinedButtonFace label={t('errors.try-again')} />
       </PlatformTouchable>
     </ImageBackground>
   );
@@ -39,12 +36,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   messages: { marginTop: 24, marginBottom: 30, alignItems: 'center' },
   message: { color: colorWhite, fontSize: 20, textAlign: 'center' },
-  button: {
-    borderWidth: 1,
-    borderColor: colorWhite,
-    borderRadius: 3,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-  },
-  buttonText: { color: colorWhite, fontSize: 16, letterSpacing: 1 },
 });
