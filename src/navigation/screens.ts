@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/screens/home/HomeScreen';
+
 import type { SceneName, SceneProps } from './types';
 
 /** The screen behind each scene key; keys missing here show a placeholder. */
 export type ScreenRegistry = { [K in SceneName]?: ComponentType<SceneProps<K>> };
 
-export const SCREENS: ScreenRegistry = {};
+export const SCREENS: ScreenRegistry = { home: HomeScreen };

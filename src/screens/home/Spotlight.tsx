@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Article } from '@/api/records';
+import { images } from '@/components/images';
+import { colorWhite, RajdhaniText, RajdhaniTextBold, turquoiseBlue } from '@/components/kit';
+import { RemoteImage } from '@/components/RemoteImage';
+import { formatHumanShortDate } from '@/domain';
+
+/** The band under the title that the collapsed news stack covers. */
+const FREE_BAND = 180;
+const VEIL = ['rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.3)', '#000000'] as const;
+
+/** The background picture of the spotlight: the original picture or the video's wide still. */
+export function spotlightPicture(article: Article): string | undefined {
+  const media = article.media;
+  if (media?.type === 'image') return media.original;
+  if (media?.type === 'video') return media.variants?.wide_xlarge;
+  return undefined;
+}
+
+export type SpotlightProps = { article: Article | null; onOpen: (article: Article) => void };
+
+export function Spotlight({ article, onOpen }: SpotlightProps) {
+  const picture = article === null ? undefined : spotlightPicture(article);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="home-spotlight">
+      {picture !== undefined && (
+        <RemoteImage source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      )}
+      <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
+      {article !== null && (
+        <View style={styles.bottom}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Abrir destaque: ${article.title}`}
+            onPress={() => onOpen(article)}
+          >
+            <RajdhaniTextBold style={styles.title} numberOfLines={4}>
+              {article.title}
+            </RajdhaniTextBold>
+          </Pressable>
+          <RajdhaniText style={styles.date}>{formatHumanShortDate(article.published)}</RajdhaniText>
+          <Image source={images.arrowUp} style={styles.arrow} accessibilityIgnoresInvertColors />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: FREE_BAND,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  title: { color: colorWhite, fontSize: 32, lineHeight: 34, textAlign: 'center' },
+  date: { color: turquoiseBlue, fontSize: 14, marginTop: 10, letterSpacing: 1 },
+  arrow: { marginTop: 14 },
+});
