@@ -60,7 +60,7 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
           could not fetch it any more once offline. */}
       <View
         style={[styles.overlay, styles.fullView, mode !== 'view' && styles.hidden]}
-        testID="no-connection"
+        testID={mode === 'view' ? 'no-connection' : undefined}
       >
         <Image source={images.noConnection} accessibilityIgnoresInvertColors />
         {mode === 'view' && (
