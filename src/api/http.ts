@@ -13,22 +13,21 @@ export class RequestError extends Error {
 }
 
 /**
- * GETs one JSON document. A transport failure, a status outside 200-299, a body that is not JSON
- * or no answer within the request timeout all fail the call.
+ * Sends one request and hands its answer to `read`, all within the request timeout. A transport
+ * failure, a status outside 200-299 or no answer in time fails the call.
  */
-export async function getJson<T = unknown>(
+async function send<T>(
   url: string,
-  timeoutMs: number = settings.requestTimeoutMs,
+  init: RequestInit,
+  timeoutMs: number,
+  read: (response: Response) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     let response: Response;
     try {
-      response = await fetch(url, {
-        headers: { Accept: 'application/json' },
-        signal: controller.signal,
-      });
+      response = await fetch(url, { ...init, signal: controller.signal });
     } catch (cause) {
       const reason = controller.signal.aborted ? `no answer within ${timeoutMs} ms` : String(cause);
       throw new RequestError(`Request failed: ${reason}`, url);
@@ -36,6 +35,18 @@ export async function getJson<T = unknown>(
     if (response.status < 200 || response.status > 299) {
       throw new RequestError(`Request answered ${response.status}`, url, response.status);
     }
+    return await read(response);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** GETs one JSON document; a body that is not JSON fails the call too. */
+export function getJson<T = unknown>(
+  url: string,
+  timeoutMs: number = settings.requestTimeoutMs,
+): Promise<T> {
+  return send(url, { headers: { Accept: 'application/json' } }, timeoutMs, async (response) => {
     let text: string;
     try {
       text = await response.text();
@@ -47,9 +58,21 @@ export async function getJson<T = unknown>(
     } catch {
       throw new RequestError('Response body is not JSON', url, response.status);
     }
-  } finally {
-    clearTimeout(timer);
-  }
+  });
+}
+
+/** POSTs a JSON body; only whether the request succeeded matters, the answer is not read. */
+export function postJson(
+  url: string,
+  body: unknown,
+  timeoutMs: number = settings.requestTimeoutMs,
+): Promise<void> {
+  const init: RequestInit = {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  };
+  return send(url, init, timeoutMs, async () => undefined);
 }
 
 type Body = Record<string, unknown>;

@@ -5,4 +5,5 @@ import type { KeyValueStore } from './keyValueStore.types';
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
 };

@@ -4,4 +4,5 @@ import type { KeyValueStore } from './keyValueStore.types';
 export const keyValueStore: KeyValueStore = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
+  multiGet: async (keys) => keys.map((key) => window.localStorage.getItem(key)),
 };
