@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { startAnalytics } from '@/analytics';
 import { DEFAULT_TIMEZONE } from '@/domain/dates';
+import { installPushTokenListener } from '@/notifications';
 
 import { getStore, type AppStore } from './store';
 
@@ -26,6 +27,7 @@ function exposeStoreOnWeb(store: AppStore): void {
  * build time and the scene map is built by the navigator, so neither needs a step here.
  */
 export function startApp(): AppStore {
+  installPushTokenListener();
   const store = getStore();
   startAnalytics();
   Settings.defaultZone = DEFAULT_TIMEZONE;
