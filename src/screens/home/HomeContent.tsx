@@ -1,37 +1,59 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
-import type { Article } from '@/api/records';
+import type { Article, Round } from '@/api/records';
 import { useAppSelector } from '@/app/hooks';
-import { colorWhite, mainColor, metrics } from '@/components/kit';
-import { NewsCard } from '@/components/NewsCard';
+import { colorWhite, metrics } from '@/components/kit';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
+import { HomeBanner } from './HomeBanner';
+import { createListAnimations, MAX_SCROLL_OFFSET_Y } from './listAnimations';
+import { NewsStack } from './NewsStack';
 import { Spotlight } from './Spotlight';
 
 export const HOME_TITLE = 'NOTÍCIAS';
 
-export type HomeContentProps = { onOpenArticle: (article: Article) => void };
+export type HomeActions = {
+  openArticle: (article: Article) => void;
+  openLive: (match: Round) => void;
+  openSeries: (match: Round) => void;
+};
 
-export function HomeContent({ onOpenArticle }: HomeContentProps) {
+/** Back to front: spotlight, veil, news list, header, banner. */
+export function HomeContent({ openArticle, openLive, openSeries }: HomeActions) {
   const { articles, spotlight } = useAppSelector((state) => state.news);
+  const [position] = useState(() => new Animated.Value(MAX_SCROLL_OFFSET_Y));
+  const [animations] = useState(() => createListAnimations(position));
+  const openShow = () => {
+    if (spotlight !== null) openArticle(spotlight);
+  };
+
   return (
     <>
-      <Spotlight article={spotlight} onOpen={onOpenArticle} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {articles.map((article) => (
-          <NewsCard key={article.uuid} news={article} onCardPress={onOpenArticle} />
-        ))}
-      </ScrollView>
+      <Spotlight article={spotlight} onOpen={openArticle} />
+      <Animated.View style={[styles.veil, animations.veil]} pointerEvents="none" />
+      <NewsStack
+        articles={articles}
+        position={position}
+        animations={animations}
+        onOpenArticle={openArticle}
+      />
       <ScreenHeader
         title={HOME_TITLE}
         titleColor={colorWhite}
         offsetTop={metrics.statusBarHeight}
-        backgroundColor={mainColor}
+        style={animations.header}
+      />
+      <HomeBanner
+        animations={animations}
+        onOpenLive={openLive}
+        onOpenSeries={openSeries}
+        onOpenShow={openShow}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: metrics.statusBarHeight + metrics.headerHeight + 8 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.95)' },
 });

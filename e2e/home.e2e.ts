@@ -1,0 +1,68 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Article = { uuid: string; title: string };
+
+async function newsTitles(request: APIRequestContext, origin: string) {
+  const feed = await (await request.get(`${origin}/api/v2/news?size=20`)).json();
+  const spotlight = await (await request.get(`${origin}/api/v2/news?spotlight=true`)).json();
+  return { feed: feed.news as Article[], spotlight: spotlight.news[0] as Article };
+}
+
+/** The scene in focus, as the web build exposes the store under the inspection flag. */
+const focusedScene = () =>
+  (
+    window as unknown as {
+      __VANTOR_STORE__?: {
+        getState: () => { sceneReducer: { scene?: { name: string; params?: any } } };
+      };
+    }
+  ).__VANTOR_STORE__?.getState().sceneReducer.scene;
+
+test.beforeEach(async ({ request, standin }) => {
+  await request.post(`${standin.url}/__standin/reset`, { data: {} });
+});
+
+test('home: spotlight, the news stack and a banner; the open list opens an article', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const { feed, spotlight } = await newsTitles(request, standin.url);
+  await page.goto('/?inspectStore');
+
+  await expect(
+    page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('NOTÍCIAS', { exact: true })).toBeVisible();
+  const firstCard = page.getByRole('button', { name: `Abrir notícia: ${feed[0].title}` });
+  await expect(firstCard).toBeVisible();
+  await expect(page.getByTestId('home-banner').last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/home-collapsed.png' });
+
+  // On the collapsed stack a tap opens the list, not the article.
+  await firstCard.click();
+  await page.waitForTimeout(800);
+  expect((await page.evaluate(focusedScene))?.name).toBe('home');
+  await page.screenshot({ path: 'test-results/e2e/home-open.png' });
+
+  const secondCard = page.getByRole('button', { name: `Abrir notícia: ${feed[1].title}` });
+  await secondCard.click();
+  await expect
+    .poll(async () => {
+      const scene = await page.evaluate(focusedScene);
+      return { name: scene?.name, uuid: scene?.params?.news?.uuid };
+    })
+    .toEqual({ name: 'NewsDetail', uuid: feed[1].uuid });
+});
+
+test('home: a show on air takes the banner', async ({ page, request, standin }) => {
+  await request.post(`${standin.url}/__standin/scenario`, { data: { liveShow: 'kolvara' } });
+  await page.goto('/');
+  const banner = page.getByTestId('home-banner');
+  await expect(banner).toHaveCount(1);
+  await expect(banner.getByText('AO VIVO', { exact: true })).toBeVisible();
+  await expect(banner.getByTestId('show-picture-kolvara')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/home-show.png' });
+});

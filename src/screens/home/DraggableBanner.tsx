@@ -1,0 +1,101 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
+
+import { turnOffAlert } from '@/actions/homeAlert';
+import { blueMidnight, colorBlack, metrics, PlatformTouchable, zIndex10 } from '@/components/kit';
+
+import { BANNER_MARGIN, bannerRelease } from './bannerRelease';
+
+export type DraggableBannerProps = {
+  onTap: () => void;
+  accessibilityLabel: string;
+  opacity: Animated.AnimatedInterpolation<number>;
+  shiftY: Animated.AnimatedInterpolation<number>;
+  testID?: string;
+  children: ReactNode;
+};
+
+export const BANNER_WIDTH = metrics.WIDTH - 2 * BANNER_MARGIN;
+
+const spring = (value: Animated.Value, toValue: number) =>
+  Animated.spring(value, { toValue, useNativeDriver: false }).start();
+
+/**
+ * A banner that can be swiped away: thrown far enough it flies off on that side and the home
+ * alert is switched off; released near rest it counts as a tap.
+ */
+export function DraggableBanner({
+  onTap,
+  accessibilityLabel,
+  opacity,
+  shiftY,
+  testID,
+  children,
+}: DraggableBannerProps) {
+  // The offset lives as long as this banner: a banner drawn anew starts at rest.
+  const [offset] = useState(() => new Animated.Value(0));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // Any movement takes the gesture from the inner button.
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx !== 0 || dy !== 0,
+        onPanResponderMove: (_, { dx }) => offset.setValue(dx),
+        onPanResponderRelease: (_, { dx }) => {
+          const outcome = bannerRelease(BANNER_MARGIN + dx, BANNER_WIDTH);
+          if (outcome === 'throwRight' || outcome === 'throwLeft') {
+            void turnOffAlert();
+            spring(offset, outcome === 'throwRight' ? metrics.WIDTH : -metrics.WIDTH);
+            return;
+          }
+          if (outcome === 'tap') onTap();
+          spring(offset, 0);
+        },
+        onPanResponderTerminate: () => spring(offset, 0),
+      }),
+    [offset, onTap],
+  );
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.banner,
+        { opacity, transform: [{ translateX: offset }, { translateY: shiftY }] },
+      ]}
+      {...responder.panHandlers}
+    >
+      <PlatformTouchable
+        style={styles.button}
+        onPress={onTap}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {children}
+      </PlatformTouchable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: BANNER_MARGIN,
+    top: metrics.statusBarHeight + 5,
+    width: BANNER_WIDTH,
+    height: metrics.bannerAlertHeight,
+    zIndex: zIndex10,
+    borderRadius: 4,
+    backgroundColor: blueMidnight,
+    shadowColor: colorBlack,
+    shadowOpacity: 0.5,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+
+import type { Round } from '@/api/records';
+import { useAppSelector } from '@/app/hooks';
+import { zoneOrDefault } from '@/domain';
+import { getDeviceTimeZone } from '@/platform/timeZone';
+
+import { chooseBanner } from './bannerChoice';
+import { DraggableBanner } from './DraggableBanner';
+import type { ListAnimations } from './listAnimations';
+import { SeriesBanner, seriesBannerLabel } from './SeriesBanner';
+import { ShowBanner, SHOW_LIVE_LABEL } from './ShowBanner';
+
+export type HomeBannerProps = {
+  animations: ListAnimations;
+  onOpenLive: (match: Round) => void;
+  onOpenSeries: (match: Round) => void;
+  onOpenShow: () => void;
+};
+
+const MINUTE = 60_000;
+
+/** The clock, read again at every turn of the minute: shows go on and off air by the minute. */
+function useMinuteClock(): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timer = setTimeout(
+        () => {
+          setNow(Date.now());
+          schedule();
+        },
+        MINUTE - (Date.now() % MINUTE),
+      );
+    };
+    schedule();
+    return () => clearTimeout(timer);
+  }, []);
+  return now;
+}
+
+const teams = (match: Round) =>
+  `${match.participant1?.acronym ?? 'a definir'} contra ${match.participant2?.acronym ?? 'a definir'}`;
+
+/** The floating banner: a show on air, else the live, last or next series. */
+export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }: HomeBannerProps) {
+  const liveTv = useAppSelector((state) => state.liveTv);
+  const liveMatches = useAppSelector((state) => state.liveMatches);
+  const rounds = useAppSelector((state) => state.rounds);
+  const alertVisible = useAppSelector((state) => state.bannerAlertVisibility);
+  const now = useMinuteClock();
+  const choice = chooseBanner({
+    liveTv,
+    liveMatches,
+    rounds,
+    alertVisible,
+    now,
+    zone: zoneOrDefault(getDeviceTimeZone()),
+  });
+  const placement = { opacity: animations.bannerOpacity, shiftY: animations.bannerShiftY };
+
+  switch (choice.kind) {
+    case 'none':
+      return null;
+    case 'show':
+      return (
+        <DraggableBanner
+          key={`show-${choice.show.name}`}
+          {...placement}
+          testID="home-banner"
+          accessibilityLabel={`${SHOW_LIVE_LABEL}: ${choice.show.name}`}
+          onTap={onOpenShow}
+        >
+          <ShowBanner show={choice.show} />
+        </DraggableBanner>
+      );
+    case 'live':
+      // All at one place: the last drawn lies on top, and swiping it away uncovers the next.
+      return choice.matches.map((match) => (
+        <DraggableBanner
+          key={`live-${match.id}`}
+          {...placement}
+          testID="home-banner"
+          accessibilityLabel={`${seriesBannerLabel('live')}: ${teams(match)}`}
+          onTap={() => onOpenLive(match)}
+        >
+          <SeriesBanner kind="live" match={match} />
+        </DraggableBanner>
+      ));
+    default:
+      return (
+        <DraggableBanner
+          key={`${choice.kind}-${choice.match.id}`}
+          {...placement}
+          testID="home-banner"
+          accessibilityLabel={`${seriesBannerLabel(choice.kind)}: ${teams(choice.match)}`}
+          onTap={() => onOpenSeries(choice.match)}
+        >
+          <SeriesBanner kind={choice.kind} match={choice.match} />
+        </DraggableBanner>
+      );
+  }
+}

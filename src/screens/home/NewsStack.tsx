@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+
+import type { Article } from '@/api/records';
+import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
+import { AnimatedScrollView, metrics } from '@/components/kit';
+import { NewsCard } from '@/components/NewsCard';
+
+import { HEADER_BOTTOM, MAX_SCROLL_OFFSET_Y, type ListAnimations } from './listAnimations';
+import { NewsListGestures } from './newsListGestures';
+
+export type NewsStackProps = {
+  articles: Article[];
+  position: Animated.Value;
+  animations: ListAnimations;
+  onOpenArticle: (article: Article) => void;
+};
+
+const spring = (value: Animated.Value, toValue: number) =>
+  Animated.spring(value, { toValue, useNativeDriver: false }).start();
+
+/** The stack follows the finger: P moves as far as makes the list move with it. */
+const followRatio = metrics.HEIGHT / MAX_SCROLL_OFFSET_Y;
+
+/**
+ * The feed: a stack of the two newest cards resting at the bottom while collapsed, a scrolling
+ * list once pulled up. Only the two top cards follow the list position; the rest draw once.
+ */
+export function NewsStack({ articles, position, animations, onOpenArticle }: NewsStackProps) {
+  const [scrollEnabled, setScrollEnabled] = useState(false);
+  const openArticle = useRef(onOpenArticle);
+  useEffect(() => {
+    openArticle.current = onOpenArticle;
+  }, [onOpenArticle]);
+
+  const [gestures] = useState(
+    () =>
+      new NewsListGestures(
+        {
+          setOpen: (open) => {
+            setScrollEnabled(open);
+            spring(position, open ? 0 : MAX_SCROLL_OFFSET_Y);
+          },
+          follow: (dy) =>
+            position.setValue(
+              Math.min(MAX_SCROLL_OFFSET_Y, Math.max(0, MAX_SCROLL_OFFSET_Y + dy * followRatio)),
+            ),
+          scrolledBack: () => trackEvent(NEWS_LIST_SCROLLED),
+        },
+        { os: Platform.OS, maxOffset: MAX_SCROLL_OFFSET_Y },
+      ),
+  );
+  useEffect(() => {
+    const listener = position.addListener(({ value }) => gestures.positionChanged(value));
+    return () => position.removeListener(listener);
+  }, [gestures, position]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => gestures.takesDrag(dx, dy),
+        onPanResponderGrant: () => gestures.dragStart(),
+        onPanResponderMove: (_, { dy }) => gestures.dragMove(dy),
+        onPanResponderRelease: (_, { dy }) => gestures.dragEnd(dy),
+        onPanResponderTerminate: (_, { dy }) => gestures.dragEnd(dy),
+      }),
+    [gestures],
+  );
+  // Cards below the top two never draw again, so they keep this one handler.
+  const press = useCallback(
+    (article: Article) => {
+      if (gestures.cardPress()) openArticle.current(article);
+    },
+    [gestures],
+  );
+
+  const [first, second, ...rest] = articles;
+  return (
+    <Animated.View
+      style={[styles.list, animations.list]}
+      testID="home-news-list"
+      {...responder.panHandlers}
+    >
+      <AnimatedScrollView
+        scrollEnabled={scrollEnabled}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        onScroll={(event) => gestures.scrolled(event.nativeEvent.contentOffset.y)}
+        contentContainerStyle={styles.content}
+      >
+        {second !== undefined && (
+          <NewsCard
+            news={second}
+            onCardPress={press}
+            containerStyle={[styles.card, animations.secondCard]}
+            imageStyle={animations.secondImage}
+          />
+        )}
+        {first !== undefined && (
+          <NewsCard
+            news={first}
+            onCardPress={press}
+            // A lone article takes the first place itself.
+            containerStyle={
+              second !== undefined ? [styles.card, animations.firstCard] : styles.card
+            }
+            imageStyle={animations.firstImage}
+          />
+        )}
+        {rest.map((article) => (
+          <View key={article.uuid} style={styles.card}>
+            <NewsCard news={article} onCardPress={press} />
+          </View>
+        ))}
+      </AnimatedScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute', top: HEADER_BOTTOM, left: 0, right: 0, bottom: 0 },
+  content: { paddingBottom: 8 },
+  card: { marginVertical: 8 },
+});

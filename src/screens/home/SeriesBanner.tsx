@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Round } from '@/api/records';
+import { colorWhite, RajdhaniTextBold } from '@/components/kit';
+import { LiveDot } from '@/components/LiveDot';
+import { ParticipantsView } from '@/components/series/ParticipantsView';
+import { vsSmallSeparator } from '@/components/series/separators';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import { t } from '@/i18n';
+
+export type SeriesBannerKind = 'live' | 'last' | 'next';
+
+const LABEL_KEY = { live: 'match.live', last: 'match.last', next: 'match.future' } as const;
+
+export const seriesBannerLabel = (kind: SeriesBannerKind) => t(LABEL_KEY[kind]).toUpperCase();
+
+/** The inside of a series banner: what it announces on the left, the two teams on the right. */
+export function SeriesBanner({ kind, match }: { kind: SeriesBannerKind; match: Round }) {
+  return (
+    <>
+      <View style={styles.label}>
+        {kind === 'live' && <LiveDot />}
+        <RajdhaniTextBold style={styles.labelText} numberOfLines={2}>
+          {seriesBannerLabel(kind)}
+        </RajdhaniTextBold>
+      </View>
+      <View style={styles.participants}>
+        <ParticipantsView
+          match={match}
+          logo1={getParticipant1LogoUrl(match)}
+          logo2={getParticipant2LogoUrl(match)}
+          scoreSize={22}
+          logoWidth={45}
+          logoHeight={35}
+          separator={vsSmallSeparator}
+          // The banner is one row high: scores stand level with the logos.
+          scoreOffset={0}
+          logoOffset={-20}
+          height={80}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { width: 95, paddingLeft: 14, flexDirection: 'row', alignItems: 'center' },
+  labelText: { color: colorWhite, fontSize: 15, letterSpacing: 0.5, flexShrink: 1 },
+  participants: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,36 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { LiveShowEntry } from '@/api/records';
+import { images } from '@/components/images';
+import { colorWhite, metrics, RajdhaniTextBold } from '@/components/kit';
+import { LiveDot } from '@/components/LiveDot';
+
+export const SHOW_LIVE_LABEL = 'AO VIVO';
+
+export const showPicture = (show: LiveShowEntry) =>
+  show.name === 'kolvara' ? images.kolvara : images.marbolt;
+
+/** The inside of a show banner: "AO VIVO" on the left, the show's picture filling the rest. */
+export function ShowBanner({ show }: { show: LiveShowEntry }) {
+  return (
+    <>
+      <View style={styles.label}>
+        <LiveDot />
+        <RajdhaniTextBold style={styles.labelText}>{SHOW_LIVE_LABEL}</RajdhaniTextBold>
+      </View>
+      <Image
+        source={showPicture(show)}
+        style={styles.picture}
+        resizeMode="stretch"
+        accessibilityLabel={show.name === 'kolvara' ? 'Kolvara' : 'Marbolt'}
+        testID={`show-picture-${show.name === 'kolvara' ? 'kolvara' : 'marbolt'}`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 1, paddingLeft: 14, flexDirection: 'row', alignItems: 'center' },
+  labelText: { color: colorWhite, fontSize: 15, letterSpacing: 0.5 },
+  picture: { width: metrics.WIDTH - 125, height: metrics.bannerAlertHeight },
+});

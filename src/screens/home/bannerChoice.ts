@@ -1,0 +1,49 @@
+import type { LiveMatch, LiveShowEntry, Round } from '@/api/records';
+import { getFutureMatch, getLastMatch, getLiveTv, getRoundById, getSrcFromHTML } from '@/domain';
+
+/** What floats at the top of the home screen. */
+export type HomeBannerChoice =
+  | { kind: 'show'; show: LiveShowEntry }
+  /** Live series with their stream address, in the order of the live list; the last lies on top. */
+  | { kind: 'live'; matches: Round[] }
+  | { kind: 'last' | 'next'; match: Round }
+  | { kind: 'none' };
+
+export type BannerInputs = {
+  liveTv: LiveShowEntry[];
+  liveMatches: LiveMatch[];
+  rounds: Round[];
+  /** The home alert flag; null before it is first read, which counts as visible. */
+  alertVisible: boolean | null;
+  now: number;
+  zone: string;
+};
+
+const NONE: HomeBannerChoice = { kind: 'none' };
+
+/** A show on air wins over everything; series banners only while the alert flag allows them. */
+export function chooseBanner({
+  liveTv,
+  liveMatches,
+  rounds,
+  alertVisible,
+  now,
+  zone,
+}: BannerInputs): HomeBannerChoice {
+  const [show] = getLiveTv(liveTv, now, zone);
+  if (show !== undefined) return { kind: 'show', show };
+  if (alertVisible === false) return NONE;
+
+  if (Array.isArray(liveMatches) && liveMatches.length > 0) {
+    const matches = liveMatches.flatMap((live) => {
+      const round = getRoundById(rounds, live.id);
+      // A copy: the stored schedule item is never changed in place.
+      return round ? [{ ...round, youtubeURL: getSrcFromHTML(live.br_youtube_stream) }] : [];
+    });
+    return matches.length > 0 ? { kind: 'live', matches } : NONE;
+  }
+  const last = getLastMatch(rounds, now);
+  if (last !== false) return { kind: 'last', match: last };
+  const next = getFutureMatch(rounds, now);
+  return next !== undefined ? { kind: 'next', match: next } : NONE;
+}

@@ -1,0 +1,107 @@
+export type ListGestureHooks = {
+  /** Scrolling switched on or off; the list position springs to match. */
+  setOpen: (open: boolean) => void;
+  /** The stack follows an upward drag: the finger's displacement since the drag began. */
+  follow: (dy: number) => void;
+  /** The content came back to the top after having been scrolled. */
+  scrolledBack: () => void;
+};
+
+export type ListGestureOptions = { os: string; maxOffset: number; now?: () => number };
+
+const QUICK_MS = 250;
+
+/**
+ * The news list's gestures: a drag up opens the stack into a scrolling list, a drag down at the
+ * top of the content closes it again, and a card tap opens the list before it opens articles.
+ */
+export class NewsListGestures {
+  private scrolling = false;
+  private atTop = true;
+  private offset = 0;
+  private dragStartedAt: number | null = null;
+  private hasLeftTop = false;
+  private position: number;
+  private scrolledReported = false;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly hooks: ListGestureHooks,
+    private readonly options: ListGestureOptions,
+  ) {
+    this.now = options.now ?? Date.now;
+    this.position = options.maxOffset;
+  }
+
+  /** The list position P as it moves. */
+  positionChanged(value: number): void {
+    this.position = value;
+  }
+
+  get scrollEnabled(): boolean {
+    return this.scrolling;
+  }
+
+  /**
+   * Whether the list takes a drag from what lies under the finger: only once the finger has
+   * moved both ways; while open, only a pull down at the top, so that scrolling stays native.
+   */
+  takesDrag(dx: number, dy: number): boolean {
+    if (dx === 0 || dy === 0) return false;
+    return !this.scrolling || (this.atTop && this.offset <= 0 && dy > 0);
+  }
+
+  dragStart(): void {
+    this.dragStartedAt = this.now();
+  }
+
+  dragMove(dy: number): void {
+    if (this.scrolling) {
+      if (this.atTop && this.offset <= 0 && dy > 0) this.collapse();
+    } else if (dy < 0) {
+      this.hooks.follow(dy);
+    }
+  }
+
+  dragEnd(dy: number): void {
+    if (this.dragStartedAt === null) return;
+    const quick = this.now() - this.dragStartedAt < QUICK_MS;
+    const pastHalf = this.position < this.options.maxOffset / 2;
+    const upward = dy <= 0;
+    this.dragStartedAt = null;
+    if ((quick || pastHalf) && upward) this.open();
+    else if (!this.scrolling) this.collapse();
+  }
+
+  scrolled(y: number): void {
+    this.offset = y;
+    if (y > 0) {
+      this.atTop = false;
+      this.hasLeftTop = true;
+      return;
+    }
+    if (this.options.os === 'android') this.collapse();
+    this.atTop = true;
+    if (this.hasLeftTop && !this.scrolledReported) {
+      this.scrolledReported = true;
+      this.hooks.scrolledBack();
+    }
+  }
+
+  /** Whether a card tap opens its article: on the collapsed stack it opens the list instead. */
+  cardPress(): boolean {
+    if (this.scrolling) return true;
+    this.open();
+    return false;
+  }
+
+  private open(): void {
+    this.scrolling = true;
+    this.hooks.setOpen(true);
+  }
+
+  private collapse(): void {
+    this.scrolling = false;
+    this.hooks.setOpen(false);
+  }
+}
