@@ -66,3 +66,27 @@ test('home: a show on air takes the banner', async ({ page, request, standin }) 
   await expect(banner.getByTestId('show-picture-kolvara')).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/home-show.png' });
 });
+
+test('home: without a live series a series banner shows; thrown aside it leaves and stays off', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
+  await page.goto('/');
+  const banner = page.getByTestId('home-banner');
+  await expect(banner.getByText(/^(ÚLTIMO JOGO|PRÓXIMO JOGO)$/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/home-series-banner.png' });
+
+  const box = (await banner.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [10, 40, 80, 110]) {
+    await page.mouse.move(box.x + 40 + step, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await expect.poll(async () => (await banner.boundingBox())?.x ?? 0).toBeGreaterThan(300);
+  expect(await page.evaluate(() => localStorage.getItem('@HomeAlertVisibility:enabled'))).toBe(
+    'false',
+  );
+});

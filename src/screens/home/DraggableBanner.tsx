@@ -5,6 +5,7 @@ import { turnOffAlert } from '@/actions/homeAlert';
 import { blueMidnight, colorBlack, metrics, PlatformTouchable, zIndex10 } from '@/components/kit';
 
 import { BANNER_MARGIN, bannerRelease } from './bannerRelease';
+import { createDragClickGuard } from './dragClickGuard';
 
 export type DraggableBannerProps = {
   onTap: () => void;
@@ -34,6 +35,7 @@ export function DraggableBanner({
 }: DraggableBannerProps) {
   // The offset lives as long as this banner: a banner drawn anew starts at rest.
   const [offset] = useState(() => new Animated.Value(0));
+  const [clickGuard] = useState(() => createDragClickGuard());
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -41,6 +43,7 @@ export function DraggableBanner({
         onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx !== 0 || dy !== 0,
         onPanResponderMove: (_, { dx }) => offset.setValue(dx),
         onPanResponderRelease: (_, { dx }) => {
+          clickGuard.dragEnded();
           const outcome = bannerRelease(BANNER_MARGIN + dx, BANNER_WIDTH);
           if (outcome === 'throwRight' || outcome === 'throwLeft') {
             void turnOffAlert();
@@ -50,9 +53,12 @@ export function DraggableBanner({
           if (outcome === 'tap') onTap();
           spring(offset, 0);
         },
-        onPanResponderTerminate: () => spring(offset, 0),
+        onPanResponderTerminate: () => {
+          clickGuard.dragEnded();
+          spring(offset, 0);
+        },
       }),
-    [offset, onTap],
+    [clickGuard, offset, onTap],
   );
 
   return (
@@ -66,7 +72,9 @@ export function DraggableBanner({
     >
       <PlatformTouchable
         style={styles.button}
-        onPress={onTap}
+        onPress={() => {
+          if (!clickGuard.isDragClick()) onTap();
+        }}
         accessibilityLabel={accessibilityLabel}
       >
         {children}

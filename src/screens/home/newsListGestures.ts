@@ -1,3 +1,5 @@
+import { createDragClickGuard } from './dragClickGuard';
+
 export type ListGestureHooks = {
   /** Scrolling switched on or off; the list position springs to match. */
   setOpen: (open: boolean) => void;
@@ -24,6 +26,7 @@ export class NewsListGestures {
   private position: number;
   private scrolledReported = false;
   private readonly now: () => number;
+  private readonly clickGuard;
 
   constructor(
     private readonly hooks: ListGestureHooks,
@@ -31,6 +34,7 @@ export class NewsListGestures {
   ) {
     this.now = options.now ?? Date.now;
     this.position = options.maxOffset;
+    this.clickGuard = createDragClickGuard(this.now);
   }
 
   /** The list position P as it moves. */
@@ -69,6 +73,7 @@ export class NewsListGestures {
     const pastHalf = this.position < this.options.maxOffset / 2;
     const upward = dy <= 0;
     this.dragStartedAt = null;
+    this.clickGuard.dragEnded();
     if ((quick || pastHalf) && upward) this.open();
     else if (!this.scrolling) this.collapse();
   }
@@ -90,6 +95,7 @@ export class NewsListGestures {
 
   /** Whether a card tap opens its article: on the collapsed stack it opens the list instead. */
   cardPress(): boolean {
+    if (this.clickGuard.isDragClick()) return false;
     if (this.scrolling) return true;
     this.open();
     return false;
