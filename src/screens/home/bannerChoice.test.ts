@@ -1,0 +1,111 @@
+import type { LiveMatch, LiveShowEntry } from '@/api/records';
+import { round } from '@/domain/testFixtures';
+
+import { chooseBanner, type BannerInputs } from './bannerChoice';
+
+const DAY = 24 * 60 * 60 * 1000;
+// Sunday 5 April 2026, 20:30 in São Paulo.
+const NOW = Date.parse('2026-04-05T20:30:00-03:00');
+const ZONE = 'America/Sao_Paulo';
+const at = (offsetDays: number) => new Date(NOW + offsetDays * DAY).toISOString();
+
+const finished = (id: number, daysAgo: number) =>
+  round({ id, dateTime: at(-daysAgo), participant1Wins: 2, participant2Wins: 1 });
+const upcoming = (id: number, inDays: number) => round({ id, dateTime: at(inDays) });
+const show = (name: string, fields: Partial<LiveShowEntry> = {}): LiveShowEntry => ({
+  name,
+  enabled: true,
+  weekDay: 0,
+  startTime: '20:00',
+  endTime: '20:30',
+  ...fields,
+});
+const live = (id: number): LiveMatch => ({
+  id,
+  br_youtube_stream: `<iframe src="https://video/embed/${id}?autoplay=1"></iframe>`,
+});
+
+const inputs = (fields: Partial<BannerInputs>): BannerInputs => ({
+  liveTv: [],
+  liveMatches: [],
+  rounds: [],
+  alertVisible: true,
+  now: NOW,
+  zone: ZONE,
+  ...fields,
+});
+
+const kindAndId = (choice: ReturnType<typeof chooseBanner>) => {
+  switch (choice.kind) {
+    case 'show':
+      return `show:${choice.show.name}`;
+    case 'live':
+      return `live:${choice.matches.map((match) => match.id).join(',')}`;
+    case 'none':
+      return 'none';
+    default:
+      return `${choice.kind}:${choice.match.id}`;
+  }
+};
+
+describe('chooseBanner', () => {
+  const schedule = [finished(1, 2), upcoming(2, 1), upcoming(3, 2)];
+
+  it.each<[string, Partial<BannerInputs>, string]>([
+    [
+      'a show on air wins over live series',
+      { liveTv: [show('kolvara')], liveMatches: [live(2)] },
+      'show:kolvara',
+    ],
+    [
+      'a show on air shows even with the alert swiped away',
+      { liveTv: [show('marbolt')], alertVisible: false },
+      'show:marbolt',
+    ],
+    [
+      'the first show on air is the one shown',
+      { liveTv: [show('off', { enabled: false }), show('a'), show('b')] },
+      'show:a',
+    ],
+    [
+      'a show whose window ended a minute ago is off air',
+      { liveTv: [show('kolvara', { endTime: '20:29' })] },
+      'last:1',
+    ],
+    [
+      'live series with a schedule item, in live order',
+      { liveMatches: [live(3), live(99), live(2)] },
+      'live:3,2',
+    ],
+    ['live series without a schedule item get no banner', { liveMatches: [live(99)] }, 'none'],
+    ['the last series wins over the next one', {}, 'last:1'],
+    [
+      'the alert swiped away hides series banners',
+      { alertVisible: false, liveMatches: [live(2)] },
+      'none',
+    ],
+    ['a flag not read yet counts as visible', { alertVisible: null }, 'last:1'],
+  ])('%s', (_case, fields, expected) => {
+    expect(kindAndId(chooseBanner(inputs({ rounds: schedule, ...fields })))).toBe(expected);
+  });
+
+  it.each([
+    [
+      'finished four days ago: the next series within three days',
+      [finished(1, 4), upcoming(2, 2.5)],
+      'next:2',
+    ],
+    ['nothing recent and nothing soon: no banner', [finished(1, 4), upcoming(2, 4)], 'none'],
+  ])('%s', (_case, rounds, expected) => {
+    expect(kindAndId(chooseBanner(inputs({ rounds })))).toBe(expected);
+  });
+
+  it('gives a live series its stream address without changing the stored item', () => {
+    const rounds = [upcoming(2, 0)];
+    const choice = chooseBanner(inputs({ rounds, liveMatches: [live(2)] }));
+    expect(choice.kind === 'live' && choice.matches[0].youtubeURL).toBe(
+      'https://video/embed/2?autoplay=1&showinfo=0',
+    );
+    expect(rounds[0].youtubeURL).toBeUndefined();
+  });
+});
