@@ -89,6 +89,7 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
         showsVerticalScrollIndicator={false}
         onScroll={(event) => gestures.scrolled(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.content}
+        testID="home-news-scroll"
       >
         {second !== undefined && (
           <NewsCard
