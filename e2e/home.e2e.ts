@@ -90,3 +90,20 @@ test('home: without a live series a series banner shows; thrown aside it leaves 
     'false',
   );
 });
+
+test('home: the stack pulled up opens into the list', async ({ page, request, standin }) => {
+  const { feed } = await newsTitles(request, standin.url);
+  await page.goto('/');
+  const third = page.getByRole('button', { name: `Abrir notícia: ${feed[2].title}` });
+  await expect(page.getByTestId('home-news-list')).toBeVisible();
+  await expect(third).not.toBeInViewport();
+
+  const start = { x: 250, y: 580 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(start.x + 1, start.y - step * 30);
+  }
+  await page.mouse.up();
+  await expect(third).toBeInViewport();
+});

@@ -22,15 +22,17 @@ export type HomeActions = {
 /** Back to front: spotlight, veil, news list, header, banner. */
 export function HomeContent({ openArticle, openLive, openSeries }: HomeActions) {
   const { articles, spotlight } = useAppSelector((state) => state.news);
+  // Without a spotlight list the newest article takes its place.
+  const featured = spotlight ?? articles[0] ?? null;
   const [position] = useState(() => new Animated.Value(MAX_SCROLL_OFFSET_Y));
   const [animations] = useState(() => createListAnimations(position));
   const openShow = () => {
-    if (spotlight !== null) openArticle(spotlight);
+    if (featured !== null) openArticle(featured);
   };
 
   return (
     <>
-      <Spotlight article={spotlight} onOpen={openArticle} />
+      <Spotlight article={featured} onOpen={openArticle} />
       <Animated.View style={[styles.veil, animations.veil]} pointerEvents="none" />
       <NewsStack
         articles={articles}
