@@ -114,6 +114,19 @@ describe('HomeScreen', () => {
     await within(await screen.findByTestId('home-spotlight')).findByText(spotlight.title);
   });
 
+  it('shows the feed without banners when the configuration cannot be loaded', async () => {
+    await standin.scenario({
+      faults: [{ path: '/bucket/vantor_app_tournament_config.json', kind: 'status500' }],
+    });
+    const { spotlight } = await feed();
+    renderHome();
+    await within(await screen.findByTestId('home-spotlight')).findByText(spotlight.title);
+    expect((await standin.requests()).some((path) => path.startsWith('/api/v2/schedules'))).toBe(
+      false,
+    );
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+  });
+
   it('offline at start asks for no news, and loads the feed once back online', async () => {
     const store = renderHome(createAppStore({ connected: false }));
     await act(async () => {
