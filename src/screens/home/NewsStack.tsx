@@ -3,10 +3,15 @@ import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native
 
 import type { Article } from '@/api/records';
 import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
-import { AnimatedScrollView, metrics } from '@/components/kit';
+import { AnimatedScrollView } from '@/components/kit';
 import { NewsCard } from '@/components/NewsCard';
 
-import { HEADER_BOTTOM, MAX_SCROLL_OFFSET_Y, type ListAnimations } from './listAnimations';
+import {
+  HEADER_BOTTOM,
+  LIST_SHIFT_PER_P,
+  MAX_SCROLL_OFFSET_Y,
+  type ListAnimations,
+} from './listAnimations';
 import { NewsListGestures } from './newsListGestures';
 
 export type NewsStackProps = {
@@ -20,7 +25,7 @@ const spring = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, useNativeDriver: false }).start();
 
 /** The stack follows the finger: P moves as far as makes the list move with it. */
-const followRatio = metrics.HEIGHT / MAX_SCROLL_OFFSET_Y;
+const followRatio = 1 / LIST_SHIFT_PER_P;
 
 /**
  * The feed: a stack of the two newest cards resting at the bottom while collapsed, a scrolling

@@ -14,6 +14,12 @@ const max = MAX_SCROLL_OFFSET_Y;
 const MAIN_COLOR_RGBA = 'rgba(11, 35, 55, 1)';
 const MAIN_COLOR_CLEAR = 'rgba(11, 35, 55, 0)';
 
+/**
+ * How far the list moves per unit of P: P scaled from the window height onto 0 → max, less the
+ * header's height that only the open list needs.
+ */
+export const LIST_SHIFT_PER_P = max / metrics.HEIGHT - HEADER_BOTTOM / max;
+
 const clamped = (
   position: Animated.Value,
   inputRange: number[],
@@ -25,11 +31,9 @@ const clamped = (
  * P = max is the collapsed stack, P = 0 the open list.
  */
 export function createListAnimations(position: Animated.Value) {
-  // The list moves by P scaled from the window height onto 0 → max; the open list also gives
-  // up the header's height, which the collapsed stack does not need.
   const listShift = position.interpolate({
     inputRange: [0, max],
-    outputRange: [0, (max * max) / metrics.HEIGHT - HEADER_BOTTOM],
+    outputRange: [0, max * LIST_SHIFT_PER_P],
     extrapolate: 'extend',
   });
   const secondCardRange = [max - 112, max - 98, max];
