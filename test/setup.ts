@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The analytics library ships untranspiled modules and would post events; component tests that
+// care about analytics spy on the app's own tracking functions instead.
+jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));

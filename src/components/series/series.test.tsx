@@ -14,8 +14,6 @@ import { ParticipantsView } from './ParticipantsView';
 import { sceneForSeries, SeriesTouchArea } from './SeriesTouchArea';
 import { openGameVideo } from './WatchButton';
 
-// The analytics client is spied on; its library stays out of the test.
-jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
 jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(async () => undefined) },
 }));

@@ -20,7 +20,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 jest.mock('@/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },
 }));
-jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   trackEvent: jest.fn(),
