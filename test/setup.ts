@@ -1,4 +1,9 @@
 // Shared Jest setup for the app's tests.
+import { configure } from '@testing-library/react-native';
+
+// A cold run transforms each module on its first require, so a first screen can take well over
+// Testing Library's default second to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 // Native modules that have no JavaScript side in Jest: their own in-memory mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
