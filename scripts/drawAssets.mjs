@@ -217,6 +217,45 @@ const DRAWINGS = {
     '#5B4A9E',
     `<path d="M8 4.2l1.1 2.4 2.6.3-1.9 1.8.5 2.6L8 10l-2.3 1.3.5-2.6-1.9-1.8 2.6-.3z" fill="${C.white}"/>`,
   ),
+  // Settings rows: one symbol per notification topic.
+  'settings/alert.png': svg(
+    24,
+    24,
+    `<path d="M12 3a6 6 0 0 0-6 6v4.2L4.2 16.5a.8.8 0 0 0 .7 1.2h14.2a.8.8 0 0 0 .7-1.2L18 13.2V9a6 6 0 0 0-6-6z" fill="none" stroke="${C.turquoise}" stroke-width="2" stroke-linejoin="round"/>
+     <path d="M9.8 20a2.3 2.3 0 0 0 4.4 0" fill="none" stroke="${C.turquoise}" stroke-width="2" stroke-linecap="round"/>
+     <circle cx="18" cy="5.5" r="2.6" fill="${C.red}" stroke="${C.bunker}" stroke-width="1"/>`,
+  ),
+  'settings/marbolt.png': svg(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="10.5" fill="${C.circle}" stroke="${C.orange}" stroke-width="1.6"/>
+     <path d="M13.2 4.8L7.6 13h4l-1 6.2 5.8-8.4h-4z" fill="${C.orange}" stroke="${C.orange}" stroke-width="0.8" stroke-linejoin="round"/>`,
+  ),
+  'settings/kolvara.png': svg(
+    24,
+    24,
+    `<path d="M4.5 4.5h15a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H11l-4.5 3.8V16.5h-2A1.5 1.5 0 0 1 3 15V6a1.5 1.5 0 0 1 1.5-1.5z" fill="none" stroke="${C.turquoise}" stroke-width="1.9" stroke-linejoin="round"/>
+     <path d="M7.5 9h9M7.5 12.2h6" stroke="${C.white}" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+  // Social channels: generic glyphs on a round badge, not the networks' own marks.
+  'social/facebook.png': socialBadge(
+    `<text x="15.5" y="21.5" text-anchor="middle" font-family="Rajdhani" font-weight="700" font-size="17" fill="${C.white}">F</text>`,
+  ),
+  'social/instagram.png': socialBadge(
+    `<rect x="9" y="11" width="13" height="10" rx="2" fill="none" stroke="${C.white}" stroke-width="1.7"/>
+     <path d="M12.5 11l1.2-2h3.6l1.2 2" fill="none" stroke="${C.white}" stroke-width="1.7" stroke-linejoin="round"/>
+     <circle cx="15.5" cy="16" r="2.6" fill="none" stroke="${C.white}" stroke-width="1.7"/>`,
+  ),
+  'social/youtube.png': socialBadge(`<path d="M12.5 10v11l9-5.5z" fill="${C.white}"/>`),
+  'social/twitter.png': socialBadge(
+    `<path d="M9 10.5h8.5a3.5 3.5 0 0 1 3.5 3.5v2.5a3.5 3.5 0 0 1-3.5 3.5H14l-3.2 2.4V20H9z" fill="none" stroke="${C.white}" stroke-width="1.7" stroke-linejoin="round"/>
+     <circle cx="12.5" cy="15.3" r="1" fill="${C.white}"/><circle cx="15.5" cy="15.3" r="1" fill="${C.white}"/><circle cx="18.5" cy="15.3" r="1" fill="${C.white}"/>`,
+  ),
+  'social/flickr.png': socialBadge(
+    `<rect x="8.5" y="9.5" width="14" height="12" rx="1.8" fill="none" stroke="${C.white}" stroke-width="1.7"/>
+     <path d="M9.5 19.5l4-4.2 2.8 2.8 1.8-1.8 3.4 3.2" fill="none" stroke="${C.white}" stroke-width="1.6" stroke-linejoin="round"/>
+     <circle cx="18.6" cy="13" r="1.4" fill="${C.white}"/>`,
+  ),
 };
 
 for (const [name, active, idle] of Object.keys(TAB_ICONS).map((key) => [
@@ -239,6 +278,14 @@ function background(top, bottom, accent) {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
      <radialGradient id="r" cx="0.5" cy="0.3" r="0.6"><stop offset="0" stop-color="${accent}" stop-opacity="0.08"/><stop offset="1" stop-color="${accent}" stop-opacity="0"/></radialGradient></defs>
      <rect width="360" height="740" fill="url(#g)"/><rect width="360" height="740" fill="url(#r)"/>${lines}`,
+  );
+}
+
+function socialBadge(glyph) {
+  return svg(
+    31,
+    31,
+    `<circle cx="15.5" cy="15.5" r="14.5" fill="${C.circle}" stroke="${C.turquoise}" stroke-width="1.6"/>${glyph}`,
   );
 }
 

@@ -41,4 +41,12 @@ export const images = {
   waterDragon: require('../../assets/icons/dragons/water.png'),
   earthDragon: require('../../assets/icons/dragons/earth.png'),
   elderDragon: require('../../assets/icons/dragons/elder.png'),
+  settingsAlert: require('../../assets/settings/alert.png'),
+  settingsMarbolt: require('../../assets/settings/marbolt.png'),
+  settingsKolvara: require('../../assets/settings/kolvara.png'),
+  facebook: require('../../assets/social/facebook.png'),
+  instagram: require('../../assets/social/instagram.png'),
+  youtube: require('../../assets/social/youtube.png'),
+  twitter: require('../../assets/social/twitter.png'),
+  flickr: require('../../assets/social/flickr.png'),
 } satisfies Record<string, ImageSourcePropType>;
