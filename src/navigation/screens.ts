@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { TeamsScreen } from '@/screens/teams/TeamsScreen';
 
 import type { SceneName, SceneProps } from './types';
 
 /** The screen behind each scene key; keys missing here show a placeholder. */
 export type ScreenRegistry = { [K in SceneName]?: ComponentType<SceneProps<K>> };
 
-export const SCREENS: ScreenRegistry = { home: HomeScreen };
+export const SCREENS: ScreenRegistry = { home: HomeScreen, teams: TeamsScreen };

@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Team } from '@/api/records';
+import { images } from '@/components/images';
+import { metrics, PlatformTouchable } from '@/components/kit';
+
+import { ProfileTile } from './ProfileTile';
+
+export type TeamsGridProps = {
+  teams: Team[];
+  onOpenTeam: (team: Team) => void;
+};
+
+const PER_LINE = 2;
+
+function linesOf(teams: Team[]): Team[][] {
+  const lines: Team[][] = [];
+  for (let start = 0; start < teams.length; start += PER_LINE) {
+    lines.push(teams.slice(start, start + PER_LINE));
+  }
+  return lines;
+}
+
+/** Two teams a line; a team alone on the last line is centred. Few lines spread over the height. */
+export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="teams-grid"
+    >
+      {linesOf(teams).map((line) => (
+        <View key={line.map((team) => team.id).join('-')} style={styles.line}>
+          {line.map((team) => (
+            <PlatformTouchable
+              key={team.id}
+              style={styles.cell}
+              onPress={() => onOpenTeam(team)}
+              accessibilityLabel={`Abrir time ${team.name}`}
+              testID="team-tile"
+            >
+              <ProfileTile
+                source={team.logoUrl ? { uri: team.logoUrl } : images.logoToBeDefined}
+                fallback={images.logoToBeDefined}
+                title={team.name}
+                rounded={false}
+              />
+            </PlatformTouchable>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+// The header floats over the top of the grid; the navigator keeps the tab bar's height free.
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-evenly',
+    paddingTop: metrics.statusBarHeight + metrics.headerHeight + 8,
+    paddingHorizontal: 8,
+  },
+  line: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', paddingTop: 4, paddingHorizontal: 4 },
+});
