@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { StandingsScreen } from '@/screens/standings/StandingsScreen';
 import { TeamsScreen } from '@/screens/teams/TeamsScreen';
 
@@ -9,4 +10,9 @@ import type { SceneName, SceneProps } from './types';
 /** The screen behind each scene key; keys missing here show a placeholder. */
 export type ScreenRegistry = { [K in SceneName]?: ComponentType<SceneProps<K>> };
 
-export const SCREENS: ScreenRegistry = { home: HomeScreen, standings: StandingsScreen, teams: TeamsScreen };
+export const SCREENS: ScreenRegistry = {
+  home: HomeScreen,
+  settings: SettingsScreen,
+  standings: StandingsScreen,
+  teams: TeamsScreen,
+};

@@ -1,0 +1,141 @@
+import { Fragment, useEffect } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { SETTINGS_PAGE_VIEWED, trackEvent } from '@/analytics';
+import { images } from '@/components/images';
+import {
+  bunkerBlue,
+  colorWhite,
+  mainColor,
+  metrics,
+  RajdhaniTextBold,
+  turquoiseBlue,
+} from '@/components/kit';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Separator, SeparatorWithMarginLeft } from '@/components/Separators';
+import { t, type TranslationKey } from '@/i18n';
+import { KOLVARA, LIVE_MATCH, MARBOLT, type Topic } from '@/notifications';
+
+import { LegalLinks } from './LegalLinks';
+import { NotificationRow } from './NotificationRow';
+import { SocialButtons } from './SocialButtons';
+import { useTopicFlags, type TopicFlags } from './useTopicFlags';
+
+const NOTIFICATION_ROWS: readonly {
+  topic: Topic;
+  icon: ImageSourcePropType;
+  label: TranslationKey;
+  description: TranslationKey;
+}[] = [
+  {
+    topic: LIVE_MATCH,
+    icon: images.settingsAlert,
+    label: 'settings.beginning-of-round',
+    description: 'settings.beginning-of-round-description',
+  },
+  {
+    topic: MARBOLT,
+    icon: images.settingsMarbolt,
+    label: 'settings.beginning-of-marbolt',
+    description: 'settings.beginning-of-marbolt-description',
+  },
+  {
+    topic: KOLVARA,
+    icon: images.settingsKolvara,
+    label: 'settings.beginning-of-kolvara',
+    description: 'settings.beginning-of-kolvara-description',
+  },
+];
+
+export function SettingsScreen() {
+  const flags = useTopicFlags();
+
+  useEffect(() => {
+    trackEvent(SETTINGS_PAGE_VIEWED);
+  }, []);
+
+  if (flags === undefined) {
+    return (
+      <View style={styles.root} testID="settings-screen">
+        <LoadingAnimation />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="settings-screen">
+      <ImageBackground
+        source={images.backgroundImage}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <ScreenHeader
+        title="MENU"
+        titleColor={colorWhite}
+        offsetTop={metrics.statusBarHeight}
+        backgroundColor={mainColor}
+      />
+      <View style={styles.body}>
+        <SectionTitle>NOTIFICAÇÕES</SectionTitle>
+        <ScrollView style={styles.scroll}>
+          <NotificationList flags={flags} />
+          <SectionTitle>CANAIS</SectionTitle>
+          <SocialButtons />
+          <LegalLinks />
+          <View style={styles.bottomBand} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function NotificationList({ flags }: { flags: TopicFlags }) {
+  return (
+    <View>
+      <Separator />
+      {NOTIFICATION_ROWS.map(({ topic, icon, label, description }, index) => (
+        <Fragment key={topic}>
+          {index > 0 && <SeparatorWithMarginLeft />}
+          <NotificationRow
+            topic={topic}
+            icon={icon}
+            label={t(label)}
+            description={t(description)}
+            initialValue={flags[topic]}
+          />
+        </Fragment>
+      ))}
+      <Separator />
+    </View>
+  );
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <RajdhaniTextBold style={styles.sectionTitle} accessibilityRole="header">
+      {children}
+    </RajdhaniTextBold>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: bunkerBlue },
+  body: { flex: 1, paddingTop: metrics.statusBarHeight + metrics.headerHeight },
+  scroll: { flex: 1 },
+  sectionTitle: {
+    fontSize: 16,
+    letterSpacing: 2,
+    color: turquoiseBlue,
+    textAlign: 'center',
+    paddingTop: 24,
+    paddingBottom: 14,
+  },
+  bottomBand: { height: metrics.bottomBarHeight + 20 },
+});
