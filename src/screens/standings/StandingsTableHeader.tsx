@@ -14,7 +14,11 @@ export function StandingsTableHeader({ title, columns }: StandingsTableHeaderPro
       >
         #
       </RajdhaniTextSemiBold>
-      <RajdhaniTextSemiBold numberOfLines={1} style={[styles.text, { width: columns.team }]}>
+      <RajdhaniTextSemiBold
+        numberOfLines={1}
+        style={[styles.text, { width: columns.team }]}
+        testID="standings-table-title"
+      >
         {title}
       </RajdhaniTextSemiBold>
       <RajdhaniTextSemiBold style={[styles.text, columnStyles.centred, { width: columns.points }]}>
