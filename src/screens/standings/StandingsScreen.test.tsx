@@ -34,7 +34,7 @@ const row = (
   standingPosition,
   acronym,
   team: {
-    id: acronym,
+    id: acronym.charCodeAt(0),
     slug: acronym.toLowerCase(),
     name: `Time ${acronym}`,
     acronym,
