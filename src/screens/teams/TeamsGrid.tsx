@@ -31,7 +31,7 @@ export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
       testID="teams-grid"
     >
       {linesOf(teams).map((line) => (
-        <View key={line.map((team) => team.id).join('-')} style={styles.line}>
+        <View key={line.map((team) => team.id).join('-')} style={styles.line} testID="teams-line">
           {line.map((team) => (
             <PlatformTouchable
               key={team.id}

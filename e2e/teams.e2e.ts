@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+
+type TeamRecord = { id: number; name: string };
+
+/** The scene in focus, as the web build exposes the store under the inspection flag. */
+const focusedScene = () =>
+  (
+    window as unknown as {
+      __VANTOR_STORE__?: {
+        getState: () => { sceneReducer: { scene?: { name: string; params?: any } } };
+      };
+    }
+  ).__VANTOR_STORE__?.getState().sceneReducer.scene;
+
+test.beforeEach(async ({ request, standin }) => {
+  await request.post(`${standin.url}/__standin/reset`, { data: {} });
+});
+
+test('teams: the Times tab lists every team, a tile opens its team, offline leaves only the bar', async ({
+  page,
+  context,
+  request,
+  standin,
+}) => {
+  const configuration = await (
+    await request.get(`${standin.url}/bucket/vantor_app_tournament_config.json`)
+  ).json();
+  const { hqTournamentId } = configuration.tournamentConfiguration.endpoints;
+  const scores = await (
+    await request.get(`${standin.url}/api/v3/scores?tournamentId=${hqTournamentId}`)
+  ).json();
+  const teams = scores.teams as TeamRecord[];
+  expect(teams).toHaveLength(10);
+
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await expect(page.getByText('TIMES', { exact: true })).toBeVisible();
+  const tiles = page.getByTestId('team-tile');
+  await expect(tiles).toHaveCount(10);
+  for (const team of teams) {
+    await expect(page.getByRole('button', { name: `Abrir time ${team.name}` })).toBeAttached();
+  }
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/e2e/teams-list.png' });
+
+  // Offline with the list on screen: the bar only, never the full no-connection view.
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-bar')).toBeVisible();
+  await expect(page.getByTestId('offline-bar').getByText('SEM CONEXÃO')).toBeVisible();
+  await expect(page.getByTestId('no-connection')).toHaveCount(0);
+  await expect(tiles.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/teams-offline.png' });
+  await context.setOffline(false);
+  await expect(page.getByText('SEM CONEXÃO')).toHaveCount(0);
+
+  await page.getByRole('button', { name: `Abrir time ${teams[1].name}` }).click();
+  await expect
+    .poll(async () => {
+      const scene = await page.evaluate(focusedScene);
+      return { name: scene?.name, id: scene?.params?.team?.id };
+    })
+    .toEqual({ name: 'Team', id: teams[1].id });
+  await expect(page.getByTestId('teams-screen')).toBeHidden();
+});

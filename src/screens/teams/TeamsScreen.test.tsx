@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { withTestStandin } from '../../../test/standin';
+
+import { getChampionshipConfigurationJson } from '@/actions/competition';
+import { TEAMS_SUCCESS } from '@/actions/types';
+import { trackEvent } from '@/analytics';
+import type { ChampionshipConfigurationFile, ScoresResponse, Team } from '@/api/records';
+import { updateConnectionStatus } from '@/app/connectivity';
+import { createAppStore, type AppStore } from '@/app/store';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { SCREENS } from '@/navigation/screens';
+import type { AppStateService } from '@/platform/appState.types';
+
+jest.mock('@/platform/orientation', () => ({
+  orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },
+}));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
+
+const standin = withTestStandin();
+const appState: AppStateService = { currentState: () => 'active', subscribe: () => () => {} };
+
+// A quiet home, so that the configuration arrives only when a test dispatches it.
+const homeScreen = SCREENS.home;
+beforeAll(() => {
+  SCREENS.home = () => <Text>início</Text>;
+});
+afterAll(() => {
+  SCREENS.home = homeScreen;
+});
+
+const consoleError = console.error;
+beforeEach(() => {
+  // The tab bar finishes its animations on timers, outside any act().
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
+  });
+  jest.mocked(trackEvent).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function hqTournamentId(): Promise<string> {
+  const file = await standin.get<ChampionshipConfigurationFile>(
+    '/bucket/vantor_app_tournament_config.json',
+  );
+  return file.tournamentConfiguration.endpoints.hqTournamentId;
+}
+
+const loadConfiguration = (store: AppStore) =>
+  act(async () => {
+    await store.dispatch(getChampionshipConfigurationJson());
+  });
+
+/** The app at its first scene, then the teams tab opened. */
+async function openTeamsTab(store: AppStore = createAppStore()): Promise<AppStore> {
+  render(
+    <Provider store={store}>
+      <AppNavigator appState={appState} />
+    </Provider>,
+  );
+  await screen.findByText('início');
+  fireEvent.press(screen.getByRole('button', { name: 'Times' }));
+  await screen.findByTestId('teams-screen');
+  return store;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const teamRequests = async () =>
+  (await standin.requests()).filter((path) => path.startsWith('/api/v3/scores'));
+const tile = (name: string) => screen.getByRole('button', { name: `Abrir time ${name}` });
+const team = (id: number): Team => ({
+  id,
+  slug: `time-${id}`,
+  name: `Time ${id}`,
+  acronym: `T${id}`,
+});
+
+describe('TeamsScreen', () => {
+  it('lists the tournament teams in order, reports them on screen and opens a team', async () => {
+    const tournamentId = await hqTournamentId();
+    const store = createAppStore();
+    await loadConfiguration(store);
+    await openTeamsTab(store);
+
+    await screen.findAllByTestId('team-tile');
+    expect(await teamRequests()).toEqual([`/api/v3/scores?tournamentId=${tournamentId}`]);
+    const { teams } = await standin.get<ScoresResponse>(
+      `/api/v3/scores?tournamentId=${tournamentId}`,
+    );
+    expect(screen.getByText('TIMES')).toBeVisible();
+    expect(screen.getAllByTestId('team-tile').map((cell) => cell.props.accessibilityLabel)).toEqual(
+      teams.map((each) => `Abrir time ${each.name}`),
+    );
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(trackEvent).toHaveBeenCalledWith('Teams profile list page viewed');
+
+    // A connection change reports the list on screen and asks for nothing again.
+    const asked = (await teamRequests()).length;
+    await act(async () => store.dispatch(updateConnectionStatus({ value: false })));
+    expect(store.getState().dataAvailable).toBe(true);
+    await act(async () => store.dispatch(updateConnectionStatus({ value: true })));
+    expect(await teamRequests()).toHaveLength(asked);
+
+    fireEvent.press(tile(teams[3].name));
+    await settle();
+    const scene = store.getState().sceneReducer.scene;
+    expect(scene?.name).toBe('Team');
+    expect(scene?.params).toEqual({ team: teams[3] });
+  });
+
+  it('waits for the configuration, then asks for the list once', async () => {
+    const store = await openTeamsTab();
+    await settle();
+    expect(await teamRequests()).toEqual([]);
+    expect(screen.getByTestId('loading-animation')).toBeVisible();
+    expect(store.getState().dataAvailable).toBe(false);
+
+    await loadConfiguration(store);
+    await screen.findAllByTestId('team-tile');
+    await loadConfiguration(store);
+    await settle();
+    expect(await teamRequests()).toHaveLength(1);
+  });
+
+  it('offline at first show asks for nothing and reports no data; back online it loads', async () => {
+    const store = createAppStore();
+    await loadConfiguration(store);
+    await act(async () => store.dispatch(updateConnectionStatus({ value: false })));
+    await openTeamsTab(store);
+    await settle();
+    expect(await teamRequests()).toEqual([]);
+    expect(screen.getByTestId('loading-animation')).toBeVisible();
+    expect(store.getState().dataAvailable).toBe(false);
+
+    await act(async () => store.dispatch(updateConnectionStatus({ value: true })));
+    await screen.findAllByTestId('team-tile');
+    expect(await teamRequests()).toHaveLength(1);
+  });
+
+  it.each(['status500', 'truncated', 'wrongTypes'] as const)(
+    'shows the crash screen when the list answers %s, and its button loads it again',
+    async (kind) => {
+      const store = createAppStore();
+      await loadConfiguration(store);
+      await standin.scenario({ faults: [{ path: '/api/v3/scores', kind }] });
+      await openTeamsTab(store);
+      const retry = await screen.findByText('TENTAR NOVAMENTE');
+      expect(screen.queryByTestId('team-tile')).toBeNull();
+
+      await standin.scenario({ faults: [] });
+      fireEvent.press(retry);
+      await screen.findAllByTestId('team-tile');
+    },
+  );
+
+  it.each([
+    [3, [2, 1]],
+    [4, [2, 2]],
+    [1, [1]],
+  ])('puts %i team(s) two a line, a last one alone', async (count, perLine) => {
+    const store = await openTeamsTab();
+    const teams = Array.from({ length: count }, (_, index) => team(index + 1));
+    await act(async () => store.dispatch({ type: TEAMS_SUCCESS, teams }));
+    const lines = screen.getAllByTestId('teams-line');
+    expect(lines.map((line) => within(line).getAllByTestId('team-tile').length)).toEqual(perLine);
+    expect(within(lines[lines.length - 1]).getByText(teams[count - 1].name)).toBeVisible();
+  });
+});
