@@ -1,0 +1,61 @@
+import { expect, test } from './fixtures';
+
+/** The scene in focus, as the web build exposes the store under the inspection flag. */
+const focusedScene = () =>
+  (
+    window as unknown as {
+      __VANTOR_STORE__?: {
+        getState: () => {
+          sceneReducer: { scene?: { name: string; params?: { team?: { name: string } } } };
+        };
+      };
+    }
+  ).__VANTOR_STORE__?.getState().sceneReducer.scene;
+
+test.beforeEach(async ({ request, standin }) => {
+  await request.post(`${standin.url}/__standin/reset`, { data: {} });
+});
+
+test('standings: both group tables, and a team row opens the team', async ({
+  page,
+  request,
+  standin,
+}, testInfo) => {
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+
+  await expect(page.getByText('CLASSIFICAÇÃO', { exact: true })).toBeVisible();
+  const groupA = page.getByTestId('standings-table-groups_a');
+  const groupB = page.getByTestId('standings-table-groups_b');
+  await expect(groupA.getByText('Grupo A', { exact: true })).toBeVisible();
+  await expect(groupB.getByText('Grupo B', { exact: true })).toBeVisible();
+  for (const column of ['#', 'PONTOS', 'V - D']) {
+    await expect(groupA.getByText(column, { exact: true })).toBeVisible();
+  }
+  const rows = groupA.getByRole('button', { name: /^Abrir time / });
+  await expect(rows.first()).toBeVisible();
+  expect(await groupB.getByRole('button', { name: /^Abrir time / }).count()).toBeGreaterThan(1);
+
+  // Logos are asked of the proxy at their size in device pixels (34 × 30 at a ratio of 2).
+  await expect
+    .poll(async () => {
+      const requests = (await (await request.get(`${standin.url}/__standin/requests`)).json()) as {
+        url: string;
+      }[];
+      return requests.some(({ url }) => url.startsWith('/image/') && url.endsWith('&resize=68:60'));
+    })
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath('standings.png') });
+
+  const label = await rows.first().getAttribute('aria-label');
+  const teamName = label!.replace(/^Abrir time /, '');
+  await rows.first().click();
+  await expect
+    .poll(async () => {
+      const scene = await page.evaluate(focusedScene);
+      return { name: scene?.name, team: scene?.params?.team?.name };
+    })
+    .toEqual({ name: 'standingsTeam', team: teamName });
+  await page.screenshot({ path: testInfo.outputPath('standings-team.png') });
+});
