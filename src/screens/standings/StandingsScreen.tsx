@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { STANDINGS_PAGE_VIEWED, trackEvent } from '@/analytics';
 import type { Team } from '@/api/records';
-import { updateDataAvailability } from '@/app/connectivity';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import { CrashScreen } from '@/components/CrashScreen';
 import { colorWhite, mainColor, metrics } from '@/components/kit';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
@@ -19,24 +15,10 @@ import type { SceneProps } from '@/navigation/types';
 
 import { StandingsPage } from './StandingsPage';
 import { standingsPages } from './standingsPages';
-
-/** Reports standings on screen at first show and on every change of connectivity. */
-function useStandingsAvailability(): void {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const connected = useAppSelector((state) => state.connected);
-
-  useEffect(() => {
-    trackEvent(STANDINGS_PAGE_VIEWED);
-  }, []);
-
-  useEffect(() => {
-    dispatch(updateDataAvailability({ value: store.getState().tournament.scores.length > 0 }));
-  }, [connected, dispatch, store]);
-}
+import { useStandingsReports } from './useStandingsReports';
 
 export function StandingsScreen({ navigation }: SceneProps<'standings'>) {
-  useStandingsAvailability();
+  useStandingsReports();
   const loading = useAppSelector((state) => state.requestStatus.tournament.loading);
   const failed = useAppSelector((state) => state.requestStatus.tournament.failed);
   const brackets = useAppSelector((state) => state.tournament.brackets);
