@@ -12,10 +12,12 @@ import { bannerAlertVisibility } from '@/actions/homeAlert';
 import { loadHomeNews } from '@/actions/news';
 import { loadTournament } from '@/actions/tournament';
 import { HOME_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { updateDataAvailability } from '@/app/connectivity';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store';
+import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 import type { AppStateService } from '@/platform/appState.types';
+
+const hasArticles = (state: RootState) => state.news.articles.length > 0;
 
 export const HOME_NEWS_QUERY = { news: { size: 20 } } as const;
 
@@ -47,10 +49,11 @@ export function useHomeLoads(appState: AppStateService): void {
     return unsubscribe;
   }, [appState, dispatch, store]);
 
+  useDataAvailabilityReport(hasArticles);
+
   // Runs at first show too, after the loads above.
   useEffect(() => {
     const state = store.getState();
-    dispatch(updateDataAvailability({ value: state.news.articles.length > 0 }));
     if (!connected) return;
     if (newsSkipped.current) {
       newsSkipped.current = false;

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { getTeamsData } from '@/actions/competition';
 import { TEAMS_PROFILE_LIST_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { updateDataAvailability } from '@/app/connectivity';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store';
+import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
+
+const hasTeams = (state: RootState) => state.teams.length > 0;
 
 /**
  * The list is requested once per showing of the screen: at once when the tournament is known and
@@ -13,7 +14,6 @@ import type { RootState } from '@/app/store';
  */
 export function useTeamsLoads(): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const connected = useAppSelector((state) => state.connected);
   const tournamentId = useAppSelector(
     (state) => state.championshipConfiguration.tournamentConfiguration?.endpoints?.hqTournamentId,
@@ -30,8 +30,5 @@ export function useTeamsLoads(): void {
     trackEvent(TEAMS_PROFILE_LIST_PAGE_VIEWED);
   }, []);
 
-  // Runs at first show too; the overlay picks its offline view from this report.
-  useEffect(() => {
-    dispatch(updateDataAvailability({ value: store.getState().teams.length > 0 }));
-  }, [connected, dispatch, store]);
+  useDataAvailabilityReport(hasTeams);
 }
