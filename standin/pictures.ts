@@ -4,7 +4,7 @@ import sharp from 'sharp';
  * A picture of the world, described rather than stored: it is drawn with sharp the first time
  * someone asks for it and kept afterwards.
  */
-export type PictureSpec = {
+export type PictureRecipe = {
   kind: 'logo' | 'photo' | 'champion' | 'icon' | 'scene' | 'avatar';
   width: number;
   height: number;
@@ -21,8 +21,8 @@ function text(x: number, y: number, size: number, fill: string, value: string): 
   return `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" text-anchor="middle" fill="${fill}">${escapeXml(value)}</text>`;
 }
 
-function shield(spec: PictureSpec): string {
-  const { width: w, height: h, colors, label, variant } = spec;
+function shield(recipe: PictureRecipe): string {
+  const { width: w, height: h, colors, label, variant } = recipe;
   const [main, accent] = colors;
   const shapes = [
     `<path d="M${w * 0.5} ${h * 0.06} L${w * 0.9} ${h * 0.2} L${w * 0.84} ${h * 0.66} L${w * 0.5} ${h * 0.94} L${w * 0.16} ${h * 0.66} L${w * 0.1} ${h * 0.2} Z" fill="${main}" stroke="${accent}" stroke-width="${w * 0.04}"/>`,
@@ -33,8 +33,8 @@ function shield(spec: PictureSpec): string {
   return `${shapes[variant % shapes.length]}${text(w / 2, h * 0.6, h * 0.24, accent, label)}`;
 }
 
-function portrait(spec: PictureSpec): string {
-  const { width: w, height: h, colors, label } = spec;
+function portrait(recipe: PictureRecipe): string {
+  const { width: w, height: h, colors, label } = recipe;
   const [main, accent] = colors;
   return (
     `<rect width="${w}" height="${h}" fill="${main}"/>` +
@@ -44,8 +44,8 @@ function portrait(spec: PictureSpec): string {
   );
 }
 
-function tile(spec: PictureSpec): string {
-  const { width: w, height: h, colors, label, variant } = spec;
+function tile(recipe: PictureRecipe): string {
+  const { width: w, height: h, colors, label, variant } = recipe;
   const [main, accent] = colors;
   const ring =
     variant % 2 === 0
@@ -54,8 +54,8 @@ function tile(spec: PictureSpec): string {
   return `<rect width="${w}" height="${h}" fill="${main}"/>${ring}${text(w / 2, h * 0.62, h * 0.3, '#ffffff', label)}`;
 }
 
-function scene(spec: PictureSpec): string {
-  const { width: w, height: h, colors, label, variant } = spec;
+function scene(recipe: PictureRecipe): string {
+  const { width: w, height: h, colors, label, variant } = recipe;
   const [from, to] = colors;
   const stripes = Array.from({ length: 6 }, (_, index) => {
     const x = ((index * 37 + variant * 53) % 100) / 100;
@@ -68,12 +68,12 @@ function scene(spec: PictureSpec): string {
   );
 }
 
-function avatar(spec: PictureSpec): string {
-  const { width: w, height: h, colors, label } = spec;
+function avatar(recipe: PictureRecipe): string {
+  const { width: w, height: h, colors, label } = recipe;
   return `<rect width="${w}" height="${h}" fill="${colors[0]}"/>${text(w / 2, h * 0.64, h * 0.4, '#ffffff', label)}`;
 }
 
-const DRAWERS: Record<PictureSpec['kind'], (spec: PictureSpec) => string> = {
+const DRAWERS: Record<PictureRecipe['kind'], (recipe: PictureRecipe) => string> = {
   logo: shield,
   photo: portrait,
   champion: tile,
@@ -82,8 +82,8 @@ const DRAWERS: Record<PictureSpec['kind'], (spec: PictureSpec) => string> = {
   avatar,
 };
 
-export function pictureSvg(spec: PictureSpec): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.width}" height="${spec.height}" viewBox="0 0 ${spec.width} ${spec.height}">${DRAWERS[spec.kind](spec)}</svg>`;
+export function pictureSvg(recipe: PictureRecipe): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${recipe.width}" height="${recipe.height}" viewBox="0 0 ${recipe.width} ${recipe.height}">${DRAWERS[recipe.kind](recipe)}</svg>`;
 }
 
 /** Drawn pictures by key; concurrent first requests share one drawing. */
@@ -92,11 +92,11 @@ export class PictureCache {
 
   constructor(private readonly limit = 4000) {}
 
-  draw(key: string, spec: PictureSpec): Promise<Buffer> {
+  draw(key: string, recipe: PictureRecipe): Promise<Buffer> {
     const cached = this.drawn.get(key);
     if (cached) return cached;
     if (this.drawn.size >= this.limit) this.drawn.clear();
-    const drawing = sharp(Buffer.from(pictureSvg(spec)))
+    const drawing = sharp(Buffer.from(pictureSvg(recipe)))
       .png({ compressionLevel: 6 })
       .toBuffer();
     this.drawn.set(key, drawing);

@@ -9,8 +9,8 @@ import { type Context, type Route, Refusal, found, requireQuery } from './contex
 /** A picture of the world by its decoded path, drawn once per seed. */
 export async function pictureAt(context: Pick<Context, 'world' | 'pictures'>, path: string) {
   const world = context.world();
-  const spec = found(world.pictures.get(path), `picture ${path}`);
-  return context.pictures.draw(`${world.seed}:${path}`, spec);
+  const recipe = found(world.pictures.get(path), `picture ${path}`);
+  return context.pictures.draw(`${world.seed}:${path}`, recipe);
 }
 
 /** The static game-data service, the match-history service, the bucket and the picture hosts. */

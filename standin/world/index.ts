@@ -22,7 +22,7 @@ import type {
   VersionsFile,
 } from '@/api/records';
 
-import type { PictureSpec } from '../pictures';
+import type { PictureRecipe } from '../pictures';
 import { forkRandom } from '../random';
 import { ENDPOINTS, championshipConfiguration, headerBackgrounds } from './bucket';
 import { isoText, seasonClock } from './clock';
@@ -66,7 +66,7 @@ export type World = {
   /** Articles by uuid and by slug: the news site links to either. */
   articlesByKey: Map<string, Article>;
   /** Every picture the documents refer to, by decoded path. */
-  pictures: Map<string, PictureSpec>;
+  pictures: Map<string, PictureRecipe>;
   matchNames: string[];
 };
 
@@ -298,7 +298,7 @@ export function buildWorld({ seed, now, origin }: WorldOptions): World {
     articles: news.articles,
     spotlight: news.spotlight,
     articlesByKey,
-    pictures: pictures.specs,
+    pictures: pictures.recipes,
     matchNames: season.series.map((plan) => plan.matchName),
   };
 }
