@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { storeState } from './inspect';
 
 type Recorded = { method: string; url: string };
 
@@ -13,16 +14,6 @@ async function requestsSeen(request: APIRequestContext, origin: string): Promise
     return `${parsed.pathname}${parsed.search}`;
   });
 }
-
-/** The store as the web build exposes it read-only under the inspection flag. */
-const storeState = () =>
-  (
-    window as unknown as { __VANTOR_STORE__?: { getState: () => unknown } }
-  ).__VANTOR_STORE__?.getState();
-
-test.beforeEach(async ({ request, standin }) => {
-  await request.post(`${standin.url}/__standin/reset`, { data: {} });
-});
 
 test('at start the app loads the configuration, then the schedule, live series, tournament and news', async ({
   page,
@@ -56,7 +47,7 @@ test('at start the app loads the configuration, then the schedule, live series, 
 
   await expect
     .poll(async () => {
-      const state = (await page.evaluate(storeState)) as Record<string, any> | undefined;
+      const state = await page.evaluate(storeState);
       return {
         configured: state?.championshipConfiguration?.tournamentConfiguration !== undefined,
         rounds: (state?.rounds?.length ?? 0) > 0,
@@ -84,7 +75,7 @@ test('offline the app says "SEM CONEXÃO", and back online it loads again', asyn
 }) => {
   await page.goto('/?inspectStore');
   await expect
-    .poll(async () => ((await page.evaluate(storeState)) as any)?.news?.articles?.length ?? 0)
+    .poll(async () => (await page.evaluate(storeState))?.news?.articles?.length ?? 0)
     .toBeGreaterThan(0);
   await expect(page.getByText('SEM CONEXÃO')).toHaveCount(0);
 

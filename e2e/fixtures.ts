@@ -14,6 +14,8 @@ type WorkerFixtures = {
 type TestFixtures = {
   /** Uncaught page errors; a journey fails when any is left at its end. */
   pageErrors: Error[];
+  /** Every journey starts from the default scenario with empty recorders. */
+  freshStandin: void;
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -29,6 +31,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standin }, use) => {
     await use(standin.url);
   },
+  freshStandin: [
+    async ({ standin, request }, use) => {
+      const reset = await request.post(`${standin.url}/__standin/reset`, { data: {} });
+      expect(reset.ok(), 'stand-in reset').toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

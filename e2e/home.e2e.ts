@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { focusedScene } from './inspect';
 
 type Article = { uuid: string; title: string };
 
@@ -9,20 +10,6 @@ async function newsTitles(request: APIRequestContext, origin: string) {
   const spotlight = await (await request.get(`${origin}/api/v2/news?spotlight=true`)).json();
   return { feed: feed.news as Article[], spotlight: spotlight.news[0] as Article };
 }
-
-/** The scene in focus, as the web build exposes the store under the inspection flag. */
-const focusedScene = () =>
-  (
-    window as unknown as {
-      __VANTOR_STORE__?: {
-        getState: () => { sceneReducer: { scene?: { name: string; params?: any } } };
-      };
-    }
-  ).__VANTOR_STORE__?.getState().sceneReducer.scene;
-
-test.beforeEach(async ({ request, standin }) => {
-  await request.post(`${standin.url}/__standin/reset`, { data: {} });
-});
 
 test('home: spotlight, the news stack and a banner; the open list opens an article', async ({
   page,

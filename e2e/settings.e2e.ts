@@ -6,10 +6,6 @@ const SWITCHES = [
   'Notificações: Kolvara',
 ];
 
-test.beforeEach(async ({ request, standin }) => {
-  await request.post(`${standin.url}/__standin/reset`, { data: {} });
-});
-
 test('settings: the topics start on, a flip reaches the registration endpoint', async ({
   page,
   request,

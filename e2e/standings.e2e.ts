@@ -1,20 +1,5 @@
 import { expect, test } from './fixtures';
-
-/** The scene in focus, as the web build exposes the store under the inspection flag. */
-const focusedScene = () =>
-  (
-    window as unknown as {
-      __VANTOR_STORE__?: {
-        getState: () => {
-          sceneReducer: { scene?: { name: string; params?: { team?: { name: string } } } };
-        };
-      };
-    }
-  ).__VANTOR_STORE__?.getState().sceneReducer.scene;
-
-test.beforeEach(async ({ request, standin }) => {
-  await request.post(`${standin.url}/__standin/reset`, { data: {} });
-});
+import { focusedScene } from './inspect';
 
 test('standings: both group tables, and a team row opens the team', async ({
   page,

@@ -1,20 +1,7 @@
 import { expect, test } from './fixtures';
+import { focusedScene } from './inspect';
 
 type TeamRecord = { id: number; name: string };
-
-/** The scene in focus, as the web build exposes the store under the inspection flag. */
-const focusedScene = () =>
-  (
-    window as unknown as {
-      __VANTOR_STORE__?: {
-        getState: () => { sceneReducer: { scene?: { name: string; params?: any } } };
-      };
-    }
-  ).__VANTOR_STORE__?.getState().sceneReducer.scene;
-
-test.beforeEach(async ({ request, standin }) => {
-  await request.post(`${standin.url}/__standin/reset`, { data: {} });
-});
 
 test('teams: the Times tab lists every team, a tile opens its team, offline leaves only the bar', async ({
   page,
