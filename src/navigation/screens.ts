@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SeriesScreen } from '@/screens/series/SeriesScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { StandingsScreen } from '@/screens/standings/StandingsScreen';
+import { TeamProfileScreen } from '@/screens/teams/TeamProfileScreen';
 import { TeamsScreen } from '@/screens/teams/TeamsScreen';
 
 import type { SceneName, SceneProps } from './types';
@@ -12,7 +14,13 @@ export type ScreenRegistry = { [K in SceneName]?: ComponentType<SceneProps<K>> }
 
 export const SCREENS: ScreenRegistry = {
   home: HomeScreen,
+  LastMatch: SeriesScreen,
+  CalendarRound: SeriesScreen,
+  TeamRound: SeriesScreen,
+  standingTeamRound: SeriesScreen,
   settings: SettingsScreen,
   standings: StandingsScreen,
   teams: TeamsScreen,
+  Team: TeamProfileScreen,
+  standingsTeam: TeamProfileScreen,
 };

@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Team } from '@/api/records';
+import { addContentToHtmlBody, WEBVIEW_DARK_STYLE } from '@/components/webPage/pageBuilder';
+import { textToParagraph } from '@/domain';
+import { WebView } from '@/platform/webView';
+
+/** The biography as a page of its own, as tall as its content, scrolling with the pager. */
+export function BioPage({ team }: { team: Team }) {
+  const bio = team.bios?.pt_BR;
+  const html = addContentToHtmlBody(bio !== undefined ? textToParagraph(bio) : '', {
+    style: WEBVIEW_DARK_STYLE,
+  });
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="team-bio">
+      <WebView
+        source={{ html }}
+        autoHeight
+        scrollEnabled={false}
+        accessibilityLabel={`Biografia de ${team.name}`}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 10 } });

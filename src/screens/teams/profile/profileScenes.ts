@@ -1,0 +1,29 @@
+import type { GameStatsSceneKey } from '@/navigation/types';
+
+export type TeamProfileScene = 'Team' | 'standingsTeam';
+
+export type ProfileScenes = {
+  player: 'Player' | 'standingsPlayer';
+  series: 'TeamRound' | 'standingTeamRound';
+  liveSeries: 'LiveMatchTeamRound';
+  gameStats: GameStatsSceneKey;
+  article: 'TeamNewsDetail';
+};
+
+/** A profile opens the next scenes in the tab it was opened in; articles stay in the teams tab. */
+export const PROFILE_SCENES: Record<TeamProfileScene, ProfileScenes> = {
+  Team: {
+    player: 'Player',
+    series: 'TeamRound',
+    liveSeries: 'LiveMatchTeamRound',
+    gameStats: 'TeamGameStats',
+    article: 'TeamNewsDetail',
+  },
+  standingsTeam: {
+    player: 'standingsPlayer',
+    series: 'standingTeamRound',
+    liveSeries: 'LiveMatchTeamRound',
+    gameStats: 'StandingTeamGameStats',
+    article: 'TeamNewsDetail',
+  },
+};
