@@ -1,0 +1,97 @@
+import { expect, test } from './fixtures';
+import { focusedScene, storeState } from './inspect';
+
+type TeamRecord = {
+  id: number;
+  slug: string;
+  name: string;
+  players?: number[];
+  bios?: { pt_BR?: string };
+};
+
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+test('team: a tile of the Times tab opens the profile with its biography, players, series and news', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const configuration = await (
+    await request.get(`${standin.url}/bucket/vantor_app_tournament_config.json`)
+  ).json();
+  const { hqTournamentId } = configuration.tournamentConfiguration.endpoints;
+  const scores = await (
+    await request.get(`${standin.url}/api/v3/scores?tournamentId=${hqTournamentId}`)
+  ).json();
+  const team = (scores.teams as TeamRecord[]).find(
+    (candidate) => (candidate.players?.length ?? 0) > 0 && candidate.bios?.pt_BR,
+  )!;
+  expect(team).toBeDefined();
+
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
+
+  await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('Team');
+  const profile = page.getByTestId('team-profile');
+  await expect(profile.getByText(team.name.toUpperCase(), { exact: true })).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Voltar' })).toBeVisible();
+
+  // The biography: its opening words inside the page of the web view, which grows to fit them.
+  const opening = plainText(team.bios!.pt_BR!).split(' ').slice(0, 4).join(' ');
+  const bio = page.getByTestId('team-bio').locator('iframe').first();
+  await expect(bio.contentFrame().locator('body')).toContainText(opening);
+  await expect.poll(async () => (await bio.boundingBox())?.height ?? 0).toBeGreaterThan(40);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/e2e/team-bio.png' });
+
+  // Players, in the order of the team's list, each a tile with the nickname in quotes.
+  await expect
+    .poll(async () => ((await page.evaluate(storeState))?.players ?? []).map((p: any) => p.id))
+    .toEqual(team.players);
+  await profile.getByRole('tab', { name: 'Jogadores' }).click();
+  const players = (await page.evaluate(storeState))!.players as { name: string }[];
+  for (const player of players) {
+    await expect(
+      profile.getByRole('button', { name: `Abrir jogador ${player.name}` }),
+    ).toBeAttached();
+  }
+  await expect(profile.getByText(`"${players[0].name}"`, { exact: false }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/e2e/team-players.png' });
+
+  await profile.getByRole('tab', { name: 'Partidas' }).click();
+  await expect(
+    page
+      .getByTestId('team-series')
+      .getByRole('button', { name: /^Abrir série / })
+      .first(),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/e2e/team-series.png' });
+
+  await profile.getByRole('tab', { name: 'Notícias' }).click();
+  await expect(
+    page
+      .getByTestId('team-news')
+      .getByRole('button', { name: /^Abrir notícia: / })
+      .first(),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/e2e/team-news.png' });
+
+  // The news asked for the team's tag, every hyphen an underscore.
+  const requests = (await (await request.get(`${standin.url}/__standin/requests`)).json()) as {
+    url: string;
+  }[];
+  const tag = team.slug.replaceAll('-', '_');
+  expect(requests.some(({ url }) => url.includes(`tag=${encodeURIComponent(tag)}`))).toBe(true);
+
+  await profile.getByRole('button', { name: 'Voltar' }).click();
+  await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('teams');
+  await expect.poll(async () => (await page.evaluate(storeState))?.players).toEqual([]);
+});
