@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ArticleScreen } from '@/screens/article/ArticleScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { LiveMatchScreen } from '@/screens/live/LiveMatchScreen';
 import { SeriesScreen } from '@/screens/series/SeriesScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { StandingsScreen } from '@/screens/standings/StandingsScreen';
@@ -14,6 +16,11 @@ export type ScreenRegistry = { [K in SceneName]?: ComponentType<SceneProps<K>> }
 
 export const SCREENS: ScreenRegistry = {
   home: HomeScreen,
+  LiveMatch: LiveMatchScreen,
+  LiveMatchRound: LiveMatchScreen,
+  LiveMatchTeamRound: LiveMatchScreen,
+  NewsDetail: ArticleScreen,
+  TeamNewsDetail: ArticleScreen,
   LastMatch: SeriesScreen,
   CalendarRound: SeriesScreen,
   TeamRound: SeriesScreen,

@@ -1,0 +1,89 @@
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+
+import {
+  colorWhite,
+  opacityByPlatform,
+  PlatformTouchable,
+  RajdhaniText,
+  RajdhaniTextBold,
+} from '@/components/kit';
+import { images } from '@/components/images';
+import { LiveDot } from '@/components/LiveDot';
+import { RemoteImage } from '@/components/RemoteImage';
+import { sideLogoSource } from '@/components/series/logoSource';
+import { getGameTime, getOpacityTeamByResult, type SideLogo } from '@/domain';
+import { t } from '@/i18n';
+import type { SeriesGame } from '@/navigation/types';
+
+export type GameRowProps = {
+  game: SeriesGame;
+  winnerId?: string;
+  participant1: SideLogo;
+  participant2: SideLogo;
+  onPress: () => void;
+};
+
+const DIMMED = getOpacityTeamByResult(false, opacityByPlatform);
+const LOGO_RESIZE = {
+  width: PixelRatio.getPixelSizeForLayoutSize(60),
+  height: PixelRatio.getPixelSizeForLayoutSize(50),
+};
+
+/** One game of the series: its name, the sides' logos around its duration or the live mark. */
+export function GameRow({ game, winnerId, participant1, participant2, onPress }: GameRowProps) {
+  const opacityOf = (side: SideLogo) => (!game.closed || side.acronym === winnerId ? 1 : DIMMED);
+  const logo = (side: SideLogo) => (
+    <RemoteImage
+      source={sideLogoSource(side.logoURL)}
+      resize={LOGO_RESIZE}
+      resizeMode="contain"
+      style={[styles.logo, { opacity: opacityOf(side) }]}
+      accessibilityLabel={`Logo de ${side.acronym ?? 'a definir'}`}
+    />
+  );
+  const middle = game.closed
+    ? getGameTime(game.gameStats ? [game.gameStats] : [])
+    : t('match.live').toUpperCase();
+
+  return (
+    <PlatformTouchable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityLabel={`${game.name}, ${middle}`}
+      testID="series-game-row"
+    >
+      <RajdhaniTextBold style={styles.name} numberOfLines={1}>
+        {game.name}
+      </RajdhaniTextBold>
+      {logo(participant1)}
+      <View style={styles.middle}>
+        {game.closed ? (
+          <RajdhaniText style={styles.duration}>{middle}</RajdhaniText>
+        ) : (
+          <>
+            <LiveDot />
+            <RajdhaniTextBold style={styles.live}>{middle}</RajdhaniTextBold>
+          </>
+        )}
+      </View>
+      {logo(participant2)}
+      <Image source={images.arrowRight} style={styles.chevron} />
+    </PlatformTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  name: { flex: 1, color: colorWhite, fontSize: 17 },
+  logo: { width: 40, height: 39 },
+  middle: {
+    minWidth: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  duration: { color: colorWhite, fontSize: 17 },
+  live: { color: colorWhite, fontSize: 13 },
+  chevron: { width: 20, height: 20, marginLeft: 20, marginRight: 15 },
+});

@@ -1,0 +1,14 @@
+import type { Round } from '@/api/records';
+import { getSplit } from '@/domain';
+import type { SceneBracket } from '@/navigation/types';
+
+/** "Split 1 - Fase de grupos", or whichever of the two is known. */
+export function phaseLine(
+  match: Round,
+  bracket: SceneBracket | null | undefined,
+): string | undefined {
+  const split = getSplit(match.tournamentTitle);
+  const group = bracket?.displayName || undefined;
+  if (split) return group ? `${split} - ${group}` : split;
+  return group;
+}

@@ -1,0 +1,106 @@
+import type { GameInfo, GameStatsRecord, LiveMatch, Round } from '@/api/records';
+import {
+  checkIfMatchIsFinished,
+  gamesClosed,
+  getGameStatsByGameId,
+  getLogoBySide,
+  type SideLogos,
+} from '@/domain';
+import { t } from '@/i18n';
+import type { GameStatsSceneKey, SeriesGame, SeriesParams } from '@/navigation/types';
+
+/** The series scenes; each lives on its own tab. */
+export type SeriesSceneKey = 'LastMatch' | 'CalendarRound' | 'TeamRound' | 'standingTeamRound';
+
+/** What the games part shows below the header. */
+export type GamesView =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'upcoming'; teamsKnown: boolean }
+  | { kind: 'games'; rows: GameRowData[] }
+  | { kind: 'none' };
+
+/** One game row: the game, who won it, and the two logos blue side first. */
+export type GameRowData = { game: SeriesGame; winnerId?: string; logos: SideLogos };
+
+/** Only the first live match is compared: the league plays one series at a time. */
+export const isLive = (match: Round, liveMatches: readonly LiveMatch[]): boolean =>
+  liveMatches[0]?.id === match.id;
+
+export function seriesGame(game: GameInfo, index: number, stats: GameStatsRecord[]): SeriesGame {
+  return {
+    name: `${t('match.one')} ${index + 1}`,
+    gameStats: getGameStatsByGameId(stats, game)[0] ?? null,
+    gameId: game.gameId,
+    platform: game.platform,
+    bluesideParticipant: game.bluesideParticipant,
+    redsideParticipant: game.redsideParticipant,
+    vod: game.vod,
+    closed: game.closed,
+  };
+}
+
+/** The games to list: the closed ones, and on a live series the game being played after them. */
+export function listedGames(match: Round, live: boolean): GameInfo[] {
+  const closed = gamesClosed(match);
+  if (live && !checkIfMatchIsFinished(match)) {
+    return (match.gamesInfo ?? []).slice(0, closed.length + 1).filter(Boolean);
+  }
+  return closed;
+}
+
+function holdsOtherSeries(match: Round, stats: GameStatsRecord[]): boolean {
+  const ids = new Set((match.gamesInfo ?? []).map((game) => Number(game?.gameId)));
+  return stats.some((record) => {
+    const id = record?.gameInfo?.gameId;
+    return typeof id === 'number' && !ids.has(id);
+  });
+}
+
+export type GamesInput = {
+  match: Round;
+  stats: GameStatsRecord[];
+  liveMatches: readonly LiveMatch[];
+  loading: boolean;
+  failed: boolean;
+};
+
+export function gamesView({ match, stats, liveMatches, loading, failed }: GamesInput): GamesView {
+  if (loading) return { kind: 'loading' };
+  if (failed) return { kind: 'failed' };
+  // Until this series' load starts, the slice may still hold the games of the one opened before.
+  if (holdsOtherSeries(match, stats)) return { kind: 'loading' };
+  const live = isLive(match, liveMatches);
+  if (!live && !checkIfMatchIsFinished(match)) {
+    return {
+      kind: 'upcoming',
+      teamsKnown: Boolean(match.participant1?.logoUrl && match.participant2?.logoUrl),
+    };
+  }
+  if (stats.length === 0) return { kind: 'none' };
+  const rows = listedGames(match, live).map((game, index): GameRowData => ({
+    game: seriesGame(game, index, stats),
+    winnerId: game.winnerId,
+    logos: getLogoBySide(match, game.gameId),
+  }));
+  return rows.length === 0 ? { kind: 'none' } : { kind: 'games', rows };
+}
+
+/** The game statistics scene that belongs to each series scene's tab. */
+const OWN_GAME_STATS: Record<SeriesSceneKey, GameStatsSceneKey> = {
+  LastMatch: 'HomeGameStats',
+  CalendarRound: 'GameStats',
+  standingTeamRound: 'StandingTeamGameStats',
+  TeamRound: 'TeamGameStats',
+};
+
+/** The scene a game row opens. */
+export function gameScene(
+  game: Pick<SeriesGame, 'closed'>,
+  scene: SeriesSceneKey,
+  { matchAlert, routeGameStats }: Pick<SeriesParams, 'matchAlert' | 'routeGameStats'>,
+): GameStatsSceneKey | 'LiveMatchRound' {
+  if (!game.closed) return 'LiveMatchRound';
+  if (matchAlert) return 'HomeGameStats';
+  return routeGameStats ?? OWN_GAME_STATS[scene];
+}
