@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Article } from '@/api/records';
+import { AnimatedScrollView, colorWhite, isIOS, mainColor, metrics } from '@/components/kit';
+import { RemoteImage } from '@/components/RemoteImage';
+import { orientation } from '@/platform/orientation';
+import { WebView } from '@/platform/webView';
+
+import { articlePage, reportedPageHeight } from './articlePage';
+import { ArticleTopBlock } from './ArticleTopBlock';
+import { isScrolledPast, PARALLAX_HEIGHT } from './headerLook';
+import { useArticleNavigation, type ArticleScenes } from './useArticleNavigation';
+
+const ANDROID_HEIGHT_ADDITION = 20;
+const bottomSpace = isIOS ? metrics.bottomBarHeight : metrics.bottomBarHeight + 30;
+
+export type ArticleContentProps = {
+  news: Article;
+  scenes: ArticleScenes;
+  onScrolledChange: (scrolled: boolean) => void;
+};
+
+/** The top picture scrolling away in parallax, then the article page sized to its content. */
+export function ArticleContent({ news, scenes, onScrolledChange }: ArticleContentProps) {
+  const window = useWindowDimensions();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrolled, setScrolled] = useState(false);
+  const lastScrolled = useRef(false);
+  const [pageHeight, setPageHeight] = useState(window.height);
+  const html = useMemo(() => articlePage(news), [news]);
+
+  useEffect(() => {
+    orientation.unlockAll().catch(() => {});
+  }, []);
+
+  const onPageTitle = useCallback(
+    (title: string) => setPageHeight(reportedPageHeight(title, window.height)),
+    [window.height],
+  );
+  const { webView, onNavigationStateChange } = useArticleNavigation(scenes, onPageTitle);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetY = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(offsetY);
+      const now = isScrolledPast(offsetY);
+      if (now === lastScrolled.current) return;
+      lastScrolled.current = now;
+      setScrolled(now);
+      onScrolledChange(now);
+    },
+    [scrollY, onScrolledChange],
+  );
+
+  const pictureShift = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, PARALLAX_HEIGHT],
+        outputRange: [0, PARALLAX_HEIGHT / 2],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
+  const picture = news.media?.variants?.wide_xlarge;
+  const webViewHeight = Math.max(pageHeight, window.height) + (isIOS ? 0 : ANDROID_HEIGHT_ADDITION);
+
+  return (
+    <AnimatedScrollView
+      style={styles.screen}
+      bounces={false}
+      overScrollMode="never"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      testID="article-scroll"
+    >
+      <View style={styles.window}>
+        <Animated.View style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}>
+          {picture !== undefined && (
+            <RemoteImage
+              source={{ uri: picture }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          )}
+        </Animated.View>
+        <ArticleTopBlock news={news} />
+      </View>
+      <View style={[styles.page, { marginBottom: bottomSpace }]}>
+        <WebView
+          ref={webView}
+          source={{ html }}
+          style={{ height: webViewHeight }}
+          scrollEnabled={scrolled}
+          bounces={false}
+          onNavigationStateChange={onNavigationStateChange}
+          testID="article-body"
+          accessibilityLabel="Texto da notícia"
+        />
+      </View>
+    </AnimatedScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorWhite },
+  window: { height: PARALLAX_HEIGHT, overflow: 'hidden', backgroundColor: mainColor },
+  picture: { ...StyleSheet.absoluteFill, height: PARALLAX_HEIGHT },
+  page: { backgroundColor: colorWhite },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NEWS_PAGE_VIEWED, trackNews } from '@/analytics';
+import { images } from '@/components/images';
+import { colorWhite, isIOS, metrics } from '@/components/kit';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { SceneProps } from '@/navigation/types';
+
+import { ArticleContent } from './ArticleContent';
+import { headerLook } from './headerLook';
+import { shareArticle } from './shareArticle';
+import type { ArticleScenes } from './useArticleNavigation';
+
+export type ArticleScreenProps = SceneProps<'NewsDetail'> | SceneProps<'TeamNewsDetail'>;
+
+const SCENES: Record<ArticleScenes['article'], ArticleScenes> = {
+  NewsDetail: { article: 'NewsDetail', player: 'LiveMatch' },
+  TeamNewsDetail: { article: 'TeamNewsDetail', player: 'LiveMatchTeamRound' },
+};
+
+/** One news article: its picture, author and title, the body, and sharing. */
+export function ArticleScreen({ route }: ArticleScreenProps) {
+  const { news } = route.params;
+  const [scrolled, setScrolled] = useState(false);
+  const look = useMemo(() => headerLook(scrolled, news, isIOS), [scrolled, news]);
+
+  useEffect(() => {
+    trackNews(NEWS_PAGE_VIEWED, news);
+  }, [news]);
+
+  return (
+    <View style={styles.screen}>
+      <ArticleContent news={news} scenes={SCENES[route.name]} onScrolledChange={setScrolled} />
+      <ScreenHeader
+        offsetTop={metrics.statusBarHeight}
+        leftIcon={images.back}
+        rightIcon={images.share}
+        rightIconLabel="Compartilhar"
+        onRightIconPress={() => void shareArticle(news)}
+        title={look.title}
+        titleColor={colorWhite}
+        backgroundColor={look.backgroundColor}
+        backgroundImage={look.backgroundImage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorWhite },
+});

@@ -1,0 +1,23 @@
+import { NEWS_CLICKED_TO_SHARE, NEWS_SHARED, trackNews } from '@/analytics';
+import type { Article } from '@/api/records';
+import { isIOS } from '@/components/kit';
+import { share } from '@/platform/share';
+import type { ShareContent } from '@/platform/share.types';
+
+type Shareable = Pick<Article, 'uuid' | 'title' | 'path'>;
+
+export function shareContent({ title, path }: Shareable, ios: boolean): ShareContent {
+  const url = path?.canonical ?? '';
+  return ios ? { title, url } : { message: url === '' ? title : `${title} ${url}` };
+}
+
+/** Counts as shared only when the sheet names where it went; sheet errors are ignored. */
+export async function shareArticle(article: Shareable, ios: boolean = isIOS): Promise<void> {
+  trackNews(NEWS_CLICKED_TO_SHARE, article);
+  try {
+    const result = await share(shareContent(article, ios));
+    if (result.action === 'sharedAction' && result.activityType) trackNews(NEWS_SHARED, article);
+  } catch {
+    // The user sees the sheet's own failure, if any.
+  }
+}
