@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures';
+import { focusedScene } from './inspect';
+
+type Game = { closed: boolean };
+type Series = {
+  participant1?: { acronym: string };
+  participant2?: { acronym: string };
+  gamesInfo: Game[];
+};
+
+test('series: from the last series banner, the header and each finished game with its duration', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
+  await page.goto('/?inspectStore');
+
+  const banner = page.getByRole('button', { name: /^ÚLTIMO JOGO: / });
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LastMatch');
+  const match = (await page.evaluate(focusedScene))?.params?.match as Series;
+
+  const header = page.getByTestId('series-header');
+  await expect(header).toBeVisible();
+  await expect(header.getByText(/^Split \d/)).toBeVisible();
+  await expect(header.getByText('VENCEDOR')).toBeVisible();
+  for (const team of [match.participant1, match.participant2]) {
+    await expect(header.getByLabel(`Logo de ${team?.acronym}`)).toBeVisible();
+  }
+
+  const closed = match.gamesInfo.filter((game) => game.closed).length;
+  const rows = page.getByTestId('series-game-row');
+  await expect(rows).toHaveCount(closed);
+  for (let index = 0; index < closed; index += 1) {
+    const row = rows.nth(index);
+    await expect(row.getByText(`Partida ${index + 1}`, { exact: true })).toBeVisible();
+    await expect(row.getByText(/^\d+"\d{1,2}$/)).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/e2e/series.png' });
+
+  await rows.first().click();
+  await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('HomeGameStats');
+});
