@@ -1,0 +1,168 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { withTestStandin } from '../../../test/standin';
+
+import { trackNews } from '@/analytics';
+import type { Article, NewsResponse } from '@/api/records';
+import { createAppStore } from '@/app/store';
+import { isIOS, metrics } from '@/components/kit';
+import { openScene } from '@/navigation/openScene';
+import { urlOpener } from '@/platform/urlOpener';
+import type { WebViewNavigationState } from '@/platform/webView.types';
+
+import { ArticleScreen } from './ArticleScreen';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackNews: jest.fn() }));
+jest.mock('@/navigation/openScene', () => ({ openScene: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({
+  urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/orientation', () => ({
+  orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },
+}));
+const mockStopLoading = jest.fn();
+// The device's web view is not in the test runtime; the page and its events are what matter.
+jest.mock('@/platform/webView', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: react.forwardRef((props: object, ref) => {
+      react.useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
+      return react.createElement('WebView', props);
+    }),
+  };
+});
+
+const standin = withTestStandin();
+const Stack = createNativeStackNavigator();
+const Article = ArticleScreen as ComponentType<object>;
+
+async function articles() {
+  const { news } = await standin.get<NewsResponse>('/api/v2/news?size=20');
+  const withLinks = news.find((article) => article.bodyFull?.includes('/noticias/'))!;
+  return {
+    withLinks,
+    related: /https:\/\/vantor\.example\/noticias\/([^"]+)/.exec(withLinks.bodyFull!)![1],
+  };
+}
+
+function openArticle(news: Article, scene: 'NewsDetail' | 'TeamNewsDetail' = 'NewsDetail') {
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={scene} component={Article} initialParams={{ news }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const body = () => screen.getByTestId('article-body');
+const navigate = (state: Partial<WebViewNavigationState> & { url: string }) =>
+  act(async () => {
+    body().props.onNavigationStateChange({ loading: true, title: '', ...state });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+
+beforeEach(() => {
+  jest.mocked(trackNews).mockClear();
+  jest.mocked(openScene).mockClear();
+  jest.mocked(urlOpener.openURL).mockClear();
+  mockStopLoading.mockClear();
+});
+
+describe('ArticleScreen', () => {
+  it('shows byline, title and the article page, and counts the view', async () => {
+    const { withLinks } = await articles();
+    openArticle(withLinks);
+    expect(await screen.findByRole('header', { name: withLinks.title })).toBeVisible();
+    expect(screen.getByText(withLinks.author, { exact: false })).toBeVisible();
+    expect(body().props.source.html).toContain(withLinks.bodyFull);
+    expect(trackNews).toHaveBeenCalledWith('News page viewed', withLinks);
+  });
+
+  it('shows the title in the header once the picture is under it, and clears it going back', async () => {
+    const { withLinks } = await articles();
+    openArticle(withLinks);
+    const threshold = 400 - (metrics.statusBarHeight + metrics.headerHeight);
+    const headerTitle = () => screen.queryAllByRole('header', { name: withLinks.title }).length;
+    for (const [y, titles] of [
+      [threshold, 2],
+      [threshold - 1, 1],
+      [threshold + 50, 2],
+    ]) {
+      fireEvent.scroll(screen.getByTestId('article-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 3000, width: 360 },
+          layoutMeasurement: { height: 740, width: 360 },
+        },
+      });
+      expect(headerTitle()).toBe(titles);
+      expect(body().props.scrollEnabled).toBe(titles === 2);
+    }
+  });
+
+  it('sizes the page to the height it reports', async () => {
+    const { withLinks } = await articles();
+    openArticle(withLinks);
+    await navigate({ url: 'about:srcdoc#1', loading: false, title: '5000' });
+    const addition = isIOS ? 0 : 20;
+    expect(body().props.style).toEqual({ height: 5000 + addition });
+    expect(mockStopLoading).not.toHaveBeenCalled();
+  });
+
+  it.each(['NewsDetail', 'TeamNewsDetail'] as const)(
+    'in %s opens a linked league article fetched from the services, once per tap',
+    async (scene) => {
+      const { withLinks, related } = await articles();
+      const linked = await standin.get<{ news: Article }>(`/api/v2/news/${related}`);
+      openArticle(withLinks, scene);
+      await navigate({ url: `https://vantor.example/noticias/${related}`, loading: true });
+      await navigate({ url: `https://vantor.example/noticias/${related}`, loading: false });
+      expect(mockStopLoading).toHaveBeenCalled();
+      expect(jest.mocked(openScene).mock.calls.map((call) => call.slice(1))).toEqual(
+        isIOS
+          ? [
+              [scene, linked],
+              [scene, linked],
+            ]
+          : [[scene, linked]],
+      );
+    },
+  );
+
+  it('opens nothing when the linked article cannot be fetched', async () => {
+    const { withLinks, related } = await articles();
+    openArticle(withLinks);
+    await standin.scenario({ faults: [{ path: '/api/v2/news', kind: 'status500' }] });
+    await navigate({ url: `https://vantor.example/noticias/${related}` });
+    expect(mockStopLoading).toHaveBeenCalled();
+    expect(openScene).not.toHaveBeenCalled();
+  });
+
+  it('sends other web pages outside and full-screen videos to the player', async () => {
+    const { withLinks } = await articles();
+    openArticle(withLinks);
+    await navigate({ url: 'https://example.org/materia' });
+    expect(urlOpener.openURL).toHaveBeenCalledWith('https://example.org/materia');
+    const video = 'https://media.example/video/embed/abc?showinfo=0&fullscreen=1';
+    await navigate({ url: video, loading: false });
+    expect(openScene).toHaveBeenCalledWith(expect.anything(), 'LiveMatch', {
+      url: video,
+      fullScreen: true,
+    });
+    expect(mockStopLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares the article from the header', async () => {
+    const { withLinks } = await articles();
+    openArticle(withLinks);
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+    expect(trackNews).toHaveBeenCalledWith('News clicked to share', withLinks);
+  });
+});
