@@ -49,13 +49,11 @@ export function SeriesScreen({ navigation, route }: SceneProps<SeriesSceneKey>) 
     [navigation, route.name, match, matchAlert, routeGameStats],
   );
 
-  const view = gamesView({
-    match,
-    stats,
-    liveMatches,
-    loading: status.loading,
-    failed: status.failed,
-  });
+  const { loading, failed } = status;
+  const view = useMemo(
+    () => gamesView({ match, stats, liveMatches, loading, failed }),
+    [match, stats, liveMatches, loading, failed],
+  );
   const pages = useMemo<PagerPage[]>(
     () => [
       {
