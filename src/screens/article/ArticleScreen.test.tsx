@@ -38,7 +38,7 @@ jest.mock('@/platform/webView', () => {
 
 const standin = withTestStandin();
 const Stack = createNativeStackNavigator();
-const Article = ArticleScreen as ComponentType<object>;
+const ArticleScene = ArticleScreen as ComponentType<object>;
 
 async function articles() {
   const { news } = await standin.get<NewsResponse>('/api/v2/news?size=20');
@@ -54,7 +54,7 @@ function openArticle(news: Article, scene: 'NewsDetail' | 'TeamNewsDetail' = 'Ne
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={scene} component={Article} initialParams={{ news }} />
+          <Stack.Screen name={scene} component={ArticleScene} initialParams={{ news }} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
