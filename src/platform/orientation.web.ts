@@ -4,4 +4,11 @@ import type { OrientationService } from './orientation.types';
 export const orientation: OrientationService = {
   lockPortrait: () => Promise.resolve(),
   unlockAll: () => Promise.resolve(),
+  subscribe: (listener) => {
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
+    const landscape = window.matchMedia('(orientation: landscape)');
+    const report = () => listener(landscape.matches ? 'LANDSCAPE' : 'PORTRAIT');
+    landscape.addEventListener('change', report);
+    return () => landscape.removeEventListener('change', report);
+  },
 };
