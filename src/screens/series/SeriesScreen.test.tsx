@@ -15,6 +15,7 @@ import { createAppStore, type AppStore } from '@/app/store';
 import { opacityByPlatform } from '@/components/kit';
 import { checkIfMatchIsFinished, getOpacityTeamByResult } from '@/domain';
 import type { SceneProps, SeriesParams } from '@/navigation/types';
+import type { AppStateService } from '@/platform/appState.types';
 
 import { SeriesScreen } from './SeriesScreen';
 import type { SeriesSceneKey } from './seriesGames';
@@ -22,6 +23,8 @@ import type { SeriesSceneKey } from './seriesGames';
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackSerie: jest.fn() }));
 
 const standin = withTestStandin();
+
+const appState: AppStateService = { currentState: () => 'active', subscribe: () => () => {} };
 
 const CALENDAR_SCENES = [
   'calendar',
@@ -83,7 +86,7 @@ async function renderSeries(scene: SeriesSceneKey, params: SeriesParams) {
   const props = { navigation, route: { key: scene, name: scene, params } };
   render(
     <Provider store={store}>
-      <SeriesScreen {...(props as unknown as SceneProps<SeriesSceneKey>)} appState={undefined!} />
+      <SeriesScreen {...(props as unknown as SceneProps<SeriesSceneKey>)} appState={appState} />
     </Provider>,
   );
   /** The scene a tap opened, and what it was given. */
