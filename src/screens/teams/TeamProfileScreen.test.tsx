@@ -1,0 +1,243 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { withTestStandin } from '../../../test/standin';
+
+import { PLAYERS_SUCCESS } from '@/actions/types';
+import { trackEvent, trackTeam } from '@/analytics';
+import type {
+  ChampionshipConfigurationFile,
+  LeaguePlayer,
+  Round,
+  ScoresResponse,
+  Team,
+} from '@/api/records';
+import { createAppStore } from '@/app/store';
+import { openScene } from '@/navigation/openScene';
+
+import { TeamProfileScreen } from './TeamProfileScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  trackEvent: jest.fn(),
+  trackTeam: jest.fn(),
+}));
+jest.mock('@/navigation/openScene', () => ({ openScene: jest.fn() }));
+// The device's web view is not in the test runtime; the page it is given is what matters here.
+jest.mock('@/platform/webView', () => ({
+  WebView: (props: object) => jest.requireActual('react').createElement('WebView', props),
+}));
+
+const standin = withTestStandin();
+const Stack = createNativeStackNavigator();
+const Profile = TeamProfileScreen as ComponentType<object>;
+
+// Pages other than the one in view are hidden from accessibility, yet built and shown on a swipe.
+configure({ defaultIncludeHiddenElements: true });
+
+beforeEach(() => {
+  jest.mocked(trackEvent).mockClear();
+  jest.mocked(trackTeam).mockClear();
+  jest.mocked(openScene).mockClear();
+});
+
+const endpoints = async () =>
+  (await standin.get<ChampionshipConfigurationFile>('/bucket/vantor_app_tournament_config.json'))
+    .tournamentConfiguration.endpoints;
+
+async function leagueTeam(): Promise<Team> {
+  const { hqTournamentId } = await endpoints();
+  const { teams } = await standin.get<ScoresResponse>(
+    `/api/v3/scores?tournamentId=${hqTournamentId}`,
+  );
+  return teams.find((team) => team.slug === 'raio-de-ferro')!;
+}
+
+function openProfile(
+  team: Team,
+  scene: 'Team' | 'standingsTeam' = 'Team',
+  store = createAppStore(),
+) {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={scene} component={Profile} initialParams={{ team }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const apiRequests = async () =>
+  (await standin.requests()).filter((path) => !path.startsWith('/image'));
+const playerButtons = () => screen.queryAllByRole('button', { name: /^Abrir jogador / });
+const openedScene = () => jest.mocked(openScene).mock.calls.at(-1)?.slice(1);
+
+describe('TeamProfileScreen', () => {
+  it.each([
+    ['Team', 'Player', 'TeamRound', 'TeamGameStats'],
+    ['standingsTeam', 'standingsPlayer', 'standingTeamRound', 'StandingTeamGameStats'],
+  ] as const)(
+    'opened as %s, loads every page and opens %s, %s with %s and the teams tab article',
+    async (scene, playerScene, seriesScene, gameStatsScene) => {
+      const team = await leagueTeam();
+      const { store } = openProfile(team, scene);
+
+      await screen.findByText('RAIO DE FERRO');
+      const bio = screen.getByLabelText('Biografia de Raio de Ferro');
+      expect(bio.props.autoHeight).toBe(true);
+      expect(bio.props.source.html).toContain(team.bios!.pt_BR);
+      expect(bio.props.source.html).toMatch(/^<!DOCTYPE html>/);
+      await screen.findAllByRole('button', { name: /^Abrir jogador / });
+      await screen.findAllByRole('button', { name: /^Abrir notícia: / });
+      await screen.findAllByRole('button', { name: /^Abrir série / });
+
+      const requests = await apiRequests();
+      expect(requests).toEqual(
+        expect.arrayContaining([
+          '/bucket/vantor_app_backgrounds_images.json',
+          '/bucket/vantor_app_tournament_config.json',
+          '/api/v2/news?size=20&tag=raio_de_ferro',
+        ]),
+      );
+      expect(requests.filter((path) => path.startsWith('/api/v2/players/'))).toHaveLength(
+        team.players!.length,
+      );
+      expect(requests.some((path) => path.startsWith('/api/v2/livematches'))).toBe(true);
+      expect(requests.some((path) => path.startsWith('/api/v2/schedules'))).toBe(true);
+      expect(trackTeam).toHaveBeenCalledTimes(1);
+      expect(trackTeam).toHaveBeenCalledWith('Team profile page viewed', team);
+
+      // Players in the team's order, named with the nickname in quotes and the role below.
+      const players = store.getState().players;
+      expect(players.map((player) => player.id)).toEqual(team.players);
+      expect(screen.getAllByText(/"[^"]+"/)).toHaveLength(players.length);
+
+      fireEvent.press(playerButtons()[0]);
+      expect(openedScene()).toEqual([
+        playerScene,
+        { player: players[0], team, rounds: store.getState().rounds },
+      ]);
+
+      const [series] = screen.getAllByRole('button', { name: /^Abrir série / });
+      fireEvent.press(series);
+      const [opened, params] = openedScene()!;
+      expect(['LiveMatchTeamRound', seriesScene]).toContain(opened);
+      expect(params).toMatchObject({ routeGameStats: gameStatsScene });
+      const shown = (params as { match: Round }).match;
+      expect([shown.participant1?.slug, shown.participant2?.slug]).toContain(team.slug);
+
+      fireEvent.press(screen.getAllByRole('button', { name: /^Abrir notícia: / })[0]);
+      expect(openedScene()).toEqual(['TeamNewsDetail', { news: store.getState().newsByTeam[0] }]);
+    },
+  );
+
+  it('a team without players or slug asks for neither and leaves both pages empty', async () => {
+    const team = { ...(await leagueTeam()), players: [], slug: '' };
+    openProfile(team);
+    await screen.findByText('RAIO DE FERRO');
+    await settle();
+
+    const requests = await apiRequests();
+    expect(requests.some((path) => path.startsWith('/api/v2/players/'))).toBe(false);
+    expect(requests.some((path) => path.startsWith('/api/v2/news'))).toBe(false);
+    expect(screen.getByTestId('team-players').children).toHaveLength(0);
+    expect(screen.getByTestId('team-news').children).toHaveLength(0);
+  });
+
+  it.each([
+    ['/api/v2/players', 'Ocorreu alguma falha ao carregar os jogadores.'],
+    ['/api/v2/schedules', 'Ocorreu uma falha ao carregar as partidas deste time.'],
+    ['/api/v2/news', 'Ocorreu alguma falha ao carregar as notícias deste time.'],
+  ])('a failure at %s shows only its page message', async (path, message) => {
+    await standin.scenario({ faults: [{ path, kind: 'status500' }] });
+    openProfile(await leagueTeam());
+
+    await screen.findByText(message);
+    await screen.findByText('RAIO DE FERRO');
+    await settle();
+    expect(
+      screen
+        .queryAllByText(/^Ocorreu (alguma|uma) falha ao carregar/)
+        .map((node) => node.props.children),
+    ).toEqual([message]);
+  });
+
+  it('keeps a series list already loaded and always asks for the live series again', async () => {
+    const team = await leagueTeam();
+    const { tournamentId, tournamentTitle } = await endpoints();
+    const [match] = await standin
+      .get<{ schedules: Round[] }>(
+        `/api/v2/schedules?tournamentId=${tournamentId}&tournamentTitle=${tournamentTitle}`,
+      )
+      .then(({ schedules }) => schedules.filter((each) => each.participant1?.slug === team.slug));
+    // As another screen leaves it: the list in the store, its request over.
+    const { requestStatus } = createAppStore().getState();
+    const store = createAppStore({
+      rounds: [match],
+      requestStatus: { ...requestStatus, rounds: { loading: false, failed: false } },
+    });
+    await standin.reset();
+    openProfile(team, 'Team', store);
+
+    await screen.findAllByRole('button', { name: /^Abrir série / });
+    await settle();
+    const requests = await apiRequests();
+    expect(requests.some((path) => path.startsWith('/api/v2/schedules'))).toBe(false);
+    expect(requests.some((path) => path.startsWith('/api/v2/livematches'))).toBe(true);
+    expect(screen.getAllByRole('button', { name: /^Abrir série / })).toHaveLength(1);
+  });
+
+  it('draws players as the slice holds them: default photo, photo through the proxy, role codes', async () => {
+    const team = await leagueTeam();
+    const { store } = openProfile(team);
+    await screen.findAllByRole('button', { name: /^Abrir jogador / });
+
+    const player = (id: number, fields: Partial<LeaguePlayer>): LeaguePlayer => ({
+      id,
+      slug: `p${id}`,
+      name: `Apelido${id}`,
+      firstName: 'Nome',
+      lastName: 'Do Meio Final',
+      ...fields,
+    });
+    await act(async () => {
+      store.dispatch({
+        type: PLAYERS_SUCCESS,
+        players: [
+          player(1, { roleSlug: 'JUNGLE' }),
+          player(2, { roleSlug: 'COACH', photoUrl: 'https://fotos.example/um jogador.png' }),
+        ],
+      });
+    });
+
+    expect(screen.getByText('Nome "Apelido1" Final')).toBeOnTheScreen();
+    expect(screen.getByText('CAÇADOR')).toBeOnTheScreen();
+    expect(screen.getByText('COACH')).toBeOnTheScreen();
+    const [first, second] = within(screen.getByTestId('team-players')).UNSAFE_queryAllByType(Image);
+    expect(first.props.source).not.toHaveProperty('uri');
+    expect(second.props.source.uri).toContain('um%2520jogador.png');
+  });
+
+  it('empties the players when it closes; the next profile waits for its own', async () => {
+    const team = await leagueTeam();
+    const { store, unmount } = openProfile(team);
+    await screen.findAllByRole('button', { name: /^Abrir jogador / });
+    const status = store.getState().requestStatus.players;
+    unmount();
+    expect(store.getState().players).toEqual([]);
+    expect(store.getState().requestStatus.players).toBe(status);
+
+    openProfile(team, 'Team', store);
+    expect(playerButtons()).toHaveLength(0);
+    expect(store.getState().requestStatus.players.loading).toBe(true);
+    await screen.findAllByRole('button', { name: /^Abrir jogador / });
+  });
+});
