@@ -18,7 +18,11 @@ import type { AppStateService, AppStateStatus } from '@/platform/appState.types'
 import { keyValueStore } from '@/platform/keyValueStore';
 
 jest.mock('@/platform/orientation', () => ({
-  orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },
+  orientation: {
+    lockPortrait: jest.fn(async () => {}),
+    unlockAll: jest.fn(async () => {}),
+    subscribe: jest.fn(() => () => {}),
+  },
 }));
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
