@@ -1,0 +1,55 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { focusedScene } from './inspect';
+
+type Article = {
+  uuid: string;
+  slug?: string;
+  title: string;
+  author: string;
+  bodyFull: string | null;
+};
+
+async function feed(request: APIRequestContext, origin: string): Promise<Article[]> {
+  return (await (await request.get(`${origin}/api/v2/news?size=20`)).json()).news;
+}
+
+const sceneOf = async (page: import('@playwright/test').Page) => {
+  const scene = await page.evaluate(focusedScene);
+  return { name: scene?.name, uuid: scene?.params?.news?.uuid };
+};
+
+test('article: opened from the home feed, it shows byline, title and body; a league link opens the linked article', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const articles = await feed(request, standin.url);
+  const article = articles[1];
+  expect(article.bodyFull, 'the second article of the feed has a body').toContain('/noticias/');
+  const [, linkedId] = /https:\/\/vantor\.example\/noticias\/([^"]+)"/.exec(article.bodyFull!)!;
+
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: `Abrir notícia: ${article.title}` }).click();
+  await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: article.uuid });
+
+  const top = page.getByTestId('article-top-block').last();
+  await expect(top.getByText(article.title, { exact: true })).toBeVisible();
+  await expect(top.getByText(article.author, { exact: false })).toBeVisible();
+  const frame = page.locator('iframe[title="Texto da notícia"]').last();
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  expect(await frame.getAttribute('srcdoc')).toContain(article.bodyFull!.slice(0, 120));
+  // The page reports its height, and the view grows to hold it.
+  const body = page.frameLocator('iframe[title="Texto da notícia"]').last();
+  await expect(body.locator('#height-wrapper h2')).toHaveText('Como foi a partida');
+  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(740);
+  await page.screenshot({ path: 'test-results/e2e/article-top.png' });
+
+  await body.locator(`a[href="https://vantor.example/noticias/${linkedId}"]`).click();
+  await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: linkedId });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/e2e/article-linked.png' });
+});
