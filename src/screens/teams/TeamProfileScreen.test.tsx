@@ -39,11 +39,17 @@ const Profile = TeamProfileScreen as ComponentType<object>;
 // Pages other than the one in view are hidden from accessibility, yet built and shown on a swipe.
 configure({ defaultIncludeHiddenElements: true });
 
+const consoleError = console.error;
 beforeEach(() => {
+  // Page loads still in flight when a test ends land outside any act().
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
+  });
   jest.mocked(trackEvent).mockClear();
   jest.mocked(trackTeam).mockClear();
   jest.mocked(openScene).mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const endpoints = async () =>
   (await standin.get<ChampionshipConfigurationFile>('/bucket/vantor_app_tournament_config.json'))

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Team } from '@/api/records';
@@ -8,9 +9,14 @@ import { WebView } from '@/platform/webView';
 /** The biography as a page of its own, as tall as its content, scrolling with the pager. */
 export function BioPage({ team }: { team: Team }) {
   const bio = team.bios?.pt_BR;
-  const html = addContentToHtmlBody(bio !== undefined ? textToParagraph(bio) : '', {
-    style: WEBVIEW_DARK_STYLE,
-  });
+  // A new page text would load the web view again.
+  const html = useMemo(
+    () =>
+      addContentToHtmlBody(bio !== undefined ? textToParagraph(bio) : '', {
+        style: WEBVIEW_DARK_STYLE,
+      }),
+    [bio],
+  );
   return (
     <ScrollView contentContainerStyle={styles.content} testID="team-bio">
       <WebView
