@@ -48,6 +48,14 @@ test('article: opened from the home feed, it shows byline, title and body; a lea
   await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(740);
   await page.screenshot({ path: 'test-results/e2e/article-top.png' });
 
+  // Scrolled past the picture, the header takes the title.
+  const header = page.getByTestId('screen-header').last();
+  await expect(header.getByText(article.title, { exact: true })).toHaveCount(0);
+  await page.mouse.move(180, 200);
+  await page.mouse.wheel(0, 500);
+  await expect(header.getByText(article.title, { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/article-scrolled.png' });
+
   await body.locator(`a[href="https://vantor.example/noticias/${linkedId}"]`).click();
   await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: linkedId });
   await page.waitForTimeout(500);
