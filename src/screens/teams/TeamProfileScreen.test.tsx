@@ -161,10 +161,15 @@ describe('TeamProfileScreen', () => {
   it.each([
     ['/api/v2/players', 'Ocorreu alguma falha ao carregar os jogadores.'],
     ['/api/v2/schedules', 'Ocorreu uma falha ao carregar as partidas deste time.'],
+    [
+      '/bucket/vantor_app_tournament_config.json',
+      'Ocorreu uma falha ao carregar as partidas deste time.',
+    ],
     ['/api/v2/news', 'Ocorreu alguma falha ao carregar as notícias deste time.'],
   ])('a failure at %s shows only its page message', async (path, message) => {
+    const team = await leagueTeam();
     await standin.scenario({ faults: [{ path, kind: 'status500' }] });
-    openProfile(await leagueTeam());
+    openProfile(team);
 
     await screen.findByText(message);
     await screen.findByText('RAIO DE FERRO');

@@ -17,6 +17,8 @@ import { getPlayerFullName } from './names';
 type PlayersPageProps = { team: Team; onOpenPlayer: (player: LeaguePlayer) => void };
 
 const CELL_HEIGHT = 175;
+// Long names wrap inside their own cell.
+const TILE_WIDTH = metrics.HALF_WIDTH - 12;
 
 // The image proxy decodes the address once, so a photo address goes in encoded twice.
 const playerPhoto = ({ photoUrl }: LeaguePlayer): PictureSource =>
@@ -56,6 +58,7 @@ export function PlayersPage({ team, onOpenPlayer }: PlayersPageProps) {
               subtitle={translateRoleToPortuguese(player.roleSlug ?? '').toUpperCase()}
               titleBold
               titleMarginTop={8}
+              width={TILE_WIDTH}
             />
           </PlatformTouchable>
         ))}

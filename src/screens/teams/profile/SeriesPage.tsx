@@ -32,7 +32,10 @@ export function SeriesPage({ team, scenes }: SeriesPageProps) {
   );
   const rounds = useAppSelector((state) => state.rounds);
   const liveMatches = useAppSelector((state) => state.liveMatches);
-  const status = useAppSelector((state) => state.requestStatus.rounds);
+  const roundsStatus = useAppSelector((state) => state.requestStatus.rounds);
+  const configurationFailed = useAppSelector(
+    (state) => state.requestStatus.championshipConfiguration.failed,
+  );
   const roundsAtStart = useRef(rounds.length);
   const loaded = useRef(false);
 
@@ -51,6 +54,11 @@ export function SeriesPage({ team, scenes }: SeriesPageProps) {
     if (roundsAtStart.current === 0) dispatch(loadRounds(query));
   }, [dispatch, endpoints]);
 
+  // Without a configuration the series cannot be asked for: that is this page's failure too.
+  const status =
+    endpoints === undefined && rounds.length === 0 && configurationFailed
+      ? { loading: false, failed: true }
+      : roundsStatus;
   const series = useMemo(() => roundsByTeam(team.slug, rounds), [team.slug, rounds]);
 
   return (
