@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { CloseIcon } from '@/components/IconButton';
 import { images } from '@/components/images';
-import { mainColor, metrics } from '@/components/kit';
+import { colorTransparent, mainColor, metrics } from '@/components/kit';
 import { vsSeparator } from '@/components/series/separators';
 import { TabbedPager, type PagerPage } from '@/components/TabbedPager';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
@@ -76,11 +76,15 @@ export function LiveMatchScreen({ navigation, route }: SceneProps<LiveSceneKey>)
       ) : (
         <>
           <StatusBar style="light" />
+          <ImageBackground
+            source={images.backgroundImage}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
           <TabbedPager
             pages={pages}
             hideTabBar
-            backgroundColor={mainColor}
-            backgroundImage={images.backgroundImage}
+            backgroundColor={colorTransparent}
             maxHeaderHeight={header.maxHeight}
             banner={
               match && (
