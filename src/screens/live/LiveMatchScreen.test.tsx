@@ -168,7 +168,7 @@ describe('windowed live screen', () => {
 });
 
 describe('rotation lock', () => {
-  it('frees rotation after its own focus record locked portrait', () => {
+  it('frees rotation after its own focus record locked portrait, not after another scene', () => {
     const store = openLive({ match: series });
     const route = navigationRef.getCurrentRoute();
     jest.clearAllMocks();
@@ -178,6 +178,13 @@ describe('rotation lock', () => {
     const lock = jest.mocked(orientation.lockPortrait).mock.invocationCallOrder[0];
     const unlock = jest.mocked(orientation.unlockAll).mock.invocationCallOrder[0];
     expect(unlock).toBeGreaterThan(lock);
+
+    jest.clearAllMocks();
+    act(() => {
+      store.dispatch(focusScene({ name: 'home', key: 'home-1' }));
+    });
+    expect(orientation.lockPortrait).toHaveBeenCalled();
+    expect(orientation.unlockAll).not.toHaveBeenCalled();
   });
 
   it.each([

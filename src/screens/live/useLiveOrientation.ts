@@ -11,7 +11,7 @@ import type { DeviceOrientation } from '@/platform/orientation.types';
  */
 export function useLiveOrientation(routeKey: string, openedFullScreen: boolean) {
   const [orientation, setOrientation] = useState<DeviceOrientation | undefined>(undefined);
-  const focusedKey = useAppSelector((state) => state.sceneReducer.scene?.key);
+  const focused = useAppSelector((state) => state.sceneReducer.scene?.key === routeKey);
 
   useEffect(() => {
     const unsubscribe = orientationService.subscribe(setOrientation);
@@ -19,6 +19,7 @@ export function useLiveOrientation(routeKey: string, openedFullScreen: boolean) 
       if (!openedFullScreen) void orientationService.lockPortrait();
       return false;
     });
+    void orientationService.unlockAll();
     return () => {
       back.remove();
       unsubscribe();
@@ -26,10 +27,9 @@ export function useLiveOrientation(routeKey: string, openedFullScreen: boolean) 
     };
   }, [openedFullScreen]);
 
-  // The focus record of this scene may lock portrait after the screen is shown; unlock after it.
-  const focused = focusedKey === routeKey;
+  // The focus record of this scene locks portrait when it is reported after the screen is shown.
   useEffect(() => {
-    void orientationService.unlockAll();
+    if (focused) void orientationService.unlockAll();
   }, [focused]);
 
   return orientation;
