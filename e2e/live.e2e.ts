@@ -29,7 +29,12 @@ test('live: from the home live banner, the stream framed under the series header
   await page.getByRole('button', { name: 'TELA CHEIA' }).click();
   await expect(page.getByTestId('series-header')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/e2e/live-full-screen.png' });
-  await page.getByRole('button', { name: 'DESABILITAR TELA CHEIA' }).click();
+  // Turned sideways the video stands alone; upright again, the way back returns.
+  const leave = page.getByRole('button', { name: 'DESABILITAR TELA CHEIA' });
+  await page.setViewportSize({ width: 740, height: 360 });
+  await expect(leave).toHaveCount(0);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await leave.click();
   await expect(page.getByTestId('series-header')).toBeVisible();
 
   await page.getByRole('button', { name: 'Fechar' }).click();
