@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { focusedScene, storeState } from './inspect';
+import { leagueTeams } from './standinData';
 
 type TeamRecord = {
   id: number;
@@ -20,14 +21,7 @@ test('team: a tile of the Times tab opens the profile with its biography, player
   request,
   standin,
 }) => {
-  const configuration = await (
-    await request.get(`${standin.url}/bucket/vantor_app_tournament_config.json`)
-  ).json();
-  const { hqTournamentId } = configuration.tournamentConfiguration.endpoints;
-  const scores = await (
-    await request.get(`${standin.url}/api/v3/scores?tournamentId=${hqTournamentId}`)
-  ).json();
-  const team = (scores.teams as TeamRecord[]).find(
+  const team = (await leagueTeams<TeamRecord>(request, standin.url)).find(
     (candidate) => (candidate.players?.length ?? 0) > 0 && candidate.bios?.pt_BR,
   )!;
   expect(team).toBeDefined();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { focusedScene } from './inspect';
+import { leagueTeams } from './standinData';
 
 type TeamRecord = { id: number; name: string };
 
@@ -9,14 +10,7 @@ test('teams: the Times tab lists every team, a tile opens its team, offline leav
   request,
   standin,
 }) => {
-  const configuration = await (
-    await request.get(`${standin.url}/bucket/vantor_app_tournament_config.json`)
-  ).json();
-  const { hqTournamentId } = configuration.tournamentConfiguration.endpoints;
-  const scores = await (
-    await request.get(`${standin.url}/api/v3/scores?tournamentId=${hqTournamentId}`)
-  ).json();
-  const teams = scores.teams as TeamRecord[];
+  const teams = await leagueTeams<TeamRecord>(request, standin.url);
   expect(teams).toHaveLength(10);
 
   await page.goto('/?inspectStore');

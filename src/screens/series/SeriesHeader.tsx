@@ -1,27 +1,20 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GameStatsRecord, Round } from '@/api/records';
 import type { ChampionshipConfigurationState } from '@/reducers/competition';
 import { colorWhite, RajdhaniText, RajdhaniTextBold } from '@/components/kit';
-import type { PictureSource } from '@/components/RemoteImage';
-import { SeriesCard } from '@/components/series/SeriesCard';
-import { setChampionshipNameToUpperCase, type LogoSource } from '@/domain';
-import type { SceneBracket, SeriesGame } from '@/navigation/types';
+import { SeriesCard, type SeriesCardProps } from '@/components/series/SeriesCard';
+import { setChampionshipNameToUpperCase } from '@/domain';
+import type { SceneBracket } from '@/navigation/types';
 
 import { phaseLine } from './phaseLine';
 
-export type SeriesHeaderProps = {
-  match: Round;
+export type SeriesHeaderProps = Pick<
+  SeriesCardProps,
+  'match' | 'game' | 'gameStats' | 'logo1' | 'logo2' | 'acronym1' | 'acronym2'
+> & {
   bracket?: SceneBracket | null;
   configuration?: ChampionshipConfigurationState | null;
-  game?: SeriesGame;
-  gameStats?: GameStatsRecord | null;
-  logo1: LogoSource | PictureSource;
-  logo2: LogoSource | PictureSource;
-  /** Acronyms of the two sides when a game is given, blue side first. */
-  acronym1?: string;
-  acronym2?: string;
   separator: ReactElement;
   showGroup?: boolean;
   oneLineDescription?: boolean;

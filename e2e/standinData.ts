@@ -1,0 +1,13 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** The teams of the configured tournament, as the stand-in's scores document lists them. */
+export async function leagueTeams<T>(request: APIRequestContext, origin: string): Promise<T[]> {
+  const configuration = await (
+    await request.get(`${origin}/bucket/vantor_app_tournament_config.json`)
+  ).json();
+  const { hqTournamentId } = configuration.tournamentConfiguration.endpoints;
+  const scores = await (
+    await request.get(`${origin}/api/v3/scores?tournamentId=${hqTournamentId}`)
+  ).json();
+  return scores.teams as T[];
+}
