@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ArticleScreen } from '@/screens/article/ArticleScreen';
+import { CalendarModal } from '@/screens/calendar/CalendarModal';
+import { CalendarScreen } from '@/screens/calendar/CalendarScreen';
+import { GameStatsScreen } from '@/screens/gamestats/GameStatsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LiveMatchScreen } from '@/screens/live/LiveMatchScreen';
+import { PlayerProfileScreen } from '@/screens/player/PlayerProfileScreen';
 import { SeriesScreen } from '@/screens/series/SeriesScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { StandingsScreen } from '@/screens/standings/StandingsScreen';
@@ -16,6 +20,8 @@ export type ScreenRegistry = { [K in SceneName]?: ComponentType<SceneProps<K>> }
 
 export const SCREENS: ScreenRegistry = {
   home: HomeScreen,
+  calendar: CalendarScreen,
+  CalendarModal,
   LiveMatch: LiveMatchScreen,
   LiveMatchRound: LiveMatchScreen,
   LiveMatchTeamRound: LiveMatchScreen,
@@ -25,9 +31,15 @@ export const SCREENS: ScreenRegistry = {
   CalendarRound: SeriesScreen,
   TeamRound: SeriesScreen,
   standingTeamRound: SeriesScreen,
+  HomeGameStats: GameStatsScreen,
+  StandingTeamGameStats: GameStatsScreen,
+  GameStats: GameStatsScreen,
+  TeamGameStats: GameStatsScreen,
   settings: SettingsScreen,
   standings: StandingsScreen,
   teams: TeamsScreen,
   Team: TeamProfileScreen,
   standingsTeam: TeamProfileScreen,
+  Player: PlayerProfileScreen,
+  standingsPlayer: PlayerProfileScreen,
 };

@@ -1,0 +1,77 @@
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+
+import type { LeaguePlayer, Team } from '@/api/records';
+import { images } from '@/components/images';
+import { colorWhite, metrics, RajdhaniText, RajdhaniTextMedium } from '@/components/kit';
+import { RemoteImage } from '@/components/RemoteImage';
+import { getSizeToFit, translateRoleToPortuguese } from '@/domain';
+
+export const BANNER_HEIGHT = 240;
+const LOGO_WIDTH = 23;
+const LOGO_HEIGHT = 24;
+const LOGO_RESIZE = {
+  width: PixelRatio.getPixelSizeForLayoutSize(LOGO_WIDTH),
+  height: PixelRatio.getPixelSizeForLayoutSize(LOGO_HEIGHT),
+};
+
+type PlayerBannerProps = { player: LeaguePlayer; team: Team };
+
+/** The player's photo under a fading mask, with name, full name, team logo and role at the right. */
+export function PlayerBanner({ player, team }: PlayerBannerProps) {
+  const fullName = `${player.firstName ?? ''} ${player.lastName ?? ''}`;
+  return (
+    <View style={styles.banner} testID="player-banner">
+      <RemoteImage
+        source={player.photoUrl ? { uri: player.photoUrl } : images.defaultPlayerPhoto}
+        fallback={images.defaultPlayerPhoto}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityLabel={`Foto de ${player.name}`}
+      />
+      <Image source={images.gradientMask} style={styles.picture} />
+      <View style={styles.text}>
+        <RajdhaniTextMedium
+          style={[styles.name, { fontSize: getSizeToFit(player.name) }]}
+          numberOfLines={1}
+        >
+          {player.name.toUpperCase()}
+        </RajdhaniTextMedium>
+        <RajdhaniText style={styles.fullName} numberOfLines={1}>
+          {fullName}
+        </RajdhaniText>
+        <View style={styles.teamLine}>
+          {team.logoUrl ? (
+            <RemoteImage
+              source={{ uri: team.logoUrl }}
+              resize={LOGO_RESIZE}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityLabel={`Logo de ${team.name}`}
+            />
+          ) : null}
+          <RajdhaniText style={styles.role}>
+            {translateRoleToPortuguese(player.roleSlug ?? '').toUpperCase()}
+          </RajdhaniText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: metrics.WIDTH, height: BANNER_HEIGHT },
+  picture: { position: 'absolute', top: 0, left: 0, width: metrics.WIDTH, height: BANNER_HEIGHT },
+  text: {
+    position: 'absolute',
+    right: 0,
+    top: metrics.statusBarHeight + 40,
+    minWidth: metrics.HALF_WIDTH,
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  name: { color: colorWhite, textAlign: 'center' },
+  fullName: { color: colorWhite, fontSize: 18, textAlign: 'center' },
+  teamLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, marginRight: 6 },
+  role: { color: colorWhite, fontSize: 15 },
+});
