@@ -1,0 +1,91 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colorWhite, isIOS, RajdhaniText } from '@/components/kit';
+import type { ObjectiveRow } from '@/domain';
+
+import { dimmedSide, iconPicture } from './gameStatsView';
+
+const DIMMED_OPACITY = isIOS ? 0.5 : 0.2;
+
+type Column = {
+  score: number | string;
+  badges: string[];
+  dimmed: boolean;
+  side: 'team1' | 'team2';
+};
+
+function TeamPart({ score, badges, dimmed, side }: Column) {
+  const team1 = side === 'team1';
+  const scoreText = (
+    <RajdhaniText
+      style={[styles.score, dimmed && { opacity: DIMMED_OPACITY }]}
+      testID={`objective-score-${side}`}
+    >
+      {score}
+    </RajdhaniText>
+  );
+  return (
+    <View style={[styles.part, team1 ? styles.toEnd : styles.toStart]}>
+      {!team1 && scoreText}
+      <View style={[styles.badges, team1 ? styles.badgesTeam1 : styles.badgesTeam2]}>
+        {badges.map((badge, index) =>
+          badge ? (
+            <Image
+              key={`${badge}-${index}`}
+              source={iconPicture(badge)}
+              style={styles.badge}
+              testID={`objective-badge-${side}`}
+              accessibilityLabel={badge}
+            />
+          ) : null,
+        )}
+      </View>
+      {team1 && scoreText}
+    </View>
+  );
+}
+
+/** One objective compared: team 1 toward the centre, the objective's icon, team 2 outward. */
+export function ObjectiveRowView({ row }: { row: ObjectiveRow }) {
+  const dimmed = dimmedSide(row.scoreTeam1, row.scoreTeam2);
+  return (
+    <View style={styles.row} testID="objective-row">
+      <TeamPart
+        side="team1"
+        score={row.scoreTeam1}
+        badges={row.badgesTeam1}
+        dimmed={dimmed === 'team1'}
+      />
+      <Image
+        source={iconPicture(row.dividerIcon)}
+        style={styles.divider}
+        resizeMode="contain"
+        accessibilityLabel={row.dividerIcon}
+      />
+      <TeamPart
+        side="team2"
+        score={row.scoreTeam2}
+        badges={row.badgesTeam2}
+        dimmed={dimmed === 'team2'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  part: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  toEnd: { justifyContent: 'flex-end' },
+  toStart: { justifyContent: 'flex-start' },
+  badges: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 6 },
+  badgesTeam1: { justifyContent: 'flex-end' },
+  badgesTeam2: { justifyContent: 'flex-start' },
+  badge: { width: 15, height: 15, margin: 1 },
+  score: { color: colorWhite, fontSize: 35 },
+  divider: { width: 36, height: 36 },
+});

@@ -1,0 +1,33 @@
+import { Fragment, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { SeparatorMatch } from '@/components/Separators';
+import { parseStatsFromAPI, type Side } from '@/domain';
+import { t } from '@/i18n';
+
+import { ObjectiveRowView } from './ObjectiveRowView';
+
+/** The teams compared on gold, towers, dragons and barons. */
+export function StatsPage({ side }: { side: Side }) {
+  const data = useAppSelector((state) => state.gameStats);
+  const { loading, failed } = useAppSelector((state) => state.requestStatus.gameStats);
+  const rows = useMemo(() => (data ? parseStatsFromAPI(data, side) : []), [data, side]);
+
+  if (loading) return <LoadingAnimation inline bottomBarHeight={0} />;
+  if (failed) return <ErrorMessage text={t('errors.loading-stats-failed')} />;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="game-stats-objectives">
+      {rows.map((row, index) => (
+        <Fragment key={row.dividerIcon}>
+          {index > 0 && <SeparatorMatch />}
+          <ObjectiveRowView row={row} />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingVertical: 10 } });
