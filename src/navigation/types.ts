@@ -53,10 +53,8 @@ export type ArticleParams = { news: Article };
 export type TeamParams = { team: Team };
 export type PlayerParams = { player: LeaguePlayer; team: Team; rounds: Round[] };
 
-export type CalendarModalParams = {
-  brackets: BracketGroup[];
-  onSelect: (option: { name: string; displayName: string }) => void;
-};
+/** The bracket chooser reads the groups from the store and sets the choice itself. */
+export type CalendarModalParams = undefined;
 
 export type NewsStackParamList = {
   home: undefined;

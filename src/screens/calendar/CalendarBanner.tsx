@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/components/images';
+import { colorWhite, RajdhaniText, RajdhaniTextSemiBold } from '@/components/kit';
+
+export type CalendarBannerProps = {
+  tournamentName: string;
+  bracketTitle: string;
+  split: string | undefined;
+  /** Given when there are other groups to pick from. */
+  onPickGroup?: () => void;
+};
+
+export function CalendarBanner({
+  tournamentName,
+  bracketTitle,
+  split,
+  onPickGroup,
+}: CalendarBannerProps) {
+  const title = <RajdhaniTextSemiBold style={styles.title}>{bracketTitle}</RajdhaniTextSemiBold>;
+  return (
+    <View style={styles.banner}>
+      <RajdhaniText style={styles.tournament}>{tournamentName.toUpperCase()}</RajdhaniText>
+      {onPickGroup ? (
+        <Pressable
+          onPress={onPickGroup}
+          accessibilityRole="button"
+          accessibilityLabel={`Escolher grupo: ${bracketTitle}`}
+          style={styles.row}
+        >
+          {title}
+          <Image source={images.arrowDown} style={styles.arrow} />
+        </Pressable>
+      ) : (
+        <View style={styles.row}>{title}</View>
+      )}
+      {split !== undefined && <RajdhaniText style={styles.split}>{split}</RajdhaniText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { alignItems: 'center', paddingTop: 32, paddingBottom: 12 },
+  tournament: { color: colorWhite, fontSize: 17, marginBottom: 50, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: colorWhite, fontSize: 25 },
+  arrow: { marginLeft: 10 },
+  split: { color: colorWhite, fontSize: 17 },
+});

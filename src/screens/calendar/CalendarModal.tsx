@@ -1,0 +1,46 @@
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { CloseIcon } from '@/components/IconButton';
+import { azureBlueTransparent, colorWhite, RajdhaniTextBold } from '@/components/kit';
+import type { SceneProps } from '@/navigation/types';
+
+/** Picks the bracket group the calendar shows. */
+export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
+  const dispatch = useAppDispatch();
+  const brackets = useAppSelector((state) => state.tournament.brackets);
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.root} testID="calendar-modal">
+      <CloseIcon onPress={() => navigation.goBack()} style={styles.close} />
+      <ScrollView contentContainerStyle={styles.rows}>
+        {brackets.map(({ name, displayName }) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityLabel={displayName}
+            onPress={() => {
+              dispatch(changeModalOptionSelectedCalendarAction({ name, displayName }));
+              navigation.goBack();
+            }}
+            style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed]}
+          >
+            <RajdhaniTextBold style={styles.label}>{displayName}</RajdhaniTextBold>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'rgba(3, 28, 48, 0.92)' },
+  // 19 × 19 icon with 30 above and below and 20 either side.
+  close: { position: 'absolute', top: 0, left: 0, width: 59, height: 79 },
+  rows: { flexGrow: 1, justifyContent: 'center' },
+  row: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: azureBlueTransparent },
+  label: { color: colorWhite, fontSize: 25, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { CalendarBracketSetting, LiveMatch } from '@/api/records';
+import { SeparatorMatch } from '@/components/Separators';
+import { SeriesCard } from '@/components/series/SeriesCard';
+import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
+import { vsSeparator } from '@/components/series/separators';
+import {
+  getParticipant1LogoUrl,
+  getParticipant2LogoUrl,
+  type BracketGroup,
+  type TabbedRound,
+} from '@/domain';
+
+export type CalendarPageProps = {
+  rounds: TabbedRound[];
+  liveMatches: LiveMatch[];
+  group: BracketGroup;
+  grouping: CalendarBracketSetting['methodOrFieldToGroupByTab'];
+};
+
+export function CalendarPage({ rounds, liveMatches, group, grouping }: CalendarPageProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {rounds.map((match, index) => (
+        <Fragment key={String(match.id)}>
+          {index > 0 && <SeparatorMatch />}
+          <SeriesTouchArea
+            match={match}
+            liveMatches={liveMatches}
+            currentBracket={group}
+            liveScene="LiveMatchRound"
+            seriesScene="CalendarRound"
+          >
+            <SeriesCard
+              match={match}
+              logo1={getParticipant1LogoUrl(match)}
+              logo2={getParticipant2LogoUrl(match)}
+              scoreSize={34}
+              logoWidth={80}
+              logoHeight={70}
+              separator={vsSeparator}
+              grouping={grouping}
+            />
+          </SeriesTouchArea>
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingVertical: 30 } });

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { withTestStandin } from '../../../test/standin';
+
+import { CALENDAR_PAGE_VIEWED, trackEvent } from '@/analytics';
+import { createAppStore, type AppStore } from '@/app/store';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import type { AppStateService } from '@/platform/appState.types';
+
+jest.mock('@/platform/orientation', () => ({
+  orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },
+}));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
+
+jest.setTimeout(20000);
+const standin = withTestStandin();
+const appState: AppStateService = { currentState: () => 'active', subscribe: () => () => {} };
+
+const consoleError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
+  });
+  jest.mocked(trackEvent).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+/** The app from home, where the shared data loads, then the calendar tab. */
+async function openCalendar(store: AppStore = createAppStore()): Promise<AppStore> {
+  render(
+    <Provider store={store}>
+      <AppNavigator appState={appState} />
+    </Provider>,
+  );
+  await screen.findByTestId('home-screen');
+  fireEvent.press(screen.getByRole('button', { name: 'Calendário' }));
+  await screen.findByTestId('calendar-screen', {}, { timeout: 8000 });
+  return store;
+}
+
+describe('CalendarScreen', () => {
+  it('shows the current group with its series cards and loads its own data', async () => {
+    const store = await openCalendar();
+    const option = store.getState().calendar.modalOptionSelected;
+    if (option === 'loading') throw new Error('no group selected');
+    expect(screen.getByText(option.displayName)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Abrir série / }).length).toBeGreaterThan(0);
+    expect(trackEvent).toHaveBeenCalledWith(CALENDAR_PAGE_VIEWED);
+    const requests = await standin.requests();
+    expect(requests.some((path) => path.startsWith('/api/v2/livematches'))).toBe(true);
+    expect(requests).toContain('/bucket/vantor_app_backgrounds_images.json');
+  });
+
+  it('picks another group in the chooser and shows it', async () => {
+    const store = await openCalendar();
+    const { brackets } = store.getState().tournament;
+    expect(brackets.length).toBeGreaterThan(1);
+    const current = store.getState().calendar.modalOptionSelected;
+    const other = brackets.find((group) => current === 'loading' || group.name !== current.name)!;
+    fireEvent.press(screen.getByRole('button', { name: /^Escolher grupo/ }));
+    fireEvent.press(await screen.findByRole('button', { name: other.displayName }));
+    await settle();
+    expect(store.getState().calendar.modalOptionSelected).toEqual({
+      name: other.name,
+      displayName: other.displayName,
+    });
+    expect(screen.queryByTestId('calendar-modal')).toBeNull();
+    expect(screen.getByText(other.displayName)).toBeTruthy();
+  });
+
+  it('shows the crash screen when the schedule fails', async () => {
+    await standin.scenario({ faults: [{ path: '/api/v2/schedules', kind: 'status500' }] });
+    render(
+      <Provider store={createAppStore()}>
+        <AppNavigator appState={appState} />
+      </Provider>,
+    );
+    await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByRole('button', { name: 'Calendário' }));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('calendar-screen')).toBeNull();
+    expect(await screen.findByText(/tentar/i)).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import type { CalendarBracketSetting, Round } from '@/api/records';
+import {
+  getBracketByName,
+  getInitialTab,
+  getRoundsGroupedByTab,
+  groupRoundsByBracket,
+  type BracketGroup,
+  type TabbedRound,
+} from '@/domain';
+
+export type CalendarTab = { key: string; rounds: TabbedRound[] };
+
+export type CalendarView = {
+  group: BracketGroup | undefined;
+  setting: CalendarBracketSetting | undefined;
+  tabs: CalendarTab[];
+  initialTab: number;
+};
+
+/** The selected group's series split into pages, and the page to open at. */
+export function calendarView(
+  rounds: Round[],
+  brackets: BracketGroup[],
+  settings: CalendarBracketSetting[],
+  groupName: string | undefined,
+): CalendarView {
+  const group = groupName === undefined ? undefined : getBracketByName(brackets, groupName);
+  const setting = groupName === undefined ? undefined : getBracketByName(settings, groupName);
+  // Without a calendar setting the group's series cannot be paged: it shows as empty.
+  if (!group || !setting) return { group, setting, tabs: [], initialTab: 0 };
+  const byTab = getRoundsGroupedByTab(groupRoundsByBracket(rounds, group), setting);
+  const keys = [...byTab.keys()];
+  const tabs = keys.map((key) => ({ key, rounds: byTab.get(key) ?? [] }));
+  const paged = tabs.flatMap((tab) => tab.rounds);
+  return { group, setting, tabs, initialTab: getInitialTab(paged, keys, byTab) };
+}
