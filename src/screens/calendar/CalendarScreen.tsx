@@ -33,9 +33,6 @@ const selectOption = (state: RootState) => {
   return option === 'loading' ? undefined : option;
 };
 
-// Room kept under the pages for the app's tab bar.
-const APP_TAB_BAR_HEIGHT = 49;
-
 export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
   useCalendarLoads();
   const { loading, failed } = useAppSelector(selectFlags, shallowEqual);
@@ -109,7 +106,6 @@ export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
         backgroundColor={mainColor}
         backgroundImage={background.uri ? { uri: background.uri } : undefined}
         backgroundOpacity={background.opacity}
-        bottomSpace={APP_TAB_BAR_HEIGHT}
         banner={
           <CalendarBanner
             tournamentName={configuration.tournamentName}
@@ -125,6 +121,7 @@ export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
   );
 }
 
+// The navigator already keeps the app's tab bar height free below the scene.
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
   empty: { flex: 1, marginTop: 30 },
