@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { withTestStandin } from '../../../test/standin';
 
+import { ROUNDS_SUCCESS, TOURNAMENT_SUCCESS } from '@/actions/types';
 import { CALENDAR_PAGE_VIEWED, trackEvent } from '@/analytics';
 import { createAppStore, type AppStore } from '@/app/store';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -69,6 +70,37 @@ describe('CalendarScreen', () => {
     });
     expect(screen.queryByTestId('calendar-modal')).toBeNull();
     expect(screen.getByText(other.displayName)).toBeTruthy();
+  });
+
+  it('draws the bracket title as plain text when there is one group only', async () => {
+    const store = await openCalendar();
+    const { tournament, calendar } = store.getState();
+    const current = tournament.brackets.find(
+      (group) =>
+        calendar.modalOptionSelected !== 'loading' &&
+        group.name === calendar.modalOptionSelected.name,
+    )!;
+    act(() => {
+      store.dispatch({
+        type: TOURNAMENT_SUCCESS,
+        tournamentData: { ...tournament, brackets: [current] },
+      });
+    });
+    await settle();
+    expect(screen.getByText(current.displayName)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Escolher grupo/ })).toBeNull();
+  });
+
+  it('shows the coming-soon banner and no split for a group without series', async () => {
+    const store = await openCalendar();
+    act(() => {
+      store.dispatch({ type: ROUNDS_SUCCESS, roundsData: [] });
+    });
+    await settle();
+    expect(screen.getByText('FIQUE DE OLHO')).toBeTruthy();
+    expect(screen.getByText('O calendário estará disponível aqui em breve.')).toBeTruthy();
+    expect(screen.queryByText(/^Split /)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Abrir série / })).toBeNull();
   });
 
   it('shows the crash screen when the schedule fails', async () => {
