@@ -61,6 +61,13 @@ describe('CalendarScreen', () => {
     expect(brackets.length).toBeGreaterThan(1);
     const current = store.getState().calendar.modalOptionSelected;
     const other = brackets.find((group) => current === 'loading' || group.name !== current.name)!;
+    // The close icon leaves the choice as it was.
+    fireEvent.press(screen.getByRole('button', { name: /^Escolher grupo/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Fechar' }));
+    await settle();
+    expect(screen.queryByTestId('calendar-modal')).toBeNull();
+    expect(store.getState().calendar.modalOptionSelected).toBe(current);
+
     fireEvent.press(screen.getByRole('button', { name: /^Escolher grupo/ }));
     fireEvent.press(await screen.findByRole('button', { name: other.displayName }));
     await settle();
