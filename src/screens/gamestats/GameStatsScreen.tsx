@@ -20,6 +20,7 @@ import type { GameStatsSceneKey, SceneProps } from '@/navigation/types';
 import { SeriesHeader } from '@/screens/series/SeriesHeader';
 
 import { winnerSide } from './gameStatsView';
+import { PlayersPage } from './PlayersPage';
 import { StatsPage } from './StatsPage';
 
 /** One finished game: the series header, then its objectives and its players. */
@@ -37,8 +38,11 @@ export function GameStatsScreen({ navigation, route }: SceneProps<GameStatsScene
 
   const side = winnerSide(match, game.gameId);
   const pages = useMemo<PagerPage[]>(
-    () => [{ key: 'stats', label: 'Estatísticas', content: <StatsPage side={side} /> }],
-    [side],
+    () => [
+      { key: 'stats', label: 'Estatísticas', content: <StatsPage side={side} /> },
+      { key: 'players', label: 'Jogadores', content: <PlayersPage match={match} game={game} /> },
+    ],
+    [side, match, game],
   );
 
   return (

@@ -1,0 +1,116 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { withTestStandin, type ScenarioChange } from '../../../test/standin';
+
+import { getChampionshipConfigurationJson } from '@/actions/competition';
+import { MATCH_PAGE_VIEWED, trackMatch } from '@/analytics';
+import type { ChampionshipConfigurationFile, Round, SchedulesResponse } from '@/api/records';
+import { createAppStore } from '@/app/store';
+import { checkIfMatchIsFinished, getLogoBySide } from '@/domain';
+import type { GameStatsSceneKey, SceneProps } from '@/navigation/types';
+import { seriesGame } from '@/screens/series/seriesGames';
+
+import { GameStatsScreen } from './GameStatsScreen';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackMatch: jest.fn() }));
+
+const standin = withTestStandin();
+// Every page loads several documents from the stand-in.
+jest.setTimeout(30_000);
+const SLOW = { timeout: 10_000 };
+// The players page sits beside the shown one, hidden from the accessibility tree.
+const HIDDEN = { includeHiddenElements: true };
+
+async function finishedSeries(): Promise<Round> {
+  const { tournamentConfiguration } = await standin.get<ChampionshipConfigurationFile>(
+    '/bucket/vantor_app_tournament_config.json',
+  );
+  const { tournamentId, tournamentTitle } = tournamentConfiguration.endpoints;
+  const { schedules } = await standin.get<SchedulesResponse>(
+    `/api/v2/schedules?tournamentId=${tournamentId}&tournamentTitle=${tournamentTitle}`,
+  );
+  const match = schedules.find(checkIfMatchIsFinished);
+  if (!match) throw new Error('The season holds no finished series');
+  return match;
+}
+
+async function renderGame(scenario: ScenarioChange = {}) {
+  const match = await finishedSeries();
+  await standin.scenario(scenario);
+  const store = createAppStore();
+  await store.dispatch(getChampionshipConfigurationJson());
+  const info = match.gamesInfo?.find((game) => game.closed);
+  if (!info) throw new Error('The series holds no finished game');
+  const params = { match, game: seriesGame(info, 0, []), ...getLogoBySide(match, info.gameId) };
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
+  const props = { navigation, route: { key: 'HomeGameStats', name: 'HomeGameStats', params } };
+  const view = render(
+    <Provider store={store}>
+      <GameStatsScreen {...(props as unknown as SceneProps<GameStatsSceneKey>)} />
+    </Provider>,
+  );
+  return { store, view, params };
+}
+
+const STATS_FAILED = 'Ocorreu alguma falha ao carregar as estatísticas dessa série.';
+const PLAYERS_FAILED = 'Ocorreu alguma falha ao carregar os jogadores.';
+
+describe('GameStatsScreen', () => {
+  it('shows the objective rows and each role with both players, and reports the page view', async () => {
+    const { params } = await renderGame();
+    const rows = await screen.findAllByTestId('objective-row', {}, SLOW);
+    expect(rows).toHaveLength(4);
+    expect(within(rows[0]).getAllByText(/^\d+(\.\d)?K$/)).toHaveLength(2);
+
+    const sections = await screen.findAllByTestId('role-section', HIDDEN, SLOW);
+    expect(
+      sections.map(
+        (section) => within(section).getAllByText(/^[A-ZÇ]+$/, HIDDEN)[0].props.children,
+      ),
+    ).toEqual(['TOPO', 'CAÇADOR', 'MEIO', 'ATIRADOR', 'SUPORTE']);
+    for (const section of sections) {
+      for (const column of ['player-left', 'player-right']) {
+        const player = within(section).getByTestId(column, HIDDEN);
+        expect(within(player).getByText(/^\d+\/\d+\/\d+$/, HIDDEN)).toBeTruthy();
+        expect(within(player).getAllByTestId('player-item', HIDDEN)).toHaveLength(7);
+        expect(within(player).getAllByTestId('player-spell', HIDDEN)).toHaveLength(2);
+      }
+    }
+    expect(screen.getByText('BANIMENTOS', HIDDEN)).toBeTruthy();
+    expect(trackMatch).toHaveBeenCalledWith(MATCH_PAGE_VIEWED, params.match, params.game);
+
+    const requests = await standin.requests();
+    for (const path of ['/api/v2/gamestats', '/static/realms/br.json', '/api/v2/teams/']) {
+      expect(requests.some((request) => request.startsWith(path))).toBe(true);
+    }
+  });
+
+  it.each([
+    ['/api/v2/gamestats', 'status500', [STATS_FAILED, PLAYERS_FAILED]],
+    ['/api/v2/gamestats', 'empty', [STATS_FAILED, PLAYERS_FAILED]],
+    ['/api/v2/teams', 'truncated', [PLAYERS_FAILED]],
+    ['/static/realms', 'status500', [PLAYERS_FAILED]],
+  ] as const)('a %s answering %s shows %p', async (path, kind, messages) => {
+    await renderGame({ faults: [{ path, kind }] });
+    for (const message of messages)
+      expect(await screen.findByText(message, HIDDEN, SLOW)).toBeTruthy();
+    if (messages.length === 1)
+      expect(await screen.findAllByTestId('objective-row', {}, SLOW)).toHaveLength(4);
+  });
+
+  it('a timeline that fails to load leaves the objectives without dragon badges', async () => {
+    await renderGame({ faults: [{ path: '/history', kind: 'status500' }] });
+    expect(await screen.findAllByTestId('objective-row', {}, SLOW)).toHaveLength(4);
+    expect(screen.queryAllByLabelText(/_DRAGON$/)).toHaveLength(0);
+    expect(screen.queryByText(STATS_FAILED)).toBeNull();
+  });
+
+  it('empties the match rosters when the screen closes', async () => {
+    const { store, view } = await renderGame();
+    await screen.findAllByTestId('role-section', HIDDEN, SLOW);
+    expect(store.getState().playersByMatch.length).toBeGreaterThan(0);
+    act(() => view.unmount());
+    expect(store.getState().playersByMatch).toEqual([]);
+  });
+});
