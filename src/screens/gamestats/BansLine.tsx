@@ -76,7 +76,7 @@ export function BansLine({ team1, team2, champions, versions }: BansLineProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   half: { flex: 1, height: 90 },
   ban: {
     position: 'absolute',
