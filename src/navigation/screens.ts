@@ -4,7 +4,6 @@ import { ArticleScreen } from '@/screens/article/ArticleScreen';
 import { CalendarModal } from '@/screens/calendar/CalendarModal';
 import { CalendarScreen } from '@/screens/calendar/CalendarScreen';
 import { GameStatsScreen } from '@/screens/gamestats/GameStatsScreen';
-import { GameStatsScreen } from '@/screens/gamestats/GameStatsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LiveMatchScreen } from '@/screens/live/LiveMatchScreen';
 import { PlayerProfileScreen } from '@/screens/player/PlayerProfileScreen';
@@ -32,10 +31,6 @@ export const SCREENS: ScreenRegistry = {
   CalendarRound: SeriesScreen,
   TeamRound: SeriesScreen,
   standingTeamRound: SeriesScreen,
-  HomeGameStats: GameStatsScreen,
-  StandingTeamGameStats: GameStatsScreen,
-  GameStats: GameStatsScreen,
-  TeamGameStats: GameStatsScreen,
   HomeGameStats: GameStatsScreen,
   StandingTeamGameStats: GameStatsScreen,
   GameStats: GameStatsScreen,
