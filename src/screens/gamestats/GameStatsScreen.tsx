@@ -39,7 +39,11 @@ export function GameStatsScreen({ navigation, route }: SceneProps<GameStatsScene
   const side = winnerSide(match, game.gameId);
   const pages = useMemo<PagerPage[]>(
     () => [
-      { key: 'stats', label: 'Estatísticas', content: <StatsPage side={side} /> },
+      {
+        key: 'stats',
+        label: 'Estatísticas',
+        content: <StatsPage side={side} gameId={game.gameId} />,
+      },
       { key: 'players', label: 'Jogadores', content: <PlayersPage match={match} game={game} /> },
     ],
     [side, match, game],

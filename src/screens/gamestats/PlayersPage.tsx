@@ -25,7 +25,7 @@ import { t } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
 
 import { BansLine } from './BansLine';
-import { playersPageState } from './gameStatsView';
+import { playersPageState, statsOfGame } from './gameStatsView';
 import { PlayerColumn } from './PlayerColumn';
 
 type PlayersPageProps = { match: Round; game: SeriesGame };
@@ -70,7 +70,10 @@ export function PlayersPage({ match, game }: PlayersPageProps) {
   const champions = useAppSelector((state) => state.champions);
   const spells = useAppSelector((state) => state.spells);
   const rosters = useAppSelector((state) => state.playersByMatch);
-  const data = useAppSelector((state) => state.gameStats);
+  const data = statsOfGame(
+    useAppSelector((state) => state.gameStats),
+    game.gameId,
+  );
   const status = useAppSelector((state) => state.requestStatus);
   const statuses = [
     status.playersByMatch,

@@ -8,15 +8,17 @@ import { SeparatorMatch } from '@/components/Separators';
 import { parseStatsFromAPI, type Side } from '@/domain';
 import { t } from '@/i18n';
 
+import { statsOfGame } from './gameStatsView';
 import { ObjectiveRowView } from './ObjectiveRowView';
 
 /** The teams compared on gold, towers, dragons and barons. */
-export function StatsPage({ side }: { side: Side }) {
-  const data = useAppSelector((state) => state.gameStats);
+export function StatsPage({ side, gameId }: { side: Side; gameId: number | string }) {
+  const slice = useAppSelector((state) => state.gameStats);
+  const data = statsOfGame(slice, gameId);
   const { loading, failed } = useAppSelector((state) => state.requestStatus.gameStats);
   const rows = useMemo(() => (data ? parseStatsFromAPI(data, side) : []), [data, side]);
 
-  if (loading) return <LoadingAnimation inline bottomBarHeight={0} />;
+  if (loading || (!failed && !data)) return <LoadingAnimation inline bottomBarHeight={0} />;
   if (failed) return <ErrorMessage text={t('errors.loading-stats-failed')} />;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="game-stats-objectives">

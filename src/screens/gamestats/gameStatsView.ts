@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { GameStatsData } from '@/api/gameStats';
 import type { Round } from '@/api/records';
 import { images } from '@/components/images';
 import type { PictureSource } from '@/components/RemoteImage';
@@ -81,4 +82,12 @@ export function playersPageState(
   if (statuses.some((status) => status.failed)) return 'failed';
   if (statuses.some((status) => status.loading)) return 'loading';
   return hasStats && hasRosters ? 'content' : 'loading';
+}
+
+/** The slice still holds the previous game until this game's load is announced. */
+export function statsOfGame(
+  data: GameStatsData | null,
+  gameId: number | string,
+): GameStatsData | null {
+  return data?.gameStats?.gamestats?.[0]?.gameInfo?.gameId === Number(gameId) ? data : null;
 }
