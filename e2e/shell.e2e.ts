@@ -33,9 +33,7 @@ test('the shell: five tabs, the bracket picker over the calendar, offline and ba
   // The bracket picker slides over the calendar without the tab bar.
   await tabButton('Calendário').click();
   await page.goto('/calendario/grupos');
-  await expect(
-    page.getByTestId('placeholder-CalendarModal').or(page.getByTestId('calendar-modal')),
-  ).toBeVisible();
+  await expect(page.getByTestId('calendar-modal')).toBeVisible();
   await expect(tabButton('Calendário')).toBeHidden();
   await page.screenshot({ path: 'test-results/e2e/shell-picker.png' });
   await page.goBack();

@@ -50,7 +50,11 @@ function Standings() {
   }, []);
   return <CrashScreen />;
 }
-const TEST_SCREENS: ScreenRegistry = { home: Home, settings: Settings, standings: Standings };
+const TEST_SCREENS: Partial<ScreenRegistry> = {
+  home: Home,
+  settings: Settings,
+  standings: Standings,
+};
 
 const appState: AppStateService = { currentState: () => 'active', subscribe: () => () => {} };
 
@@ -69,10 +73,9 @@ const focused = (store: AppStore) => store.getState().sceneReducer.scene?.name;
 const tab = (name: string) => screen.getByRole('button', { name });
 
 describe('AppNavigator', () => {
+  const realScreens = { ...SCREENS };
   beforeAll(() => Object.assign(SCREENS, TEST_SCREENS));
-  afterAll(() => {
-    for (const key of Object.keys(TEST_SCREENS)) delete SCREENS[key as keyof ScreenRegistry];
-  });
+  afterAll(() => Object.assign(SCREENS, realScreens));
   beforeEach(() => {
     mounts.standings = 0;
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -94,9 +97,6 @@ describe('AppNavigator', () => {
       expect(focused(store)).toBe(scene);
       expect(tab(label)).toBeSelected();
     }
-    expect(
-      screen.getByTestId('placeholder-calendar', { includeHiddenElements: true }),
-    ).toBeTruthy();
   });
 
   it('opens a scene of another tab on that tab, and hides the tab bar where the scene asks', async () => {

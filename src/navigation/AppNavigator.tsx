@@ -19,7 +19,6 @@ import type { AppStateService } from '@/platform/appState.types';
 
 import { createScene } from './createScene';
 import { SCENE_MAP, type SceneTransition } from './sceneMap';
-import { ScenePlaceholder } from './ScenePlaceholder';
 import { SCREENS } from './screens';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
@@ -53,7 +52,7 @@ function buildNavigator(appState: AppStateService): ComponentType {
       ...entry,
       // Scene props come from the navigator at run time; each screen's own type lives in SCREENS.
       component: createScene(
-        (SCREENS[entry.key] ?? ScenePlaceholder) as unknown as ComponentType<SceneScreenProps>,
+        SCREENS[entry.key] as unknown as ComponentType<SceneScreenProps>,
         appState,
       ),
     }));

@@ -15,8 +15,8 @@ import { TeamsScreen } from '@/screens/teams/TeamsScreen';
 
 import type { SceneName, SceneProps } from './types';
 
-/** The screen behind each scene key; keys missing here show a placeholder. */
-export type ScreenRegistry = { [K in SceneName]?: ComponentType<SceneProps<K>> };
+/** The screen behind each scene key; every key has one. */
+export type ScreenRegistry = { [K in SceneName]: ComponentType<SceneProps<K>> };
 
 export const SCREENS: ScreenRegistry = {
   home: HomeScreen,

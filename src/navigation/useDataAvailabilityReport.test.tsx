@@ -23,14 +23,13 @@ function Teams() {
   useDataAvailabilityReport(() => false);
   return <Text>lista vazia</Text>;
 }
-const TEST_SCREENS: ScreenRegistry = { home: Home, teams: Teams };
+const TEST_SCREENS: Partial<ScreenRegistry> = { home: Home, teams: Teams };
 const appState: AppStateService = { currentState: () => 'active', subscribe: () => () => {} };
 
 describe('useDataAvailabilityReport', () => {
+  const realScreens = { ...SCREENS };
   beforeAll(() => Object.assign(SCREENS, TEST_SCREENS));
-  afterAll(() => {
-    for (const key of Object.keys(TEST_SCREENS)) delete SCREENS[key as keyof ScreenRegistry];
-  });
+  afterAll(() => Object.assign(SCREENS, realScreens));
 
   it('lets only the focused screen report, on focus and on every connectivity change', async () => {
     const store = createAppStore();
