@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { focusedScene, storeState } from './inspect';
-import { leagueTeams } from './standinData';
+import { leagueTeams, plainText } from './standinData';
 
 type TeamRecord = { id: number; name: string; players?: number[] };
 type PlayerRecord = {
@@ -10,12 +10,6 @@ type PlayerRecord = {
   lastName?: string;
   bios?: { pt_BR?: string };
 };
-
-const plainText = (html: string) =>
-  html
-    .replace(/<[^>]+>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 test('player: a team of the Times tab opens a player with the biography and the champions', async ({
   page,

@@ -11,3 +11,10 @@ export async function leagueTeams<T>(request: APIRequestContext, origin: string)
   ).json();
   return scores.teams as T[];
 }
+
+/** The text of an HTML body, as a reader sees it: tags dropped, white space collapsed. */
+export const plainText = (html: string): string =>
+  html
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();

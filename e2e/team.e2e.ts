@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { focusedScene, storeState } from './inspect';
-import { leagueTeams } from './standinData';
+import { leagueTeams, plainText } from './standinData';
 
 type TeamRecord = {
   id: number;
@@ -9,12 +9,6 @@ type TeamRecord = {
   players?: number[];
   bios?: { pt_BR?: string };
 };
-
-const plainText = (html: string) =>
-  html
-    .replace(/<[^>]+>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 test('team: a tile of the Times tab opens the profile with its biography, players, series and news', async ({
   page,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ignoreActWarnings } from '../../../test/actWarnings';
 import { withTestStandin } from '../../../test/standin';
 
 import { ROUNDS_SUCCESS, TOURNAMENT_SUCCESS } from '@/actions/types';
@@ -18,11 +19,8 @@ jest.setTimeout(20000);
 const standin = withTestStandin();
 const appState: AppStateService = { currentState: () => 'active', subscribe: () => () => {} };
 
-const consoleError = console.error;
+ignoreActWarnings();
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
-  });
   jest.mocked(trackEvent).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ignoreActWarnings } from '../../../test/actWarnings';
 import { withTestStandin } from '../../../test/standin';
 
 import { HOME_ALERT_KEY, turnOnAlert } from '@/actions/homeAlert';
@@ -62,13 +63,8 @@ const focused = (store: AppStore) => store.getState().sceneReducer.scene;
 const card = (title: string) => screen.getByRole('button', { name: `Abrir notícia: ${title}` });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-const consoleError = console.error;
-
+ignoreActWarnings();
 beforeEach(async () => {
-  // Springs and the tab bar finish their animations on timers, outside any act().
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
-  });
   appStateListeners = [];
   jest.mocked(trackEvent).mockClear();
   jest.mocked(trackSerie).mockClear();

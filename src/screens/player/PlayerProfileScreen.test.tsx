@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ignoreActWarnings } from '../../../test/actWarnings';
 import { withTestStandin } from '../../../test/standin';
 
 import { trackPlayer } from '@/analytics';
@@ -35,12 +36,8 @@ const Profile = PlayerProfileScreen as ComponentType<object>;
 // Pages other than the one in view are hidden from accessibility, yet built and shown on a swipe.
 configure({ defaultIncludeHiddenElements: true });
 
-const consoleError = console.error;
+ignoreActWarnings();
 beforeEach(() => {
-  // Loads still in flight when a test ends land outside any act().
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
-  });
   jest.mocked(trackPlayer).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

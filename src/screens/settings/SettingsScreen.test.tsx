@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { resetKeyValueStore } from '../../../test/keyValueStore';
+import { ignoreActWarnings } from '../../../test/actWarnings';
 import { withTestStandin } from '../../../test/standin';
 
 import {
@@ -73,13 +74,8 @@ beforeAll(() => {
   SCREENS.home = () => null;
 });
 
-const consoleError = console.error;
-
+ignoreActWarnings();
 beforeEach(async () => {
-  // The tab bar finishes its animations on timers, outside any act().
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
-  });
   jest.mocked(trackEvent).mockClear();
   jest.mocked(showAlert).mockClear();
   jest.mocked(urlOpener.openURL).mockClear();

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ignoreActWarnings } from '../../../test/actWarnings';
 import { withTestStandin } from '../../../test/standin';
 
 import { PLAYERS_SUCCESS } from '@/actions/types';
@@ -39,12 +40,8 @@ const Profile = TeamProfileScreen as ComponentType<object>;
 // Pages other than the one in view are hidden from accessibility, yet built and shown on a swipe.
 configure({ defaultIncludeHiddenElements: true });
 
-const consoleError = console.error;
+ignoreActWarnings();
 beforeEach(() => {
-  // Page loads still in flight when a test ends land outside any act().
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
-  });
   jest.mocked(trackEvent).mockClear();
   jest.mocked(trackTeam).mockClear();
   jest.mocked(openScene).mockClear();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ignoreActWarnings } from '../../../test/actWarnings';
 import { withTestStandin } from '../../../test/standin';
 
 import { getChampionshipConfigurationJson } from '@/actions/competition';
@@ -31,12 +32,8 @@ afterAll(() => {
   SCREENS.home = homeScreen;
 });
 
-const consoleError = console.error;
+ignoreActWarnings();
 beforeEach(() => {
-  // The tab bar finishes its animations on timers, outside any act().
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
-  });
   jest.mocked(trackEvent).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
