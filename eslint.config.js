@@ -75,7 +75,7 @@ module.exports = defineConfig([
           paths: ['react', 'react-native', 'react-redux', ...DEVICE_PATHS],
           patterns: [
             {
-              group: ['@/api/*', '!@/api/records', '**/api/*', '!**/api/records'],
+              group: ['@/api/*', '**/api/*'],
               message: 'Domain rules do no I/O.',
             },
             { group: ['@/app/*', '@/actions/*', '@/reducers/*', '@/components/*', '@/screens/*'] },

@@ -13,7 +13,7 @@ import type {
   TeamScore,
   TournamentConfiguration,
   TournamentResponse,
-} from '@/api/records';
+} from '@/records';
 import { assembleTournament } from '@/domain';
 
 const TEAMS_PER_GROUP = 5;

@@ -6,7 +6,7 @@ import path from 'node:path';
 import fetch from 'node-fetch';
 import sharp from 'sharp';
 
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 
 import { isLoopback } from './control';
 import { startStandin, type RunningStandin } from './server';

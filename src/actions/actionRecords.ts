@@ -12,7 +12,7 @@ import type {
   SpellTable,
   Team,
   TournamentConfiguration,
-} from '@/api/records';
+} from '@/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import type { SceneFocusAction } from '@/app/sceneActions';
 import type { CalendarOption, TournamentState } from '@/domain';

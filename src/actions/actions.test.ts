@@ -11,7 +11,7 @@ import type {
   ScoresResponse,
   TournamentConfiguration,
   VersionsFile,
-} from '@/api/records';
+} from '@/records';
 import { createAppStore } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 

@@ -1,6 +1,6 @@
 import { gameStats, gameStatsByGames, type GameQuery } from '@/api/gameStats';
 import { getMatchPlayersFromTeams, getPlayers } from '@/api/players';
-import type { GameInfo, Id } from '@/api/records';
+import type { GameInfo, Id } from '@/records';
 import { getChampions, getSpells, getVersionsOfCdnsEndpoints } from '@/api/staticData';
 
 import type { KnownRecord } from './actionRecords';

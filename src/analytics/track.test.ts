@@ -1,4 +1,4 @@
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 
 import { startAnalytics } from './client';
 import {

@@ -1,4 +1,4 @@
-import type { Article, GameInfo, LeaguePlayer, Round, Team } from '@/api/records';
+import type { Article, GameInfo, LeaguePlayer, Round, Team } from '@/records';
 
 import { analyticsClient, type EventProperties } from './client';
 import {

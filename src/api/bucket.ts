@@ -5,7 +5,7 @@ import type {
   ChampionshipConfigurationFile,
   HeaderBackgroundFile,
   LiveTvFile,
-} from './records';
+} from '@/records';
 import { ENDPOINTS } from './endpoints';
 import { getJson, RequestError, takeField } from './http';
 

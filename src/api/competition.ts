@@ -8,7 +8,7 @@ import type {
   TeamScoreAsSent,
   Tournament,
   TournamentResponse,
-} from './records';
+} from '@/records';
 import { ENDPOINTS } from './endpoints';
 import { getJson, takeField, withField } from './http';
 

@@ -15,7 +15,7 @@ import type {
   Round,
   ScoresResponse,
   VersionsFile,
-} from './records';
+} from '@/records';
 import { settings } from './settings';
 import { getChampions, getSpells, getVersionsOfCdnsEndpoints } from './staticData';
 

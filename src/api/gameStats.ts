@@ -1,4 +1,4 @@
-import type { GameInfo, GameStatsRecord, GameStatsResponse, Timeline } from './records';
+import type { GameInfo, GameStatsRecord, GameStatsResponse, Timeline } from '@/records';
 import { ENDPOINTS } from './endpoints';
 import { getJson, takeField } from './http';
 

@@ -1,4 +1,4 @@
-import type { Article, ArticleResponse, NewsResponse } from './records';
+import type { Article, ArticleResponse, NewsResponse } from '@/records';
 import { ENDPOINTS } from './endpoints';
 import { getJson, withField } from './http';
 

@@ -1,4 +1,4 @@
-import type { Id, LeaguePlayer, PlayerResponse, Team, TeamResponse } from './records';
+import type { Id, LeaguePlayer, PlayerResponse, Team, TeamResponse } from '@/records';
 import { ENDPOINTS } from './endpoints';
 import { getJson, RequestError, withField } from './http';
 

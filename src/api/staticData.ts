@@ -1,4 +1,4 @@
-import type { ChampionTable, SpellTable, VersionsFile } from './records';
+import type { ChampionTable, SpellTable, VersionsFile } from '@/records';
 import { ENDPOINTS } from './endpoints';
 import { getJson, RequestError, takeField } from './http';
 

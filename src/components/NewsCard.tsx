@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import { formatHumanShortDate } from '@/domain/dates';
 
 import {

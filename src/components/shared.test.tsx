@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 
 import { CrashScreen } from './CrashScreen';
 import { images } from './images';

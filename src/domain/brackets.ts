@@ -1,4 +1,4 @@
-import type { Bracket, Round, Tournament, TournamentConfiguration } from '@/api/records';
+import type { Bracket, Round, Tournament, TournamentConfiguration } from '@/records';
 
 import { TournamentInconsistencyError } from './errors';
 

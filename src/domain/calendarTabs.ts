@@ -1,4 +1,4 @@
-import type { CalendarBracketSetting, Round } from '@/api/records';
+import type { CalendarBracketSetting, Round } from '@/records';
 
 import type { BracketGroup } from './brackets';
 import { dayGroupKey, isDayGrouping } from './dates';

@@ -1,4 +1,4 @@
-import type { LiveShowEntry } from '@/api/records';
+import type { LiveShowEntry } from '@/records';
 
 import {
   dayGroupKey,

@@ -1,6 +1,6 @@
 import { DateTime, IANAZone } from 'luxon';
 
-import type { DateTimeText, DayGrouping, LiveShowEntry } from '@/api/records';
+import type { DateTimeText, DayGrouping, LiveShowEntry } from '@/records';
 
 export const DEFAULT_TIMEZONE = 'America/Sao_Paulo';
 

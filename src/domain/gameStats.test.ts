@@ -1,10 +1,4 @@
-import type {
-  GameStatsRecord,
-  LeaguePlayer,
-  Participant,
-  TeamStats,
-  Timeline,
-} from '@/api/records';
+import type { GameStatsRecord, LeaguePlayer, Participant, TeamStats, Timeline } from '@/records';
 
 import {
   exportPlayersFromMatchTeams,

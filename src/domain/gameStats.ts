@@ -13,7 +13,7 @@ import type {
   TeamStats,
   Timeline,
   TimelineEvent,
-} from '@/api/records';
+} from '@/records';
 
 import { formatTimestamps } from './dates';
 import { getParticipantSlug, getSlugTeamByPlayer } from './summonerNames';

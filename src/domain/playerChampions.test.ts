@@ -1,4 +1,4 @@
-import type { GameStatsRecord, Participant } from '@/api/records';
+import type { GameStatsRecord, Participant } from '@/records';
 
 import {
   championsOrderedByTimes,

@@ -1,4 +1,4 @@
-import type { GameInfo, GameStatsRecord, LeaguePlayer, Participant, Round } from '@/api/records';
+import type { GameInfo, GameStatsRecord, LeaguePlayer, Participant, Round } from '@/records';
 
 import { isParticipantThePlayer } from './gameStats';
 import { roundsByTeam } from './series';

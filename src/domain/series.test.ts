@@ -1,4 +1,4 @@
-import type { GameInfo } from '@/api/records';
+import type { GameInfo } from '@/records';
 
 import {
   LOGO_TO_BE_DEFINED,

@@ -1,4 +1,4 @@
-import type { GameInfo, LiveMatch, Round, TeamSummary } from '@/api/records';
+import type { GameInfo, LiveMatch, Round, TeamSummary } from '@/records';
 
 import { dateTimeMillis } from './dates';
 import { memoizeLast } from './memo';

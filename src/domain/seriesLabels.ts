@@ -1,4 +1,4 @@
-import type { ChampionshipConfigurationFile, DateTimeText, Round } from '@/api/records';
+import type { ChampionshipConfigurationFile, DateTimeText, Round } from '@/records';
 import { isApiLabel, t, translateApiLabel } from '@/i18n';
 
 import { formatTimestamps, isDayGrouping, parseDateTime } from './dates';

@@ -1,4 +1,4 @@
-import type { Bracket, Round } from '@/api/records';
+import type { Bracket, Round } from '@/records';
 
 import type { BracketGroup } from './brackets';
 import { TournamentInconsistencyError } from './errors';

@@ -6,7 +6,7 @@ import type {
   Team,
   TeamScore,
   Tournament,
-} from '@/api/records';
+} from '@/records';
 import { t } from '@/i18n';
 
 import { FINISHED_MATCH, type BracketGroup } from './brackets';

@@ -1,4 +1,4 @@
-import type { Participant } from '@/api/records';
+import type { Participant } from '@/records';
 
 /** A summoner name is the team tag, a blank and the player's name. */
 const partsOf = (summonerName: string): string[] => summonerName.split(' ');

@@ -1,10 +1,4 @@
-import type {
-  Bracket,
-  BracketMatch,
-  Round,
-  TeamScore,
-  TournamentConfiguration,
-} from '@/api/records';
+import type { Bracket, BracketMatch, Round, TeamScore, TournamentConfiguration } from '@/records';
 
 /** Small builders for the domain tests; each takes only the fields a case cares about. */
 

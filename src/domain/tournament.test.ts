@@ -1,4 +1,4 @@
-import type { Tournament } from '@/api/records';
+import type { Tournament } from '@/records';
 
 import { TournamentInconsistencyError } from './errors';
 import { bracket, configuration, match, round, teamScore } from './testFixtures';

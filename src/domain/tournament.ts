@@ -1,4 +1,4 @@
-import type { Round, TeamScore, Tournament, TournamentConfiguration } from '@/api/records';
+import type { Round, TeamScore, Tournament, TournamentConfiguration } from '@/records';
 
 import {
   convertBracketsObjectIntoArray,

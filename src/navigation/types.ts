@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Article, GameStatsRecord, LeaguePlayer, Round, Team } from '@/api/records';
+import type { Article, GameStatsRecord, LeaguePlayer, Round, Team } from '@/records';
 import type { BracketGroup } from '@/domain/brackets';
 import type { SideLogo } from '@/domain/series';
 import type { AppStateService } from '@/platform/appState.types';

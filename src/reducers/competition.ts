@@ -5,7 +5,7 @@ import type {
   Round,
   Team,
   TournamentConfiguration,
-} from '@/api/records';
+} from '@/records';
 import {
   CHAMPIONSHIP_CONFIGURATION_SUCCESS,
   CHANGE_CALENDAR_MODAL_OPTION,

@@ -1,6 +1,6 @@
 import type { GameStatsData } from '@/api/gameStats';
 import type { MatchRoster } from '@/api/players';
-import type { ChampionTable, GameStatsRecord, LeaguePlayer, SpellTable } from '@/api/records';
+import type { ChampionTable, GameStatsRecord, LeaguePlayer, SpellTable } from '@/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import {
   CDNS_ENDPOINTS_VERSIONS_SUCCESS,

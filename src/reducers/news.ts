@@ -1,4 +1,4 @@
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import {
   HOME_SEARCH_FAIL,
   HOME_SEARCH_START,

@@ -1,4 +1,4 @@
-import type { Article, LeaguePlayer } from '@/api/records';
+import type { Article, LeaguePlayer } from '@/records';
 import { clearPlayers, clearPlayersByMatch } from '@/actions/gameData';
 import { HOME_SEARCH_FAIL, HOME_SEARCH_START, HOME_SEARCH_SUCCESS } from '@/actions/types';
 import { createAppStore } from '@/app/store';

@@ -4,7 +4,7 @@ import type {
   ChampionshipConfigurationFile,
   HeaderBackgroundFile,
   LiveShowEntry,
-} from '@/api/records';
+} from '@/records';
 
 import type { PictureBook } from './pictureBook';
 

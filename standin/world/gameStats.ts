@@ -9,7 +9,7 @@ import type {
   Timeline,
   TimelineEvent,
   TimelineFrame,
-} from '@/api/records';
+} from '@/records';
 
 import { forkRandom, type Random } from '../random';
 import type { GamePlan } from './season';

@@ -20,7 +20,7 @@ import type {
   Timeline,
   Tournament,
   VersionsFile,
-} from '@/api/records';
+} from '@/records';
 
 import type { PictureRecipe } from '../pictures';
 import { forkRandom } from '../random';

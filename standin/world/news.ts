@@ -1,4 +1,4 @@
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 
 import { forkRandom } from '../random';
 import { isoText, type SeasonClock } from './clock';

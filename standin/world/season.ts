@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { LeaguePlayer } from '@/api/records';
+import type { LeaguePlayer } from '@/records';
 
 import { forkRandom, type Random } from '../random';
 import type { SeasonClock } from './clock';

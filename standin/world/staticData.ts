@@ -1,4 +1,4 @@
-import type { Champion, StaticDataResponse, SummonerSpell, VersionsFile } from '@/api/records';
+import type { Champion, StaticDataResponse, SummonerSpell, VersionsFile } from '@/records';
 
 import { CHAMPION_NAMES, CHAMPION_TITLES, ITEM_IDS, SPELLS, TRINKET_IDS } from './names';
 import type { PictureBook } from './pictureBook';

@@ -1,4 +1,4 @@
-import type { LeaguePlayer, RoleSlug, Team } from '@/api/records';
+import type { LeaguePlayer, RoleSlug, Team } from '@/records';
 
 import { forkRandom } from '../random';
 import { FIRST_NAMES, HOME_TOWNS, LAST_NAMES, NICKNAMES, TEAM_SEEDS } from './names';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 
 import { buildWorld, type World } from '.';
 import { SEASON_ZONE } from './clock';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { PixelRatio, StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { GameStatsRecord, Round } from '@/api/records';
+import type { GameStatsRecord, Round } from '@/records';
 import {
   checkIfMatchIsFinished,
   getOpacityTeamByResult,

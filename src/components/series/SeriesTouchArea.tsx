@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { LiveMatch, Round } from '@/api/records';
+import type { LiveMatch, Round } from '@/records';
 import { getLiveMatchByRoundId, open } from '@/domain';
 import { openScene } from '@/navigation/openScene';
 import type { GameStatsSceneKey, SceneBracket, SceneName, SeriesParams } from '@/navigation/types';

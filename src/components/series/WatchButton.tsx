@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { trackMatch, WATCH_GAME_BUTTON_CLICKED } from '@/analytics';
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 import { settings } from '@/api/settings';
 import { urlOpener } from '@/platform/urlOpener';
 

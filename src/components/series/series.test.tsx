@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analyticsClient } from '@/analytics/client';
-import type { GameInfo, LiveMatch, Round } from '@/api/records';
+import type { GameInfo, LiveMatch, Round } from '@/records';
 import { settings } from '@/api/settings';
 import { getOpacityTeamByResult, getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
 import { urlOpener } from '@/platform/urlOpener';

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import { AnimatedScrollView, colorWhite, isIOS, mainColor, metrics } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { orientation } from '@/platform/orientation';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { withTestStandin } from '../../../test/standin';
 
 import { trackNews } from '@/analytics';
-import type { Article, NewsResponse } from '@/api/records';
+import type { Article, NewsResponse } from '@/records';
 import { createAppStore } from '@/app/store';
 import { isIOS, metrics } from '@/components/kit';
 import { openScene } from '@/navigation/openScene';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import { getAuthorImageNews } from '@/api/images';
 import { images } from '@/components/images';
 import { colorWhite, RajdhaniText, RajdhaniTextBold } from '@/components/kit';

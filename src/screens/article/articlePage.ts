@@ -1,4 +1,4 @@
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import {
   addContentToHtmlBody,
   FORCE_WEBVIEW_AUTO_HEIGHT,

@@ -1,4 +1,4 @@
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import { circleColor, colorTransparent, metrics } from '@/components/kit';
 
 /** Height of the top picture's window. */

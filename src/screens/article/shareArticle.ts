@@ -1,5 +1,5 @@
 import { NEWS_CLICKED_TO_SHARE, NEWS_SHARED, trackNews } from '@/analytics';
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import { isIOS } from '@/components/kit';
 import { share } from '@/platform/share';
 import type { ShareContent } from '@/platform/share.types';

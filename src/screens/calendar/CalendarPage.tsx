@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { CalendarBracketSetting, LiveMatch } from '@/api/records';
+import type { CalendarBracketSetting, LiveMatch } from '@/records';
 import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';

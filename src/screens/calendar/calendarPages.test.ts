@@ -1,4 +1,4 @@
-import type { CalendarBracketSetting, Round } from '@/api/records';
+import type { CalendarBracketSetting, Round } from '@/records';
 import { DAY_GROUPING, type BracketGroup } from '@/domain';
 
 import { calendarView } from './calendarPages';

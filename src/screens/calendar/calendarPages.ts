@@ -1,4 +1,4 @@
-import type { CalendarBracketSetting, Round } from '@/api/records';
+import type { CalendarBracketSetting, Round } from '@/records';
 import {
   getBracketByName,
   getInitialTab,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BannedChampion, ChampionTable } from '@/api/records';
+import type { BannedChampion, ChampionTable } from '@/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import { getChampionImage } from '@/api/images';
 import { colorWhite, mainColor, RajdhaniTextMedium } from '@/components/kit';

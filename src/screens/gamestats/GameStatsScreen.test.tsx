@@ -5,7 +5,7 @@ import { withTestStandin, type ScenarioChange } from '../../../test/standin';
 
 import { getChampionshipConfigurationJson } from '@/actions/competition';
 import { MATCH_PAGE_VIEWED, trackMatch } from '@/analytics';
-import type { ChampionshipConfigurationFile, Round, SchedulesResponse } from '@/api/records';
+import type { ChampionshipConfigurationFile, Round, SchedulesResponse } from '@/records';
 import { createAppStore } from '@/app/store';
 import { checkIfMatchIsFinished, getLogoBySide } from '@/domain';
 import type { GameStatsSceneKey, SceneProps } from '@/navigation/types';

@@ -8,7 +8,7 @@ import {
   getPlayersByMatch,
   getSpellsData,
 } from '@/actions/gameData';
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { colorWhite, fireflyBlueTransparent, RajdhaniTextMedium } from '@/components/kit';

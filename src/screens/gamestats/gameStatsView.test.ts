@@ -1,4 +1,4 @@
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 import { images } from '@/components/images';
 import { BLUE_SIDE, RED_SIDE } from '@/domain';
 

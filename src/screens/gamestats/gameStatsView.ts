@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { GameStatsData } from '@/api/gameStats';
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 import { images } from '@/components/images';
 import type { PictureSource } from '@/components/RemoteImage';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 import { useAppSelector } from '@/app/hooks';
 import { zoneOrDefault } from '@/domain';
 import { getDeviceTimeZone } from '@/platform/timeZone';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { Article, Round } from '@/api/records';
+import type { Article, Round } from '@/records';
 import { useAppSelector } from '@/app/hooks';
 import { colorWhite, metrics } from '@/components/kit';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -11,7 +11,7 @@ import {
   trackEvent,
   trackSerie,
 } from '@/analytics';
-import type { NewsResponse } from '@/api/records';
+import type { NewsResponse } from '@/records';
 import { updateConnectionStatus } from '@/app/connectivity';
 import { createAppStore, type AppStore } from '@/app/store';
 import { AppNavigator } from '@/navigation/AppNavigator';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Article, Round } from '@/api/records';
+import type { Article, Round } from '@/records';
 import { PAST_SERIES_BANNER_CLICKED, trackSerie } from '@/analytics';
 import { useAppSelector } from '@/app/hooks';
 import { CrashScreen } from '@/components/CrashScreen';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
 import { AnimatedScrollView } from '@/components/kit';
 import { NewsCard } from '@/components/NewsCard';

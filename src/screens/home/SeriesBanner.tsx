@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 import { colorWhite, RajdhaniTextBold } from '@/components/kit';
 import { LiveDot } from '@/components/LiveDot';
 import { ParticipantsView } from '@/components/series/ParticipantsView';

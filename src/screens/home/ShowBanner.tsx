@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LiveShowEntry } from '@/api/records';
+import type { LiveShowEntry } from '@/records';
 import { images } from '@/components/images';
 import { colorWhite, metrics, RajdhaniTextBold } from '@/components/kit';
 import { LiveDot } from '@/components/LiveDot';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Article } from '@/api/records';
+import type { Article } from '@/records';
 import { images } from '@/components/images';
 import { colorWhite, RajdhaniText, RajdhaniTextBold, turquoiseBlue } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';

@@ -1,4 +1,4 @@
-import type { LiveMatch, LiveShowEntry } from '@/api/records';
+import type { LiveMatch, LiveShowEntry } from '@/records';
 import { round } from '@/domain/testFixtures';
 
 import { chooseBanner, type BannerInputs } from './bannerChoice';

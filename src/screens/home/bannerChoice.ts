@@ -1,4 +1,4 @@
-import type { LiveMatch, LiveShowEntry, Round } from '@/api/records';
+import type { LiveMatch, LiveShowEntry, Round } from '@/records';
 import { getFutureMatch, getLastMatch, getLiveTv, getRoundById, getSrcFromHTML } from '@/domain';
 
 /** What floats at the top of the home screen. */

@@ -1,4 +1,4 @@
-import type { BracketLabel } from '@/api/records';
+import type { BracketLabel } from '@/records';
 import { ELIM, GROUPS, PLAY_IN_ELIM, PLAY_IN_GROUPS } from '@/domain';
 
 /** Tried in this order, so a "play_in_elim" group matches "play_in" first. */

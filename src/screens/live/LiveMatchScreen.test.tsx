@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LIVE_MATCHES_SUCCESS } from '@/actions/types';
-import type { LiveMatch, Round } from '@/api/records';
+import type { LiveMatch, Round } from '@/records';
 import { focusScene } from '@/app/sceneActions';
 import { createAppStore, type AppStore } from '@/app/store';
 import type { LiveMatchParams } from '@/navigation/types';

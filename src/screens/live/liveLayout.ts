@@ -1,4 +1,4 @@
-import type { LiveMatch, Round } from '@/api/records';
+import type { LiveMatch, Round } from '@/records';
 import { metrics } from '@/components/kit';
 import { getLiveMatchByRoundId, getSrcFromHTML } from '@/domain';
 

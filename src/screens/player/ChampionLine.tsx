@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Champion } from '@/api/records';
+import type { Champion } from '@/records';
 import { getChampionImage } from '@/api/images';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import {

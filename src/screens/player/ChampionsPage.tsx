@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getChampionsData } from '@/actions/gameData';
-import type { LeaguePlayer } from '@/api/records';
+import type { LeaguePlayer } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadingAnimation } from '@/components/LoadingAnimation';

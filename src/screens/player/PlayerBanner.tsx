@@ -1,6 +1,6 @@
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
-import type { LeaguePlayer, Team } from '@/api/records';
+import type { LeaguePlayer, Team } from '@/records';
 import { images } from '@/components/images';
 import { colorWhite, metrics, RajdhaniText, RajdhaniTextMedium } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { LeaguePlayer } from '@/api/records';
+import type { LeaguePlayer } from '@/records';
 import {
   addContentToHtmlBody,
   WEBVIEW_DEFAULT_STYLE_WITH_SMALL_FONT,

@@ -8,7 +8,7 @@ import {
   trackPlayer,
   trackScrollPlayerTabs,
 } from '@/analytics';
-import type { LeaguePlayer, Round, Team } from '@/api/records';
+import type { LeaguePlayer, Round, Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { CloseIcon } from '@/components/IconButton';
 import { colorTransparent, mainColor } from '@/components/kit';

@@ -10,7 +10,7 @@ import type {
   LiveMatchesResponse,
   Round,
   SchedulesResponse,
-} from '@/api/records';
+} from '@/records';
 import { createAppStore, type AppStore } from '@/app/store';
 import { opacityByPlatform } from '@/components/kit';
 import { checkIfMatchIsFinished, getOpacityTeamByResult } from '@/domain';

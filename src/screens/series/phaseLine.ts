@@ -1,4 +1,4 @@
-import type { Round } from '@/api/records';
+import type { Round } from '@/records';
 import { getSplit } from '@/domain';
 import type { SceneBracket } from '@/navigation/types';
 

@@ -1,4 +1,4 @@
-import type { GameStatsRecord, Round } from '@/api/records';
+import type { GameStatsRecord, Round } from '@/records';
 
 import { phaseLine } from './phaseLine';
 import { gameScene, gamesView, type SeriesSceneKey } from './seriesGames';

@@ -1,4 +1,4 @@
-import type { GameInfo, GameStatsRecord, LiveMatch, Round } from '@/api/records';
+import type { GameInfo, GameStatsRecord, LiveMatch, Round } from '@/records';
 import {
   checkIfMatchIsFinished,
   gamesClosed,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Team } from '@/api/records';
+import type { Team } from '@/records';
 
 import { columnWidths } from './columns';
 import type { StandingsTable } from './standingsPages';

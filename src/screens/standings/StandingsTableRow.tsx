@@ -4,7 +4,7 @@ import { images } from '@/components/images';
 import { colorWhite, opacityByPlatform, RajdhaniTextSemiBold } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { SeparatorStandings } from '@/components/Separators';
-import type { Team } from '@/api/records';
+import type { Team } from '@/records';
 import type { StandingRow } from '@/domain';
 
 import { columnStyles, type ColumnWidths } from './columns';

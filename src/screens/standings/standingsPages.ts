@@ -1,4 +1,4 @@
-import type { TournamentConfiguration } from '@/api/records';
+import type { TournamentConfiguration } from '@/records';
 import {
   getBracketValueFormated,
   getHeaderStandingName,

@@ -16,7 +16,7 @@ import type {
   Round,
   ScoresResponse,
   Team,
-} from '@/api/records';
+} from '@/records';
 import { createAppStore } from '@/app/store';
 import { openScene } from '@/navigation/openScene';
 

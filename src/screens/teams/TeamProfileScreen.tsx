@@ -8,7 +8,7 @@ import {
   trackEvent,
   trackTeam,
 } from '@/analytics';
-import type { Article, LeaguePlayer, Team } from '@/api/records';
+import type { Article, LeaguePlayer, Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { BackIcon } from '@/components/IconButton';
 import { colorTransparent, mainColor } from '@/components/kit';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Team } from '@/api/records';
+import type { Team } from '@/records';
 import { images } from '@/components/images';
 import { metrics, PlatformTouchable } from '@/components/kit';
 

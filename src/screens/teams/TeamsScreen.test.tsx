@@ -8,7 +8,7 @@ import { withTestStandin } from '../../../test/standin';
 import { getChampionshipConfigurationJson } from '@/actions/competition';
 import { TEAMS_SUCCESS } from '@/actions/types';
 import { trackEvent } from '@/analytics';
-import type { ChampionshipConfigurationFile, ScoresResponse, Team } from '@/api/records';
+import type { ChampionshipConfigurationFile, ScoresResponse, Team } from '@/records';
 import { updateConnectionStatus } from '@/app/connectivity';
 import { createAppStore, type AppStore } from '@/app/store';
 import { AppNavigator } from '@/navigation/AppNavigator';

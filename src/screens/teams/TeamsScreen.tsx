@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Team } from '@/api/records';
+import type { Team } from '@/records';
 import { useAppSelector } from '@/app/hooks';
 import { CrashScreen } from '@/components/CrashScreen';
 import { images } from '@/components/images';

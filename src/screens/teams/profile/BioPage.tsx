@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { Team } from '@/api/records';
+import type { Team } from '@/records';
 import { addContentToHtmlBody, WEBVIEW_DARK_STYLE } from '@/components/webPage/pageBuilder';
 import { textToParagraph } from '@/domain';
 import { WebView } from '@/platform/webView';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { loadNewsByTeam } from '@/actions/news';
-import type { Article, Team } from '@/api/records';
+import type { Article, Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { NewsCard } from '@/components/NewsCard';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { clearPlayers, getPlayersByIdList } from '@/actions/gameData';
-import type { LeaguePlayer, Team } from '@/api/records';
+import type { LeaguePlayer, Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { images } from '@/components/images';
 import { metrics, PlatformTouchable } from '@/components/kit';

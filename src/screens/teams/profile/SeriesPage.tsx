@@ -6,7 +6,7 @@ import {
   loadLiveMatches,
   loadRounds,
 } from '@/actions/competition';
-import type { Team } from '@/api/records';
+import type { Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';

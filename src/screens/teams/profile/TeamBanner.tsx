@@ -1,6 +1,6 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import type { Team } from '@/api/records';
+import type { Team } from '@/records';
 import { colorWhite, metrics, RajdhaniTextMedium } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 

@@ -1,4 +1,4 @@
-import type { LeaguePlayer } from '@/api/records';
+import type { LeaguePlayer } from '@/records';
 
 /** First name, the nickname in double quotes, and the last word of the last name. */
 export function getPlayerFullName({
