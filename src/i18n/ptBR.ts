@@ -29,6 +29,7 @@ export const ptBR = {
     'crash-message-1': 'Ops, viemos parar',
     'crash-message-2': 'em algum lugar estranho.',
     'try-again': 'TENTAR NOVAMENTE',
+    'refresh-failed': 'Não foi possível atualizar. Toque para tentar de novo.',
     'loading-matches-failed': 'Ocorreu uma falha ao carregar as partidas deste time.',
     'loading-rounds-failed': 'Ocorreu alguma falha ao carregar as séries dessa partida.',
     'loading-stats-failed': 'Ocorreu alguma falha ao carregar as estatísticas dessa série.',

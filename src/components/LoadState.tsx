@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Slot } from '@/app/slot';
+import { phaseOf } from '@/app/slot';
+import { t } from '@/i18n';
+
+import { CrashScreen } from './CrashScreen';
+import { ErrorMessage } from './ErrorMessage';
+import {
+  colorWhite,
+  fireflyBlueTransparent,
+  PlatformTouchable,
+  RajdhaniTextSemiBold,
+  zIndex5,
+} from './kit';
+import { LoadingAnimation } from './LoadingAnimation';
+import { OutlinedButtonFace } from './OutlinedButtonFace';
+
+export type LoadStateProps = {
+  slot: Pick<Slot<unknown>, 'value' | 'status'>;
+  /** Runs the failed load again. */
+  onRetry: () => void;
+  /** A page's own failure text, drawn in place with a retry; without it the scene's crash screen. */
+  failure?: string;
+  /** The first-load animation inside a page instead of over the whole scene. */
+  inline?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * First load, failure or content for one piece of data. Once a value is there it stays drawn: a
+ * refresh runs behind it, and a failed refresh only adds a small note that retries on a tap.
+ */
+export function LoadState({ slot, onRetry, failure, inline = false, children }: LoadStateProps) {
+  switch (phaseOf(slot)) {
+    case 'first-load':
+      return <LoadingAnimation inline={inline} />;
+    case 'error':
+      return failure === undefined ? (
+        <CrashScreen onRetry={onRetry} />
+      ) : (
+        <View style={styles.failure}>
+          <ErrorMessage text={failure} />
+          <PlatformTouchable onPress={onRetry} accessibilityLabel={t('errors.try-again')}>
+            <OutlinedButtonFace label={t('errors.try-again')} />
+          </PlatformTouchable>
+        </View>
+      );
+    case 'content':
+      return (
+        <>
+          {children}
+          {slot.status === 'failed' ? <RefreshFailedNote onRetry={onRetry} /> : null}
+        </>
+      );
+  }
+}
+
+function RefreshFailedNote({ onRetry }: { onRetry: () => void }) {
+  return (
+    <PlatformTouchable
+      style={styles.note}
+      onPress={onRetry}
+      accessibilityLabel={t('errors.refresh-failed')}
+      testID="refresh-failed"
+    >
+      <RajdhaniTextSemiBold style={styles.noteText}>
+        {t('errors.refresh-failed')}
+      </RajdhaniTextSemiBold>
+    </PlatformTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'center', paddingBottom: 24 },
+  note: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 12,
+    zIndex: zIndex5,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: fireflyBlueTransparent,
+  },
+  noteText: { color: colorWhite, fontSize: 14, textAlign: 'center' },
+});
