@@ -1,10 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type {
-  ChampionshipConfigurationFile,
-  HeaderBackgroundFile,
-  LiveShowEntry,
-} from '@/records';
+import type { ChampionshipConfigurationFile, HeaderBackgroundFile, LiveShowEntry } from '@/records';
 
 import type { PictureBook } from './pictureBook';
 
