@@ -1,5 +1,6 @@
 // `npm run bench`: runs every bench/*.bench.ts in turn; each prints its own figures.
-import { readdirSync, existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ROOT, checkNode, ensureDependencies, run } from './preflight.mjs';
@@ -15,9 +16,18 @@ const benches = existsSync(dir)
 if (benches.length === 0) {
   console.log('No benchmarks yet.');
 }
+// The app and the empty app are built once and shared by every benchmark of this run.
+const builds = mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-'));
 let failed = 0;
-for (const name of benches) {
-  console.log(`\n== ${name}`);
-  if (!run(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [path.join(dir, name)])) failed += 1;
+try {
+  for (const name of benches) {
+    console.log(`\n== ${name}`);
+    const ok = run(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [path.join(dir, name)], {
+      env: { VANTOR_BENCH_BUILDS: builds },
+    });
+    if (!ok) failed += 1;
+  }
+} finally {
+  rmSync(builds, { recursive: true, force: true });
 }
 process.exit(failed === 0 ? 0 : 1);

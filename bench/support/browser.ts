@@ -1,0 +1,44 @@
+// Chromium as the benchmarks drive it: the journeys' launch flags, a phone-sized context, a
+// throttled CPU through the DevTools protocol, and the stand-in serving a web build.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { chromiumLaunchOptions } from '../../e2e/chromium';
+import { startStandin, type RunningStandin } from '../../standin/server';
+
+export const LATENCY_MS = 100;
+export const CPU_SLOWDOWN = 4;
+
+export function launch(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
+}
+
+export function phoneContext(browser: Browser, storageState?: string): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    ...(storageState ? { storageState: JSON.parse(storageState) } : {}),
+  });
+}
+
+/** A page whose CPU runs `CPU_SLOWDOWN` times slower, as a mid-range phone's would. */
+export async function throttledPage(context: BrowserContext, rate = CPU_SLOWDOWN): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+/** A stand-in on a free port serving `distDir`, every answer delayed by `latencyMs`. */
+export async function serve(distDir: string, latencyMs = LATENCY_MS): Promise<RunningStandin> {
+  const standin = await startStandin({ port: 0, distDir });
+  const response = await fetch(`${standin.url}/__standin/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ latencyMs }),
+  });
+  if (!response.ok) throw new Error(`stand-in scenario answered ${response.status}`);
+  return standin;
+}

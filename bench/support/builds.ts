@@ -1,0 +1,100 @@
+// Builds the benchmarks compare: the app and an empty Expo app of the same SDK, for the web and
+// for Android (Hermes). `npm run bench` shares one build folder across its benchmarks.
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  realpathSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+export type Platform = 'web' | 'android';
+export type Subject = 'app' | 'empty';
+
+const buildRoot = (() => {
+  const shared = process.env.VANTOR_BENCH_BUILDS;
+  if (shared) {
+    mkdirSync(shared, { recursive: true });
+    return shared;
+  }
+  return mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-'));
+})();
+
+/**
+ * An app of the same SDK that renders one Text, generated beside the builds and resolving every
+ * package from the project's own node_modules.
+ */
+function emptyAppDir(): string {
+  const dir = path.join(buildRoot, 'empty-app');
+  if (existsSync(path.join(dir, 'index.js'))) return dir;
+  mkdirSync(dir, { recursive: true });
+  const modules = realpathSync(path.join(ROOT, 'node_modules'));
+  symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'Empty',
+        slug: 'empty',
+        android: { package: 'com.example.empty' },
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  // Metro looks for files only inside its watch folders: the linked node_modules is one.
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      '',
+      'const App = () => <Text testID="empty-text">Empty</Text>;',
+      '',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+/** The exported build of one subject for one platform, made on first use. */
+export function build(subject: Subject, platform: Platform): string {
+  const out = path.join(buildRoot, `${subject}-${platform}`);
+  if (existsSync(path.join(out, 'metadata.json'))) return out;
+  const cwd = subject === 'app' ? ROOT : emptyAppDir();
+  const started = Date.now();
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', platform, '--output-dir', out],
+    { cwd, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(
+      `expo export ${subject} ${platform} failed:\n${result.stdout}\n${result.stderr}`,
+    );
+  }
+  console.log(
+    `  (built ${subject} for ${platform} in ${((Date.now() - started) / 1000).toFixed(0)} s)`,
+  );
+  return out;
+}
