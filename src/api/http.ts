@@ -41,24 +41,72 @@ async function send<T>(
   }
 }
 
+const pendingGets = new Map<string, Promise<unknown>>();
+
+/**
+ * One GET per address while it is pending: a caller asking for an address already on its way
+ * shares that request's answer instead of sending it again.
+ */
+function sharedGet<T>(url: string, start: () => Promise<T>): Promise<T> {
+  const pending = pendingGets.get(url);
+  if (pending !== undefined) return pending as Promise<T>;
+  const request = start();
+  pendingGets.set(url, request);
+  const forget = () => {
+    if (pendingGets.get(url) === request) pendingGets.delete(url);
+  };
+  request.then(forget, forget);
+  return request;
+}
+
+/** Answers of GETs started before anyone asked, each kept for the first caller of its address. */
+const earlyGets = new Map<string, { answer: Promise<unknown>; until: number }>();
+
+/** How long an early answer waits for its caller before it counts as too old to hand out. */
+export const EARLY_GET_KEEP_MS = 15_000;
+
+/**
+ * Starts a GET before the code that needs it has run, so the answer travels meanwhile. The first
+ * `getJson` of that address within `EARLY_GET_KEEP_MS` takes it; a failed one is asked again.
+ */
+export function startGetEarly(url: string): void {
+  if (earlyGets.has(url)) return;
+  const answer = getJson(url);
+  earlyGets.set(url, { answer, until: Date.now() + EARLY_GET_KEEP_MS });
+  answer.catch(() => {
+    if (earlyGets.get(url)?.answer === answer) earlyGets.delete(url);
+  });
+}
+
+function takeEarlyGet(url: string): Promise<unknown> | undefined {
+  const early = earlyGets.get(url);
+  if (early === undefined) return undefined;
+  earlyGets.delete(url);
+  return Date.now() <= early.until ? early.answer : undefined;
+}
+
 /** GETs one JSON document; a body that is not JSON fails the call too. */
 export function getJson<T = unknown>(
   url: string,
   timeoutMs: number = settings.requestTimeoutMs,
 ): Promise<T> {
-  return send(url, { headers: { Accept: 'application/json' } }, timeoutMs, async (response) => {
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (cause) {
-      throw new RequestError(`Response body lost: ${String(cause)}`, url, response.status);
-    }
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      throw new RequestError('Response body is not JSON', url, response.status);
-    }
-  });
+  const early = takeEarlyGet(url);
+  if (early !== undefined) return early as Promise<T>;
+  return sharedGet(url, () =>
+    send(url, { headers: { Accept: 'application/json' } }, timeoutMs, async (response) => {
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (cause) {
+        throw new RequestError(`Response body lost: ${String(cause)}`, url, response.status);
+      }
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        throw new RequestError('Response body is not JSON', url, response.status);
+      }
+    }),
+  );
 }
 
 /** POSTs a JSON body; only whether the request succeeded matters, the answer is not read. */
