@@ -1,3 +1,5 @@
+// First: the first screen's requests and fonts leave before the rest of the bundle runs.
+import '@/app/earlyStart';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -17,12 +17,16 @@ export const RAJDHANI = {
   bold: 'Rajdhani_700Bold',
 } as const;
 
-/** Every font the app ships, loaded before the first screen. */
+/** The faces every screen draws with, loaded before the first screen. */
 export const APP_FONTS = {
   [RAJDHANI.regular]: Rajdhani_400Regular,
   [RAJDHANI.medium]: Rajdhani_500Medium,
   [RAJDHANI.semiBold]: Rajdhani_600SemiBold,
   [RAJDHANI.bold]: Rajdhani_700Bold,
+};
+
+/** The faces only articles use, loaded when the first article opens. */
+export const ARTICLE_FONTS = {
   LibreBaskerville_400Regular,
   LibreBaskerville_700Bold,
 };

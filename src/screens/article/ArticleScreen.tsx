@@ -1,9 +1,10 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NEWS_PAGE_VIEWED, trackNews } from '@/analytics';
 import { images } from '@/components/images';
-import { colorWhite, isIOS, metrics } from '@/components/kit';
+import { ARTICLE_FONTS, colorWhite, isIOS, metrics } from '@/components/kit';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { SceneProps } from '@/navigation/types';
 
@@ -24,6 +25,8 @@ export function ArticleScreen({ route }: ArticleScreenProps) {
   const { news } = route.params;
   const [scrolled, setScrolled] = useState(false);
   const look = useMemo(() => headerLook(scrolled, news, isIOS), [scrolled, news]);
+  // The start does not wait for the article faces: they load with the first article.
+  useFonts(ARTICLE_FONTS);
 
   useEffect(() => {
     trackNews(NEWS_PAGE_VIEWED, news);

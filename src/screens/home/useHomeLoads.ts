@@ -12,6 +12,7 @@ import { bannerAlertVisibility } from '@/actions/homeAlert';
 import { loadHomeNews } from '@/actions/news';
 import { loadTournament } from '@/actions/tournament';
 import { HOME_PAGE_VIEWED, trackEvent } from '@/analytics';
+import { HOME_NEWS_SIZE } from '@/app/firstScreen';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
@@ -19,7 +20,7 @@ import type { AppStateService } from '@/platform/appState.types';
 
 const hasArticles = (state: RootState) => state.news.articles.length > 0;
 
-export const HOME_NEWS_QUERY = { news: { size: 20 } } as const;
+export const HOME_NEWS_QUERY = { news: { size: HOME_NEWS_SIZE } } as const;
 
 /**
  * The home screen loads the shared competition data: the configuration first, then, whenever a

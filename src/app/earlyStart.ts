@@ -1,0 +1,12 @@
+// The first import of the entry file: it runs before the rest of the bundle is evaluated, so the
+// first screen's documents and the app's fonts travel while the code is still starting.
+import { loadAsync } from 'expo-font';
+
+import { startGetEarly } from '@/api/http';
+import { APP_FONTS } from '@/components/kit/fonts';
+
+import { firstScreenAddresses } from './firstScreen';
+
+for (const address of firstScreenAddresses()) startGetEarly(address);
+// The navigator waits for the same fonts and handles a failure.
+loadAsync(APP_FONTS).catch(() => undefined);
