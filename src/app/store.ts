@@ -1,4 +1,4 @@
-import { configureStore, Tuple, type EnhancedStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 
 import type { ActionRecord, AppDispatch } from '@/actions/actionRecords';
 import { rootReducer, type RootState } from '@/reducers';
@@ -8,21 +8,17 @@ import { lastActionRecorder, requestActionRunner } from './interceptors';
 export type { AppDispatch } from '@/actions/actionRecords';
 export type { RootState } from '@/reducers';
 
-export type AppStore = Omit<EnhancedStore<RootState, ActionRecord>, 'dispatch'> & {
+export type AppStore = Omit<Store<RootState, ActionRecord>, 'dispatch'> & {
   dispatch: AppDispatch;
 };
 
-/**
- * A fresh store. Only our two interceptors sit before the update functions, in this order: the
- * toolkit's default checks would reject the retry records, which carry functions.
- */
+/** A fresh store: only our two interceptors sit before the update functions, in this order. */
 export function createAppStore(preloaded?: Partial<RootState>): AppStore {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(requestActionRunner, lastActionRecorder),
-    preloadedState: preloaded,
-    devTools: false,
-  }) as unknown as AppStore;
+  return createStore(
+    rootReducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(requestActionRunner, lastActionRecorder),
+  ) as unknown as AppStore;
 }
 
 let appStore: AppStore | undefined;
