@@ -10,7 +10,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { focusScene } from '@/app/sceneActions';
@@ -19,12 +19,15 @@ import type { AppStateService } from '@/platform/appState.types';
 
 import { createScene } from './createScene';
 import { SCENE_MAP, type SceneTransition } from './sceneMap';
-import { SCREENS } from './screens';
+import { preloadScreens, SCREENS } from './screens';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 import { webLinking } from './webLinking';
 
 type SceneScreenProps = { appState: AppStateService };
+
+/** Other screens' code is fetched only once the first screen has had time to load and draw. */
+const PRELOAD_AFTER_MS = 2000;
 
 const TRANSITIONS: Record<SceneTransition, NativeStackNavigationOptions> = {
   default: {},
@@ -104,8 +107,15 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
     dispatch(focusScene({ name: route.name, key: route.key, params: route.params }));
   }, [dispatch, navigationRef]);
 
+  const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+
   // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
+  if (!ready) return null;
 
   return (
     <NavigationContainer

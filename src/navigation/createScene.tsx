@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useState, type ComponentType } from 'react';
 
 import { SceneBoundary } from '@/components/SceneBoundary';
 import { SceneRefreshContext } from '@/components/sceneRefresh';
@@ -6,7 +6,8 @@ import type { AppStateService } from '@/platform/appState.types';
 
 /**
  * Wraps a screen as a scene: it receives the app state service, a render error shows the crash
- * screen in its place, and a refresh mounts it anew so that its first-show loads run again.
+ * screen in its place, and a refresh mounts it anew so that its first-show loads run again. A
+ * screen whose code is still on its way leaves the scene's background showing.
  */
 export function createScene<P extends object>(
   Screen: ComponentType<P & { appState: AppStateService }>,
@@ -18,7 +19,9 @@ export function createScene<P extends object>(
     return (
       <SceneRefreshContext.Provider value={refresh}>
         <SceneBoundary key={generation} onRetry={refresh}>
-          <Screen {...props} appState={appState} />
+          <Suspense fallback={null}>
+            <Screen {...props} appState={appState} />
+          </Suspense>
         </SceneBoundary>
       </SceneRefreshContext.Provider>
     );

@@ -18,6 +18,9 @@ import type { SceneName, SceneProps } from './types';
 /** The screen behind each scene key; every key has one. */
 export type ScreenRegistry = { [K in SceneName]: ComponentType<SceneProps<K>> };
 
+/** Every screen is in the one bundle here, so there is nothing to fetch ahead. */
+export function preloadScreens(): void {}
+
 export const SCREENS: ScreenRegistry = {
   home: HomeScreen,
   calendar: CalendarScreen,
