@@ -56,6 +56,8 @@ export type Settings = {
   demoPushToken: string | null;
   /** A request not completed within this many milliseconds fails. */
   requestTimeoutMs: number;
+  /** Tallest a page sized to its content may grow, in layout units. */
+  webViewMaxHeight: number;
 };
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -141,6 +143,7 @@ export function readSettings(origin: string = getServiceOrigin()): Settings {
     makerSiteBase: env(process.env.EXPO_PUBLIC_MAKER_SITE_BASE, 'https://www.vantorgame.example'),
     demoPushToken: process.env.EXPO_PUBLIC_DEMO_PUSH_TOKEN || null,
     requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
+    webViewMaxHeight: positiveNumber(process.env.EXPO_PUBLIC_WEBVIEW_MAX_HEIGHT, 20000),
   };
 }
 

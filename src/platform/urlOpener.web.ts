@@ -1,11 +1,12 @@
-import type { UrlOpener } from './urlOpener.types';
+import { hasOpenableScheme, type UrlOpener } from './urlOpener.types';
 
 // A browser opens web and mail addresses only; app addresses such as "vnd.youtube:" go nowhere.
-const OPENABLE = /^(https?:\/\/|mailto:)/i;
+const BROWSER_SCHEMES = ['http:', 'https:', 'mailto:'];
+const openable = (url: string) => hasOpenableScheme(url, BROWSER_SCHEMES);
 
 export const urlOpener: UrlOpener = {
-  canOpenURL: async (url) => OPENABLE.test(url),
+  canOpenURL: async (url) => openable(url),
   openURL: async (url) => {
-    if (OPENABLE.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    if (openable(url)) window.open(url, '_blank', 'noopener,noreferrer');
   },
 };

@@ -1,9 +1,17 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewSource as NativeSource } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewHandle, WebViewProps } from './webView.types';
-import { isAllowedWebViewUrl } from './webViewUrls';
+import { urlOpener } from './urlOpener';
+import { atPageStart, PAGE_POLICY_META } from './webViewBridge';
+import type { WebViewProps } from './webView.types';
+import {
+  boundedContentHeight,
+  isOwnPageSender,
+  isShowableAddress,
+  routeWebViewRequest,
+} from './webViewUrls';
 
 const HEIGHT_MESSAGE = 'vantor-height:';
 
@@ -18,39 +26,50 @@ const AUTO_HEIGHT_SCRIPT = `(function () {
   report();
 })(); true;`;
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  {
-    source,
-    style,
-    scrollEnabled = true,
-    bounces = false,
-    autoHeight = false,
-    backgroundColor,
-    onNavigationStateChange,
-    testID,
-    accessibilityLabel,
-  },
-  ref,
-) {
-  const native = useRef<NativeWebView>(null);
+// Every address reaches the app's own rule: with a narrower list the library would hand the
+// others (intent:, market:, tel:…) straight to the system.
+const EVERY_ADDRESS = ['*'];
+
+const openOutside = (url: string) => void urlOpener.openURL(url).catch(() => {});
+
+export function WebView({
+  source,
+  style,
+  scrollEnabled = true,
+  bounces = false,
+  autoHeight = false,
+  backgroundColor,
+  onNavigationStateChange,
+  onLinkRequest,
+  testID,
+  accessibilityLabel,
+}: WebViewProps) {
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
-  useImperativeHandle(ref, () => ({ stopLoading: () => native.current?.stopLoading() }), []);
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+  const nativeSource = useMemo<NativeSource>(
+    () =>
+      html !== undefined
+        ? { html: atPageStart(html, PAGE_POLICY_META) }
+        : { uri: uri !== undefined && isShowableAddress(uri) ? uri : 'about:blank' },
+    [html, uri],
+  );
+  const sizesItself = autoHeight && html !== undefined;
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const data = event.nativeEvent.data;
-    if (!autoHeight || !data.startsWith(HEIGHT_MESSAGE)) return;
-    const height = Number(data.slice(HEIGHT_MESSAGE.length));
-    if (Number.isFinite(height) && height > 0) setContentHeight(height);
+    const { data, url } = event.nativeEvent;
+    if (!sizesItself || !isOwnPageSender(url) || !data.startsWith(HEIGHT_MESSAGE)) return;
+    const height = boundedContentHeight(Number(data.slice(HEIGHT_MESSAGE.length)));
+    if (height !== undefined) setContentHeight(height);
   };
 
   return (
     <NativeWebView
-      ref={native}
-      source={source}
+      source={nativeSource}
       style={[
         style,
         backgroundColor !== undefined && { backgroundColor },
-        autoHeight && contentHeight !== undefined && { height: contentHeight },
+        sizesItself && contentHeight !== undefined && { height: contentHeight },
         styles.noFlexShrink,
       ]}
       testID={testID}
@@ -65,10 +84,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
       setSupportMultipleWindows={false}
-      originWhitelist={['http://*', 'https://*', 'about:*']}
-      onShouldStartLoadWithRequest={(request) => isAllowedWebViewUrl(request.url)}
-      injectedJavaScript={autoHeight ? AUTO_HEIGHT_SCRIPT : undefined}
-      onMessage={onMessage}
+      javaScriptCanOpenWindowsAutomatically={false}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) =>
+        routeWebViewRequest(request, onLinkRequest, openOutside)
+      }
+      injectedJavaScript={sizesItself ? AUTO_HEIGHT_SCRIPT : undefined}
+      onMessage={sizesItself ? onMessage : undefined}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({
           url: state.url,
@@ -78,6 +100,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       }
     />
   );
-});
+}
 
 const styles = StyleSheet.create({ noFlexShrink: { flexShrink: 0 } });

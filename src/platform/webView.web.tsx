@@ -1,29 +1,33 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './webView.types';
+import { urlOpener } from './urlOpener';
+import type { WebViewProps } from './webView.types';
 import { isBridgeMessage, withBridge } from './webViewBridge';
-import { isAllowedWebViewUrl } from './webViewUrls';
+import { boundedContentHeight, isShowableAddress, routeWebViewRequest } from './webViewUrls';
 
-/** A page of its own in a sandboxed frame: scripts run, but it gets no access to the app. */
+/**
+ * A page of its own in a sandboxed frame: scripts run, but it gets no access to the app, opens
+ * no windows, posts no forms and cannot move the app's page.
+ */
 const SANDBOX = 'allow-scripts';
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  {
-    source,
-    style,
-    scrollEnabled = true,
-    autoHeight = false,
-    backgroundColor,
-    onNavigationStateChange,
-    testID,
-    accessibilityLabel,
-  },
-  ref,
-) {
+const openOutside = (url: string) => void urlOpener.openURL(url).catch(() => {});
+
+export function WebView({
+  source,
+  style,
+  scrollEnabled = true,
+  autoHeight = false,
+  backgroundColor,
+  onNavigationStateChange,
+  onLinkRequest,
+  testID,
+  accessibilityLabel,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const stopped = useRef(false);
   const notify = useRef(onNavigationStateChange);
+  const askScreen = useRef(onLinkRequest);
   const sourceUri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const sourceKey = sourceUri ?? html ?? '';
@@ -31,34 +35,36 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const [followed, setFollowed] = useState<{ from: string; url: string } | undefined>(undefined);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const address = followed?.from === sourceKey ? followed.url : sourceUri;
+  const framedHtml = address === undefined && html !== undefined ? withBridge(html) : undefined;
   const currentSource = useRef(sourceKey);
+  // Only the app's own page speaks for the view; a page it went on to has no say.
+  const showsOwnPage = useRef(framedHtml !== undefined);
+  const sizesItself = useRef(autoHeight && html !== undefined);
 
-  useImperativeHandle(ref, () => ({ stopLoading: () => (stopped.current = true) }), []);
   useEffect(() => {
     notify.current = onNavigationStateChange;
-  }, [onNavigationStateChange]);
-  useEffect(() => {
+    askScreen.current = onLinkRequest;
     currentSource.current = sourceKey;
-  }, [sourceKey]);
+    showsOwnPage.current = framedHtml !== undefined;
+    sizesItself.current = autoHeight && html !== undefined;
+  });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data)) return;
+      if (event.source !== frame.current?.contentWindow || !showsOwnPage.current) return;
+      if (!isBridgeMessage(event.data)) return;
       const message = event.data;
       if (message.kind === 'height') {
-        if (Number.isFinite(message.height) && message.height > 0) {
-          setContentHeight(message.height);
-        }
+        const height = sizesItself.current ? boundedContentHeight(message.height) : undefined;
+        if (height !== undefined) setContentHeight(height);
         return;
       }
       if (message.kind === 'state') {
         notify.current?.({ url: message.url, loading: message.loading, title: message.title });
         return;
       }
-      // A link: the app hears of it first and may stop it; otherwise the frame follows it.
-      stopped.current = false;
-      notify.current?.({ url: message.url, loading: true, title: message.title });
-      if (!stopped.current && isAllowedWebViewUrl(message.url)) {
+      if (typeof message.url !== 'string') return;
+      if (routeWebViewRequest({ url: message.url }, askScreen.current, openOutside)) {
         setFollowed({ from: currentSource.current, url: message.url });
       }
     };
@@ -66,8 +72,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  const framedHtml = address === undefined && html !== undefined ? withBridge(html) : undefined;
-  const safeAddress = address !== undefined && isAllowedWebViewUrl(address) ? address : undefined;
+  const safeAddress = address !== undefined && isShowableAddress(address) ? address : undefined;
 
   return (
     <View
@@ -103,4 +108,4 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       />
     </View>
   );
-});
+}

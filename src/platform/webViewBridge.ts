@@ -14,7 +14,7 @@ export function isBridgeMessage(data: unknown): data is BridgeMessage {
 
 /**
  * Runs inside a sandboxed page that has no access to the app: it tells the app about title and
- * address changes, asks the app before following a link, and reports the content height.
+ * address changes, asks the app before the page goes anywhere, and reports the content height.
  */
 export const BRIDGE_SCRIPT = `(function () {
   var TAG = '${BRIDGE_TAG}';
@@ -35,6 +35,14 @@ export const BRIDGE_SCRIPT = `(function () {
     event.preventDefault();
     send({ kind: 'navigate', url: node.href, title: document.title });
   }, true);
+  // Scripts, timers and refreshes that move the page elsewhere are asked about like links.
+  if (window.navigation) {
+    window.navigation.addEventListener('navigate', function (event) {
+      if (event.hashChange || !event.cancelable) return;
+      event.preventDefault();
+      send({ kind: 'navigate', url: event.destination.url, title: document.title });
+    });
+  }
   window.addEventListener('hashchange', function () { state(false); });
   window.addEventListener('load', function () { state(false); height(); });
   window.addEventListener('resize', height);
@@ -47,13 +55,17 @@ export const BRIDGE_SCRIPT = `(function () {
   state(true);
 })();`;
 
-/** Puts the bridge at the very start of the page, before any of its own scripts run. */
-export function withBridge(html: string): string {
-  const tag = `<script>${BRIDGE_SCRIPT}</script>`;
+/** Forms of a page never post anywhere: no navigation rule sees a form's post on every platform. */
+export const PAGE_POLICY_META = `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`;
+
+/** Puts markup at the very start of the page, before any of its own scripts run. */
+export function atPageStart(html: string, markup: string): string {
   const head = /<head[^>]*>/i.exec(html);
-  if (head)
-    return (
-      html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length)
-    );
-  return tag + html;
+  if (!head) return markup + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + markup + html.slice(end);
 }
+
+/** The page with its policy and the bridge, ahead of anything of its own. */
+export const withBridge = (html: string): string =>
+  atPageStart(html, `${PAGE_POLICY_META}<script>${BRIDGE_SCRIPT}</script>`);

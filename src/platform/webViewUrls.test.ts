@@ -1,36 +1,59 @@
-import { isAllowedWebViewUrl } from './webViewUrls';
-import { withBridge } from './webViewBridge';
+import { atPageStart, withBridge } from './webViewBridge';
+import { decideWebViewNavigation, isEmbedAddress, routeWebViewRequest } from './webViewUrls';
 
-describe('web view addresses', () => {
+const embedBase = 'https://media.example/video';
+
+describe('web view navigation rule', () => {
   it.each([
-    ['https://vantor.example/noticias/x', true],
-    ['HTTP://video.example/embed/1', true],
-    ['about:blank', true],
-    ['about:srcdoc#3', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/app.db', false],
-    ['intent://scan#Intent;scheme=zxing;end', false],
-    ['data:text/html,<b>x</b>', false],
-    ['vnd.youtube:abc', false],
-  ])('%s allowed: %p', (url, allowed) => {
-    expect(isAllowedWebViewUrl(url)).toBe(allowed);
+    ['about:blank', 'load'],
+    ['about:srcdoc#3', 'load'],
+    ['https://media.example/video/embed/abc', 'load'],
+    ['https://media.example/videos/embed/abc', 'outside'],
+    ['https://media.example.evil.test/video/embed/abc', 'outside'],
+    ['http://media.example/video/embed/abc', 'outside'],
+    ['https://vantor.example/noticias/x', 'outside'],
+    ['javascript:alert(1)', 'drop'],
+    ['about:config', 'drop'],
+    ['intent://scan#Intent;scheme=zxing;end', 'drop'],
+    ['data:text/html,<b>x</b>', 'drop'],
+    ['not an address', 'drop'],
+  ])('%s: %s', (url, expected) => {
+    expect(decideWebViewNavigation(url, embedBase)).toBe(expected);
   });
 
-  it('allows the page loaded from text under its own address', () => {
-    expect(isAllowedWebViewUrl('data:text/html;base64,PGI+', 'data:text/html;base64,PGI+')).toBe(
-      true,
-    );
+  it('matches the embed base by origin and whole path segments', () => {
+    expect(isEmbedAddress('https://media.example:443/video/x', embedBase)).toBe(true);
+    expect(isEmbedAddress('https://media.example/video', embedBase)).toBe(false);
+    expect(isEmbedAddress('https://media.example/video/x', 'not a base')).toBe(false);
+  });
+
+  it("asks the screen before its own rule, except for the page's own address", () => {
+    const screen = jest.fn((url: string) => url.includes('/noticias/'));
+    const outside = jest.fn();
+    const route = (url: string) => routeWebViewRequest({ url }, screen, outside);
+    expect(route('about:blank#2')).toBe(true);
+    expect(route('https://vantor.example/noticias/x')).toBe(false);
+    expect(route('https://example.org/')).toBe(false);
+    expect(screen.mock.calls).toEqual([
+      ['https://vantor.example/noticias/x'],
+      ['https://example.org/'],
+    ]);
+    expect(outside.mock.calls).toEqual([['https://example.org/']]);
   });
 });
 
-describe('withBridge', () => {
+describe('page start', () => {
   it.each([
     [
       '<!DOCTYPE html><html><head lang="pt"><meta charset="utf-8"></head><body></body></html>',
-      /<head lang="pt"><script>/,
+      /<head lang="pt"><meta http-equiv="Content-Security-Policy" content="form-action 'none'"><script>/,
     ],
-    ['<p>fragmento</p>', /^<script>[\s\S]*<\/script><p>fragmento<\/p>$/],
-  ])('runs the bridge before anything else of %s', (html, expected) => {
+    ['<p>fragmento</p>', /^<meta [^>]*><script>[\s\S]*<\/script><p>fragmento<\/p>$/],
+  ])('policy and bridge come before anything else of %s', (html, expected) => {
     expect(withBridge(html)).toMatch(expected);
+  });
+
+  it('goes after the first head only', () => {
+    expect(atPageStart('<head></head><p><head>', '<i>')).toBe('<head><i></head><p><head>');
   });
 });

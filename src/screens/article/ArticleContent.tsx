@@ -13,13 +13,14 @@ import { AnimatedScrollView, colorWhite, isIOS, mainColor, metrics } from '@/com
 import { RemoteImage } from '@/components/RemoteImage';
 import { orientation } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
+import type { WebViewNavigationState } from '@/platform/webView.types';
 
-import { articlePage, reportedPageHeight } from './articlePage';
+import { articlePage, nextPageHeight } from './articlePage';
 import { ArticleTopBlock } from './ArticleTopBlock';
 import { isScrolledPast, PARALLAX_HEIGHT } from './headerLook';
 import { useArticleNavigation, type ArticleScenes } from './useArticleNavigation';
 
-const ANDROID_HEIGHT_ADDITION = 20;
+const HEIGHT_ADDITION = isIOS ? 0 : 20;
 const bottomSpace = isIOS ? metrics.bottomBarHeight : metrics.bottomBarHeight + 30;
 
 export type ArticleContentProps = {
@@ -41,11 +42,13 @@ export function ArticleContent({ news, scenes, onScrolledChange }: ArticleConten
     orientation.unlockAll().catch(() => {});
   }, []);
 
-  const onPageTitle = useCallback(
-    (title: string) => setPageHeight(reportedPageHeight(title, window.height)),
+  // Each navigation event carries the page height as the page's title.
+  const onNavigationStateChange = useCallback(
+    ({ title }: WebViewNavigationState) =>
+      setPageHeight((current) => nextPageHeight(current, title, window.height, HEIGHT_ADDITION)),
     [window.height],
   );
-  const { webView, onNavigationStateChange } = useArticleNavigation(scenes, onPageTitle);
+  const onLinkRequest = useArticleNavigation(scenes);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -70,7 +73,7 @@ export function ArticleContent({ news, scenes, onScrolledChange }: ArticleConten
     [scrollY],
   );
   const picture = news.media?.variants?.wide_xlarge;
-  const webViewHeight = Math.max(pageHeight, window.height) + (isIOS ? 0 : ANDROID_HEIGHT_ADDITION);
+  const webViewHeight = Math.max(pageHeight, window.height) + HEIGHT_ADDITION;
 
   return (
     <AnimatedScrollView
@@ -96,12 +99,12 @@ export function ArticleContent({ news, scenes, onScrolledChange }: ArticleConten
       </View>
       <View style={[styles.page, { marginBottom: bottomSpace }]}>
         <WebView
-          ref={webView}
           source={{ html }}
           style={{ height: webViewHeight }}
           scrollEnabled={scrolled}
           bounces={false}
           onNavigationStateChange={onNavigationStateChange}
+          onLinkRequest={onLinkRequest}
           testID="article-body"
           accessibilityLabel="Texto da notícia"
         />

@@ -1,18 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { withTestStandin } from '../../../test/standin';
+import { askToLoad } from '../../../test/webViewRequests';
 
 import { trackNews } from '@/analytics';
 import type { Article, NewsResponse } from '@/records';
+import { settings } from '@/api/settings';
 import { createAppStore } from '@/app/store';
 import { isIOS, metrics } from '@/components/kit';
 import { openScene } from '@/navigation/openScene';
 import { urlOpener } from '@/platform/urlOpener';
-import type { WebViewNavigationState } from '@/platform/webView.types';
 
 import { ArticleScreen } from './ArticleScreen';
 
@@ -24,17 +26,6 @@ jest.mock('@/platform/urlOpener', () => ({
 jest.mock('@/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },
 }));
-const mockStopLoading = jest.fn();
-// The device's web view is not in the test runtime; the page and its events are what matter.
-jest.mock('@/platform/webView', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: react.forwardRef((props: object, ref) => {
-      react.useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
-      return react.createElement('WebView', props);
-    }),
-  };
-});
 
 const standin = withTestStandin();
 const Stack = createNativeStackNavigator();
@@ -62,17 +53,18 @@ function openArticle(news: Article, scene: 'NewsDetail' | 'TeamNewsDetail' = 'Ne
 }
 
 const body = () => screen.getByTestId('article-body');
-const navigate = (state: Partial<WebViewNavigationState> & { url: string }) =>
-  act(async () => {
-    body().props.onNavigationStateChange({ loading: true, title: '', ...state });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+/** A tap on a link of the page: whether the page would follow it. */
+const tap = async (url: string) => {
+  const followed = askToLoad(body(), url);
+  await settle();
+  return followed;
+};
 
 beforeEach(() => {
   jest.mocked(trackNews).mockClear();
   jest.mocked(openScene).mockClear();
   jest.mocked(urlOpener.openURL).mockClear();
-  mockStopLoading.mockClear();
 });
 
 describe('ArticleScreen', () => {
@@ -110,10 +102,11 @@ describe('ArticleScreen', () => {
   it('sizes the page to the height it reports', async () => {
     const { withLinks } = await articles();
     openArticle(withLinks);
-    await navigate({ url: 'about:srcdoc#1', loading: false, title: '5000' });
+    await act(async () =>
+      body().props.onNavigationStateChange({ url: 'about:blank#1', loading: false, title: '5000' }),
+    );
     const addition = isIOS ? 0 : 20;
-    expect(body().props.style).toEqual({ height: 5000 + addition });
-    expect(mockStopLoading).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(body().props.style).height).toBe(5000 + addition);
   });
 
   it.each(['NewsDetail', 'TeamNewsDetail'] as const)(
@@ -122,17 +115,11 @@ describe('ArticleScreen', () => {
       const { withLinks, related } = await articles();
       const linked = await standin.get<{ news: Article }>(`/api/v2/news/${related}`);
       openArticle(withLinks, scene);
-      await navigate({ url: `https://vantor.example/noticias/${related}`, loading: true });
-      await navigate({ url: `https://vantor.example/noticias/${related}`, loading: false });
-      expect(mockStopLoading).toHaveBeenCalled();
-      expect(jest.mocked(openScene).mock.calls.map((call) => call.slice(1))).toEqual(
-        isIOS
-          ? [
-              [scene, linked],
-              [scene, linked],
-            ]
-          : [[scene, linked]],
-      );
+      expect(await tap(`https://vantor.example/noticias/${related}`)).toBe(false);
+      expect(jest.mocked(openScene).mock.calls.map((call) => call.slice(1))).toEqual([
+        [scene, linked],
+      ]);
+      expect(urlOpener.openURL).not.toHaveBeenCalled();
     },
   );
 
@@ -140,23 +127,24 @@ describe('ArticleScreen', () => {
     const { withLinks, related } = await articles();
     openArticle(withLinks);
     await standin.scenario({ faults: [{ path: '/api/v2/news', kind: 'status500' }] });
-    await navigate({ url: `https://vantor.example/noticias/${related}` });
-    expect(mockStopLoading).toHaveBeenCalled();
+    expect(await tap(`https://vantor.example/noticias/${related}`)).toBe(false);
     expect(openScene).not.toHaveBeenCalled();
   });
 
-  it('sends other web pages outside and full-screen videos to the player', async () => {
+  it('sends other web pages outside, full-screen videos to the player and plays embeds in the page', async () => {
     const { withLinks } = await articles();
     openArticle(withLinks);
-    await navigate({ url: 'https://example.org/materia' });
+    expect(await tap('https://example.org/materia')).toBe(false);
     expect(urlOpener.openURL).toHaveBeenCalledWith('https://example.org/materia');
-    const video = 'https://media.example/video/embed/abc?showinfo=0&fullscreen=1';
-    await navigate({ url: video, loading: false });
+    const video = `${settings.videoEmbedBase}/embed/abc?showinfo=0&fullscreen=1`;
+    expect(await tap(video)).toBe(false);
     expect(openScene).toHaveBeenCalledWith(expect.anything(), 'LiveMatch', {
       url: video,
       fullScreen: true,
     });
-    expect(mockStopLoading).toHaveBeenCalledTimes(2);
+    expect(await tap(`${settings.videoEmbedBase}/embed/abc?rel=0`)).toBe(true);
+    expect(await tap('mailto:imprensa@vantor.example')).toBe(false);
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual([['https://example.org/materia']]);
   });
 
   it('shares the article from the header', async () => {

@@ -1,4 +1,4 @@
-import { articleBody, articlePage, reportedPageHeight } from './articlePage';
+import { articleBody, articlePage, nextPageHeight } from './articlePage';
 
 describe('articleBody', () => {
   it('is the body when there is one, else the player of the video, else nothing', () => {
@@ -23,13 +23,27 @@ describe('articleBody', () => {
   });
 });
 
-describe('reportedPageHeight', () => {
+describe('nextPageHeight', () => {
+  // Window 740, the view drawn 20 taller than the page, at most 20000.
   it.each([
-    ['2400', 740, 2400],
-    ['300', 740, 740],
-    ['', 740, 740],
-    ['Notícia', 740, 740],
-  ])('title %p with a %p window gives %p', (title, windowHeight, expected) => {
-    expect(reportedPageHeight(title, windowHeight)).toBe(expected);
+    ['a taller page', 740, '2400', 2400],
+    ['a page shorter than the window', 2400, '300', 740],
+    ['an empty title', 2400, '', 740],
+    ['a title that is no number', 2400, 'Notícia', 740],
+    ['the view filled by its own addition', 2400, '2420', 2400],
+    ['growth past the addition', 2400, '2421', 2421],
+    ['a shrinking page', 2400, '2390', 2390],
+    ['a page past the maximum', 2400, '636448', 20000],
+  ])('%s: from %p, title %p gives %p', (_case, current, title, expected) => {
+    expect(nextPageHeight(current, title, 740, 20, 20000)).toBe(expected);
+  });
+
+  it('stops a page that grows with its view at the maximum', () => {
+    // A 100vh block: each report is the view's height plus the page margins.
+    let height = 740;
+    for (let report = 0; report < 2000; report += 1) {
+      height = nextPageHeight(height, String(height + 20 + 60), 740, 20, 20000);
+    }
+    expect(height).toBe(20000);
   });
 });

@@ -1,4 +1,5 @@
 import type { Article } from '@/records';
+import { settings } from '@/api/settings';
 import {
   addContentToHtmlBody,
   FORCE_WEBVIEW_AUTO_HEIGHT,
@@ -20,8 +21,21 @@ export const articlePage = (article: Pick<Article, 'bodyFull' | 'media'>) =>
     script: FORCE_WEBVIEW_AUTO_HEIGHT,
   });
 
-/** The page reports its height as its title; anything else leaves the window height. */
-export function reportedPageHeight(title: string, windowHeight: number): number {
-  const height = Number(title.trim() === '' ? 0 : title);
-  return Number.isFinite(height) ? Math.max(height, windowHeight) : windowHeight;
+/**
+ * The page height after a report: the title read as a height (anything else gives the window
+ * height), at least the window and at most the set maximum. The view is drawn `addition` taller
+ * than the page; a page that fills its view reports that back, and such growth is ignored so the
+ * two cannot push each other up.
+ */
+export function nextPageHeight(
+  current: number,
+  title: string,
+  windowHeight: number,
+  addition: number,
+  maxHeight: number = settings.webViewMaxHeight,
+): number {
+  const reported = Number(title.trim() === '' ? 0 : title);
+  if (!Number.isFinite(reported)) return windowHeight;
+  const height = Math.min(Math.max(reported, windowHeight), maxHeight);
+  return height > current && height <= current + addition ? current : height;
 }
