@@ -20,7 +20,11 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/standin/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
+      ],
       moduleNameMapper,
     },
   ],

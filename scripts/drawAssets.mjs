@@ -299,6 +299,21 @@ function wordmark(text, accent, mark) {
   );
 }
 
+// Drawn once at full size: the Android build makes its own densities of these.
+const SINGLE_DRAWINGS = {
+  // The status bar shows a notification icon as a white silhouette; the league's colour comes
+  // from the notification channel. The league's mark, as on the article footer.
+  'notification-icon.png': svg(
+    96,
+    96,
+    `<g transform="translate(12 16) scale(2.67)"><path d="M1 1h6l6.5 14L20 1h6L15.5 23h-4z" fill="${C.white}"/></g>`,
+  ),
+};
+
+for (const [name, source] of Object.entries(SINGLE_DRAWINGS)) {
+  await sharp(Buffer.from(source)).png({ compressionLevel: 9 }).toFile(path.join(ASSETS, name));
+}
+
 const SCALES = [1, 2, 3];
 for (const [name, source] of Object.entries(DRAWINGS)) {
   const target = path.join(ASSETS, name);
@@ -310,4 +325,6 @@ for (const [name, source] of Object.entries(DRAWINGS)) {
       .toFile(file);
   }
 }
-console.log(`drew ${Object.keys(DRAWINGS).length} pictures at ${SCALES.join('x, ')}x`);
+console.log(
+  `drew ${Object.keys(DRAWINGS).length} pictures at ${SCALES.join('x, ')}x and ${Object.keys(SINGLE_DRAWINGS).length} at full size`,
+);
