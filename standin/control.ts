@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { badRequest, errorReply, jsonReply, type Reply } from './http';
 import type { Recorders } from './recorders';
 import { defaultScenario, mergeScenario, scenarioNow, type Scenario } from './scenario';
@@ -17,6 +19,54 @@ export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
   return plain === '::1' || /^127(?:\.\d{1,3}){3}$/.test(plain);
+}
+
+/** A Host header or Origin host naming this machine's loopback: localhost, 127.x.x.x or [::1]. */
+export function isLoopbackName(host: string): boolean {
+  const name = host
+    .trim()
+    .toLowerCase()
+    .replace(/:\d{1,5}$/, '');
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    name === '[::1]' ||
+    /^127(?:\.\d{1,3}){3}$/.test(name)
+  );
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackName(url.host);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Why a control request is refused, or null. Only loopback peers that name a loopback host may
+ * steer the stand-in (a page of another site reaching it through a rebound name names its own
+ * host), a browser page only from a loopback origin, and changes only as JSON, which no page of
+ * another site can send without asking first.
+ */
+export function controlRefusal(
+  peer: string | undefined,
+  method: string,
+  headers: IncomingHttpHeaders,
+): Reply | null {
+  if (!isLoopback(peer)) return errorReply(403, 'the control API answers loopback clients only');
+  if (!isLoopbackName(headers.host ?? '')) {
+    return errorReply(403, 'the control API answers requests to a loopback host name only');
+  }
+  if (headers.origin !== undefined && !isLoopbackOrigin(headers.origin)) {
+    return errorReply(403, 'the control API answers pages of a loopback origin only');
+  }
+  const type = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+    return errorReply(415, 'control requests send JSON (content-type: application/json)');
+  }
+  return null;
 }
 
 function state(control: ControlState) {

@@ -47,7 +47,8 @@ export class ResizedPictures {
   }
 }
 
-const MAX_SIDE = 4096;
+// The app's largest picture is a 100-unit logo: 400 pixels on a 4x screen, with room to spare.
+const MAX_SIDE = 1024;
 
 function parseResize(text: string | null): { width: number; height: number } | null {
   if (text === null) return null;

@@ -1,5 +1,6 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -8,7 +9,8 @@ import sharp from 'sharp';
 
 import type { Round } from '@/records';
 
-import { isLoopback } from './control';
+import { isLoopback, isLoopbackName } from './control';
+import { BoundedLog } from './recorders';
 import { startStandin, type RunningStandin } from './server';
 
 const TOURNAMENT = 'tournamentId=vtr-2026-s1&tournamentTitle=vantor_2026_split_1';
@@ -288,6 +290,7 @@ describe('image proxy', () => {
     ['a zero size', () => `/image/?f=${logo()}&resize=0:0`],
     ['a size without height', () => `/image/?f=${logo()}&resize=40`],
     ['a huge size', () => `/image/?f=${logo()}&resize=99999:99999`],
+    ['a size past any the app asks for', () => `/image/?f=${logo()}&resize=1025:1025`],
   ])('answers 400 to %s', async (_label, address) => {
     const response = await get(typeof address === 'string' ? address : address());
     expect(response.status).toBe(400);
@@ -390,6 +393,58 @@ describe('faults', () => {
   });
 });
 
+describe('slow clients', () => {
+  it.each([
+    ['headers that never end', 'GET /api/v2/news HTTP/1.1\r\nhost: 127.0.0.1\r\n'],
+    [
+      'a body that never comes',
+      'POST /register/prod/registerdeviceonsns HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-length: 100\r\n\r\n{',
+    ],
+  ])('are cut off when they send %s', async (_case, start) => {
+    const slow = await startStandin({ port: 0, timeouts: { headersMs: 300, requestMs: 600 } });
+    try {
+      const started = Date.now();
+      const closed = await new Promise<string>((resolve, reject) => {
+        const socket = net.connect(slow.port, '127.0.0.1', () => socket.write(start));
+        let answer = '';
+        socket.on('data', (chunk) => (answer += chunk));
+        socket.on('close', () => resolve(answer));
+        socket.on('error', reject);
+      });
+      expect(closed).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - started).toBeLessThan(3000);
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
+describe('recorder caps', () => {
+  it('keeps the newest entries within its bytes, and none larger than all of them', () => {
+    const log = new BoundedLog<string>(30);
+    for (const entry of ['aaaaaaaa', 'bbbbbbbb', 'cccccccc', 'dddddddd']) log.push(entry);
+    expect(log.list()).toEqual(['bbbbbbbb', 'cccccccc', 'dddddddd']);
+    log.push('x'.repeat(40));
+    expect(log.list()).toEqual(['bbbbbbbb', 'cccccccc', 'dddddddd']);
+  });
+
+  it('bounds what a flood of large registrations keeps', async () => {
+    const registration = (n: number) => ({
+      deviceToken: `${n}-${'t'.repeat(200_000)}`,
+      platform: 'android',
+      deviceId: 'device-1',
+      setAttribute: { topic: 'marbolt', enabled: true },
+      apiVersion: 'v2',
+    });
+    for (let n = 0; n < 8; n += 1)
+      await post('/register/prod/registerdeviceonsns', registration(n));
+    const kept: { deviceToken: string }[] = await getJson('/__standin/registrations');
+    expect(kept.length).toBeLessThan(8);
+    expect(kept.at(-1)!.deviceToken.startsWith('7-')).toBe(true);
+    expect(Buffer.byteLength(JSON.stringify(kept))).toBeLessThanOrEqual(1024 * 1024 + 16);
+  });
+});
+
 describe('control API', () => {
   it('reports and merges the scenario', async () => {
     const state = await getJson('/__standin/state');
@@ -459,6 +514,88 @@ describe('control API', () => {
     expect((await getJson('/__standin/state')).scenario).toMatchObject({ live: true, faults: [] });
   });
 
+  /** A control request exactly as a client writes it, headers included. */
+  function rawControl(
+    method: string,
+    headers: Record<string, string>,
+    body = '',
+  ): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        { host: '127.0.0.1', port: standin.port, path: '/__standin/scenario', method, headers },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  const host = () => `127.0.0.1:${standin.port}`;
+  const json = { 'content-type': 'application/json' };
+  const patch = JSON.stringify({ latencyMs: 7 });
+
+  it.each([
+    ['a JSON change from a loopback client', 'POST', () => ({ host: host(), ...json }), 200],
+    [
+      'JSON with a charset',
+      'POST',
+      () => ({ host: host(), 'content-type': 'application/json; charset=utf-8' }),
+      200,
+    ],
+    ['localhost by name', 'POST', () => ({ host: `localhost:${standin.port}`, ...json }), 200],
+    [
+      'a page of the stand-in itself',
+      'POST',
+      () => ({ host: host(), origin: `http://${host()}`, ...json }),
+      200,
+    ],
+    // A page of another site: a form post, a rebound host name, its own origin.
+    ['a form post', 'POST', () => ({ host: host(), 'content-type': 'text/plain' }), 415],
+    ['no content type', 'POST', () => ({ host: host() }), 415],
+    [
+      'a host name that is not loopback',
+      'POST',
+      () => ({ host: `evil.example:${standin.port}`, ...json }),
+      403,
+    ],
+    [
+      'the emulator address as host',
+      'POST',
+      () => ({ host: `10.0.2.2:${standin.port}`, ...json }),
+      403,
+    ],
+    [
+      'another origin',
+      'POST',
+      () => ({ host: host(), origin: 'https://evil.example', ...json }),
+      403,
+    ],
+    ['a sandboxed page', 'POST', () => ({ host: host(), origin: 'null', ...json }), 403],
+    ['a read through a rebound name', 'GET', () => ({ host: 'evil.example' }), 403],
+  ])(
+    '%s: %i, and no page of another origin may read it',
+    async (_case, method, headers, status) => {
+      const answer = await rawControl(method, headers(), method === 'POST' ? patch : '');
+      expect(answer.status).toBe(status);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      const { scenario: now } = await getJson('/__standin/state');
+      expect(now.latencyMs).toBe(status === 200 && method === 'POST' ? 7 : 0);
+      await post('/__standin/reset', {});
+    },
+  );
+
+  it('opens the services, not the control API, to pages of other origins', async () => {
+    const service = await get('/api/v2/news?size=1', {
+      headers: { origin: 'https://web.example' },
+    });
+    expect(service.headers.get('access-control-allow-origin')).toBe('*');
+    const preflight = await get('/__standin/reset', { method: 'OPTIONS' });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it.each([
     ['127.0.0.1', true],
     ['127.4.5.6', true],
@@ -470,5 +607,19 @@ describe('control API', () => {
     [undefined, false],
   ])('counts %s as loopback: %s', (address, loopback) => {
     expect(isLoopback(address)).toBe(loopback);
+  });
+
+  it.each([
+    ['localhost:8080', true],
+    ['LOCALHOST', true],
+    ['app.localhost:9000', true],
+    ['127.0.0.1:8080', true],
+    ['[::1]:8080', true],
+    ['localhost.evil.example', false],
+    ['127.0.0.1.evil.example', false],
+    ['10.0.2.2:8080', false],
+    ['', false],
+  ])('counts Host %p as a loopback name: %s', (name, loopback) => {
+    expect(isLoopbackName(name)).toBe(loopback);
   });
 });

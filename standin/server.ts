@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { controlRoutes, isLoopback, type ControlState } from './control';
+import { controlRefusal, controlRoutes, type ControlState } from './control';
 import { applyFault, serverErrorPage } from './faults';
 import { decodeSegment, errorReply, type Reply } from './http';
 import { ResizedPictures, proxyImage } from './imageProxy';
@@ -24,6 +24,8 @@ export type StandinOptions = {
   distDir?: string;
   /** Seed of the fictional season; the same seed gives the same season. */
   seed?: number;
+  /** How long a client may take to send its headers, and its whole request. */
+  timeouts?: { headersMs: number; requestMs: number };
 };
 
 export type RunningStandin = {
@@ -63,6 +65,7 @@ const SERVICE_PREFIXES = [
 ];
 
 const MAX_BODY_BYTES = 1024 * 1024;
+const DEFAULT_TIMEOUTS = { headersMs: 10_000, requestMs: 30_000 };
 const WORLD_SLOT_MS = 15 * 60 * 1000;
 
 /** Resolves a URL path inside `root`, or null when it would leave it. */
@@ -121,11 +124,12 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: http.ServerResponse, reply: Reply): void {
+/** Writes a reply; the services are open to any page, the control API to none but its own. */
+function send(res: http.ServerResponse, reply: Reply, openToPages = true): void {
   res.writeHead(reply.status, {
     ...reply.headers,
     'content-length': reply.body.length,
-    'access-control-allow-origin': '*',
+    ...(openToPages ? { 'access-control-allow-origin': '*' } : {}),
   });
   res.end(reply.body);
 }
@@ -236,13 +240,14 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     }
     const origin = requestOrigin(req, ownUrl);
     if (url.pathname.startsWith('/__standin/')) {
-      if (!isLoopback(req.socket.remoteAddress)) {
-        send(res, errorReply(403, 'the control API answers loopback clients only'));
+      const method = req.method ?? 'GET';
+      const refusal = controlRefusal(req.socket.remoteAddress, method, req.headers);
+      if (refusal) {
+        send(res, { ...refusal, headers: { ...refusal.headers, connection: 'close' } }, false);
         return;
       }
-      const method = req.method ?? 'GET';
       const body = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
-      send(res, controlRoutes(control, method, url.pathname, body));
+      send(res, controlRoutes(control, method, url.pathname, body), false);
       return;
     }
     recorders.requests.push({
@@ -280,17 +285,30 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     send(res, fault ? applyFault(fault, reply) : reply);
   }
 
-  const server = http.createServer((req, res) => {
+  // A client that trickles its headers or body is cut off rather than holding a socket.
+  const { headersMs, requestMs } = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const serverOptions: http.ServerOptions = {
+    headersTimeout: headersMs,
+    requestTimeout: requestMs,
+    connectionsCheckingInterval: Math.min(1000, headersMs / 2),
+  };
+  const server = http.createServer(serverOptions, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) {
         res.destroy();
         return;
       }
-      send(res, error instanceof Refusal ? error.reply : errorReply(500, 'internal error'));
+      send(
+        res,
+        error instanceof Refusal ? error.reply : errorReply(500, 'internal error'),
+        !(req.url ?? '').startsWith('/__standin/'),
+      );
     });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nconnection: close\r\n\r\n`);
     else socket.destroy();
   });
 
