@@ -30,7 +30,7 @@ test('article: opened from the home feed, it shows byline, title and body; a lea
   expect(article.bodyFull, 'the second article of the feed has a body').toContain('/noticias/');
   const [, linkedId] = /https:\/\/vantor\.example\/noticias\/([^"]+)"/.exec(article.bodyFull!)!;
 
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
   await page.waitForTimeout(800);
   await page.getByRole('button', { name: `Abrir notícia: ${article.title}` }).click();

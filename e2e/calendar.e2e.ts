@@ -7,7 +7,7 @@ test('calendar: the current group with start times, then the other group from th
   page,
   pageErrors,
 }, testInfo) => {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Calendário', exact: true }).click();
 
   const calendar = page.getByTestId('calendar-screen');

@@ -20,7 +20,7 @@ test('at start the app loads the configuration, then the schedule, live series, 
   request,
   standin,
 }) => {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
 
   const loads = [
     /^\/bucket\/vantor_app_tournament_config\.json$/,
@@ -73,7 +73,7 @@ test('offline the app says "SEM CONEXÃO", and back online it loads again', asyn
   request,
   standin,
 }) => {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await expect
     .poll(async () => (await page.evaluate(storeState))?.news?.articles?.length ?? 0)
     .toBeGreaterThan(0);
@@ -111,7 +111,7 @@ test('with no data on screen, the no-connection view offers the retry and leaves
       ],
     },
   });
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await expect.poll(async () => (await page.evaluate(storeState)) !== undefined).toBe(true);
 
   await context.setOffline(true);

@@ -9,7 +9,7 @@ test('game statistics: from the last series banner to a finished game, its objec
 }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
-  await page.goto('/?inspectStore');
+  await page.goto('/');
 
   await page.getByRole('button', { name: /^ÚLTIMO JOGO: / }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LastMatch');

@@ -17,7 +17,7 @@ test('home: spotlight, the news stack and a banner; the open list opens an artic
   standin,
 }) => {
   const { feed, spotlight } = await newsTitles(request, standin.url);
-  await page.goto('/?inspectStore');
+  await page.goto('/');
 
   await expect(
     page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),

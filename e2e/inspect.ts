@@ -1,5 +1,6 @@
-// Functions run in the page with `page.evaluate`: they read the store that the web build exposes
-// read-only under the `?inspectStore` flag. They must not use anything from this module's scope.
+// Functions run in the page with `page.evaluate`: they read the store that a development web build
+// exposes read-only (`npm test` and `npm start` build with EXPO_PUBLIC_STORE_INSPECTOR=1; so must a
+// build made by hand for one journey). They must not use anything from this module's scope.
 
 type FocusedScene = { name: string; params?: any };
 type InspectedWindow = { __VANTOR_STORE__?: { getState: () => any } };

@@ -5,7 +5,7 @@ test('live: from the home live banner, the stream framed under the series header
   page,
   standin,
 }) => {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
 
   const banner = page.getByRole('button', { name: /^AO VIVO: / });
   await expect(banner.last()).toBeVisible();

@@ -23,7 +23,7 @@ test('player: a team of the Times tab opens a player with the biography and the 
     await (await request.get(`${standin.url}/api/v2/players/${team.players![0]}`)).json()
   ).player;
 
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Times', exact: true }).click();
   await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
   const teamProfile = page.getByTestId('team-profile');

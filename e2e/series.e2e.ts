@@ -14,7 +14,7 @@ test('series: from the last series banner, the header and each finished game wit
   standin,
 }) => {
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
-  await page.goto('/?inspectStore');
+  await page.goto('/');
 
   const banner = page.getByRole('button', { name: /^ÚLTIMO JOGO: / });
   await expect(banner).toBeVisible();

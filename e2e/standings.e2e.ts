@@ -6,7 +6,7 @@ test('standings: both group tables, and a team row opens the team', async ({
   request,
   standin,
 }, testInfo) => {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Classificação', exact: true }).click();
 
   await expect(page.getByText('CLASSIFICAÇÃO', { exact: true })).toBeVisible();

@@ -20,7 +20,7 @@ test('team: a tile of the Times tab opens the profile with its biography, player
   )!;
   expect(team).toBeDefined();
 
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Times', exact: true }).click();
   await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
 

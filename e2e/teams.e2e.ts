@@ -13,7 +13,7 @@ test('teams: the Times tab lists every team, a tile opens its team, offline leav
   const teams = await leagueTeams<TeamRecord>(request, standin.url);
   expect(teams).toHaveLength(10);
 
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Times', exact: true }).click();
   await expect(page.getByText('TIMES', { exact: true })).toBeVisible();
   const tiles = page.getByTestId('team-tile');

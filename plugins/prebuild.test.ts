@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { LEAGUE_CHANNEL_ID } from '../src/notifications/channel';
+import { LEAGUE_CHANNEL } from '../src/notifications/channel';
 
 // Runs the real `expo prebuild --platform android` on a copy of the project's config in a temp
 // folder, once per kind of build, and reads what it wrote.
@@ -131,13 +131,13 @@ describe('Android prebuild', () => {
 
     // Notifications: the league's channel, icon and colour.
     expect(manifest).toContain(
-      `<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="${LEAGUE_CHANNEL_ID}"/>`,
+      `<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="${LEAGUE_CHANNEL.id}"/>`,
     );
     expect(manifest).toContain(
       '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>',
     );
     expect(build.read('app/src/main/res/values/colors.xml')).toContain(
-      '<color name="notification_icon_color">#57E2E4</color>',
+      `<color name="notification_icon_color">${LEAGUE_CHANNEL.color}</color>`,
     );
     expect(
       existsSync(

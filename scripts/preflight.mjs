@@ -94,8 +94,9 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
+/** The local web build: a development build, with the store inspector the journeys read. */
 export function buildWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { CI: '1' },
+    env: { CI: '1', EXPO_PUBLIC_STORE_INSPECTOR: '1' },
   });
 }

@@ -7,8 +7,12 @@ import { installPushTokenListener } from '@/notifications';
 
 import { getStore, type AppStore } from './store';
 
-/** Query flag that exposes a read-only view of the store to the page, for journeys in the browser. */
-const INSPECT_FLAG = 'inspectStore';
+/**
+ * Development builds expose a read-only view of the store to the page, for journeys in the
+ * browser; the local web builds (`npm start`, `npm test`) set the build-time flag for it. A page
+ * address can never turn it on.
+ */
+const STORE_INSPECTOR = __DEV__ || process.env.EXPO_PUBLIC_STORE_INSPECTOR === '1';
 
 declare global {
   interface Window {
@@ -17,9 +21,8 @@ declare global {
 }
 
 function exposeStoreOnWeb(store: AppStore): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const asked = new URLSearchParams(window.location.search).has(INSPECT_FLAG);
-  if (__DEV__ || asked) window.__VANTOR_STORE__ = { getState: store.getState };
+  if (!STORE_INSPECTOR || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  window.__VANTOR_STORE__ = { getState: store.getState };
 }
 
 /**

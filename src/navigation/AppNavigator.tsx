@@ -22,6 +22,7 @@ import { SCENE_MAP, type SceneTransition } from './sceneMap';
 import { preloadScreens, SCREENS } from './screens';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
+import { useNotificationScenes } from './useNotificationScenes';
 import { webLinking } from './webLinking';
 
 type SceneScreenProps = { appState: AppStateService };
@@ -100,6 +101,9 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
   const dispatch = useDispatch();
   const lastFocusedKey = useRef<string | undefined>(undefined);
 
+  const [ready, setReady] = useState(false);
+  useNotificationScenes(navigationRef, ready);
+
   const reportFocus = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     if (!route || route.key === lastFocusedKey.current) return;
@@ -122,7 +126,10 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
       ref={navigationRef}
       theme={THEME}
       linking={webLinking}
-      onReady={reportFocus}
+      onReady={() => {
+        reportFocus();
+        setReady(true);
+      }}
       onStateChange={reportFocus}
       documentTitle={{ formatter: () => 'Vantor' }}
     >

@@ -1,20 +1,79 @@
-import { addPushTokenListener, getDevicePushTokenAsync } from 'expo-notifications';
+import Constants from 'expo-constants';
+import {
+  AndroidImportance,
+  addNotificationResponseReceivedListener,
+  addPushTokenListener,
+  getDevicePushTokenAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  type NotificationResponse,
+} from 'expo-notifications';
 
-import type { SubscribePushTokens } from './pushToken.types';
+import type { NotificationPermission, PushService } from './pushToken.types';
 
-export const subscribePushTokens: SubscribePushTokens = (listener) => {
-  let active = true;
-  const subscription = addPushTokenListener((token) => {
-    if (typeof token.data === 'string') listener(token.data);
-  });
-  getDevicePushTokenAsync()
-    .then((token) => {
-      if (active && typeof token.data === 'string') listener(token.data);
-    })
-    // No push service on this device (or no permission): no token, no registration.
-    .catch(() => {});
-  return () => {
-    active = false;
-    subscription.remove();
-  };
+const permissionOf = ({ status }: { status: string }): NotificationPermission =>
+  status === 'granted' || status === 'denied' ? status : 'undetermined';
+
+const dataOf = (response: NotificationResponse): Record<string, unknown> => {
+  const data = response.notification.request.content.data;
+  return typeof data === 'object' && data !== null ? data : {};
+};
+
+export const pushService: PushService = {
+  // The build records whether it was given the Firebase project file (app.config.ts).
+  configured: Constants.expoConfig?.extra?.pushConfigured === true,
+
+  subscribeTokens: (listener, onError) => {
+    let active = true;
+    const subscription = addPushTokenListener((token) => {
+      if (typeof token.data === 'string') listener(token.data);
+    });
+    getDevicePushTokenAsync().then(
+      (token) => {
+        if (active && typeof token.data === 'string') listener(token.data);
+      },
+      (error: unknown) => {
+        if (active) onError?.(error);
+      },
+    );
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  },
+
+  getPermission: async () => permissionOf(await getPermissionsAsync()),
+  // Before Android 13 the permission is granted with the installation and no prompt shows.
+  requestPermission: async () => permissionOf(await requestPermissionsAsync()),
+
+  ensureChannel: async ({ id, name, color }) => {
+    await setNotificationChannelAsync(id, {
+      name,
+      importance: AndroidImportance.HIGH,
+      lightColor: color,
+    });
+  },
+
+  subscribeOpened: (listener) => {
+    const seen = new Set<string>();
+    const deliver = (response: NotificationResponse | null) => {
+      if (!response) return;
+      const id = response.notification.request.identifier;
+      if (seen.has(id)) return;
+      seen.add(id);
+      listener(dataOf(response));
+    };
+    let active = true;
+    const subscription = addNotificationResponseReceivedListener(deliver);
+    getLastNotificationResponseAsync().then(
+      (response) => active && deliver(response),
+      () => {},
+    );
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  },
 };

@@ -3,7 +3,7 @@
  */
 import { settings } from '@/api/settings';
 
-import { subscribePushTokens } from './pushToken.web';
+import { pushService } from './pushToken.web';
 import { urlOpener } from './urlOpener.web';
 
 describe('URL opener on the web', () => {
@@ -34,7 +34,7 @@ describe('push tokens on the web', () => {
   ])('hands out %s', async (_case, token, expected) => {
     settings.demoPushToken = token;
     const tokens: string[] = [];
-    subscribePushTokens((received) => tokens.push(received));
+    pushService.subscribeTokens((received) => tokens.push(received));
     await Promise.resolve();
     expect(tokens).toEqual(expected);
   });
@@ -42,7 +42,7 @@ describe('push tokens on the web', () => {
   it('hands out nothing once unsubscribed', async () => {
     settings.demoPushToken = 'demo-token';
     const listener = jest.fn();
-    subscribePushTokens(listener)();
+    pushService.subscribeTokens(listener)();
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
   });

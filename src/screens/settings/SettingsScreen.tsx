@@ -25,6 +25,7 @@ import { KOLVARA, LIVE_MATCH, MARBOLT, type Topic } from '@/notifications';
 
 import { LegalLinks } from './LegalLinks';
 import { NotificationRow } from './NotificationRow';
+import { PushNote } from './PushNote';
 import { SocialButtons } from './SocialButtons';
 import { useTopicFlags, type TopicFlags } from './useTopicFlags';
 
@@ -85,6 +86,7 @@ export function SettingsScreen() {
       <View style={styles.body}>
         <SectionTitle>NOTIFICAÇÕES</SectionTitle>
         <ScrollView style={styles.scroll}>
+          <PushNote />
           <NotificationList flags={flags} />
           <SectionTitle>CANAIS</SectionTitle>
           <SocialButtons />

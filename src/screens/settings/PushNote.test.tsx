@@ -1,0 +1,29 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { updatePushState, type PushState } from '@/notifications/pushState';
+
+import { PushNote } from './PushNote';
+
+describe('PushNote', () => {
+  it.each<[string, Partial<PushState>, RegExp | null]>([
+    ['a build without push', { configured: false }, /não recebe notificações/],
+    ['a refused permission', { permission: 'denied' }, /bloqueadas no aparelho/],
+    ['a start without a token', { token: 'failed' }, /tenta de novo na próxima vez/],
+    ['push that works', { token: 'received', permission: 'granted' }, null],
+    ['a permission not yet answered', { permission: 'undetermined' }, null],
+  ])('for %s says %p', (_case, change, text) => {
+    act(() =>
+      updatePushState({ configured: true, permission: 'granted', token: 'pending', ...change }),
+    );
+    render(<PushNote />);
+    if (text) expect(screen.getByTestId('settings-push-note')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('settings-push-note')).toBeNull();
+  });
+
+  it('follows a change while it is shown', () => {
+    act(() => updatePushState({ configured: true, permission: 'granted', token: 'pending' }));
+    render(<PushNote />);
+    act(() => updatePushState({ permission: 'denied' }));
+    expect(screen.getByTestId('settings-push-note')).toHaveTextContent(/bloqueadas/);
+  });
+});
