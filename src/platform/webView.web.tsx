@@ -8,11 +8,15 @@ import { boundedContentHeight, isShowableAddress, routeWebViewRequest } from './
 
 /**
  * A page of its own in a sandboxed frame: scripts run, but it gets no access to the app, opens
- * no windows, posts no forms and cannot move the app's page.
+ * no windows, posts no forms and cannot move the app's page. Links reach the app's rule through
+ * the bridge; a page that moves itself away is put back.
  */
 const SANDBOX = 'allow-scripts';
 
 const openOutside = (url: string) => void urlOpener.openURL(url).catch(() => {});
+
+/** How often a page that moved itself away is put back before the view gives up on it. */
+const MAX_RESTORES = 1;
 
 export function WebView({
   source,
@@ -34,8 +38,14 @@ export function WebView({
   // A followed link belongs to the page it was followed from; a new source starts afresh.
   const [followed, setFollowed] = useState<{ from: string; url: string } | undefined>(undefined);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  // Each escape of the own page gets a fresh frame; a page that keeps leaving is not shown again.
+  const [escapes, setEscapes] = useState({ from: sourceKey, count: 0 });
+  const escaped = escapes.from === sourceKey ? escapes.count : 0;
   const address = followed?.from === sourceKey ? followed.url : sourceUri;
-  const framedHtml = address === undefined && html !== undefined ? withBridge(html) : undefined;
+  const framedHtml =
+    address === undefined && html !== undefined && escaped <= MAX_RESTORES
+      ? withBridge(html)
+      : undefined;
   const currentSource = useRef(sourceKey);
   // Only the app's own page speaks for the view; a page it went on to has no say.
   const showsOwnPage = useRef(framedHtml !== undefined);
@@ -63,8 +73,15 @@ export function WebView({
         notify.current?.({ url: message.url, loading: message.loading, title: message.title });
         return;
       }
+      if (message.kind === 'leaving') {
+        // The page is going somewhere nobody asked the app about: a fresh frame stops it.
+        setEscapes((escapes) => ({ from: currentSource.current, count: escapes.count + 1 }));
+        return;
+      }
       if (typeof message.url !== 'string') return;
       if (routeWebViewRequest({ url: message.url }, askScreen.current, openOutside)) {
+        // The own page unloads for the followed address; that is no escape.
+        showsOwnPage.current = false;
         setFollowed({ from: currentSource.current, url: message.url });
       }
     };
@@ -84,6 +101,7 @@ export function WebView({
       testID={testID}
     >
       <iframe
+        key={escaped}
         ref={frame}
         title={accessibilityLabel ?? 'Página'}
         sandbox={SANDBOX}

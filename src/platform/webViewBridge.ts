@@ -4,7 +4,8 @@ export const BRIDGE_TAG = 'vantor-webview';
 export type BridgeMessage =
   | { tag: typeof BRIDGE_TAG; kind: 'state'; url: string; title: string; loading: boolean }
   | { tag: typeof BRIDGE_TAG; kind: 'navigate'; url: string; title: string }
-  | { tag: typeof BRIDGE_TAG; kind: 'height'; height: number };
+  | { tag: typeof BRIDGE_TAG; kind: 'height'; height: number }
+  | { tag: typeof BRIDGE_TAG; kind: 'leaving' };
 
 export function isBridgeMessage(data: unknown): data is BridgeMessage {
   return (
@@ -35,14 +36,9 @@ export const BRIDGE_SCRIPT = `(function () {
     event.preventDefault();
     send({ kind: 'navigate', url: node.href, title: document.title });
   }, true);
-  // Scripts, timers and refreshes that move the page elsewhere are asked about like links.
-  if (window.navigation) {
-    window.navigation.addEventListener('navigate', function (event) {
-      if (event.hashChange || !event.cancelable) return;
-      event.preventDefault();
-      send({ kind: 'navigate', url: event.destination.url, title: document.title });
-    });
-  }
+  // A script or refresh that moves the page itself away cannot be stopped in a sandboxed frame;
+  // the app hears of it first and puts its own page back.
+  window.addEventListener('beforeunload', function () { send({ kind: 'leaving' }); });
   window.addEventListener('hashchange', function () { state(false); });
   window.addEventListener('load', function () { state(false); height(); });
   window.addEventListener('resize', height);
