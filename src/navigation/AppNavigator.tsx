@@ -101,8 +101,8 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
   const dispatch = useDispatch();
   const lastFocusedKey = useRef<string | undefined>(undefined);
 
-  const [ready, setReady] = useState(false);
-  useNotificationScenes(navigationRef, ready);
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  useNotificationScenes(navigationRef, navigatorReady);
 
   const reportFocus = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
@@ -128,7 +128,7 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
       linking={webLinking}
       onReady={() => {
         reportFocus();
-        setReady(true);
+        setNavigatorReady(true);
       }}
       onStateChange={reportFocus}
       documentTitle={{ formatter: () => 'Vantor' }}
