@@ -14,6 +14,7 @@ import type {
   TournamentConfiguration,
 } from '@/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
+import type { OfflineCopyContent } from '@/app/offlineCopy';
 import type { SceneFocusAction } from '@/app/sceneActions';
 import type { CalendarOption, TournamentState } from '@/domain';
 
@@ -95,6 +96,7 @@ export type KnownRecord =
   | { type: typeof T.VISIBILITY_BANNER_SUCCESS; visibilityBanner: boolean }
   | ({ type: typeof T.VISIBILITY_BANNER_FAIL } & Failed)
   | { type: typeof T.CHANGE_CALENDAR_MODAL_OPTION; option: CalendarOption }
+  | { type: typeof T.OFFLINE_COPY_RESTORED; copy: OfflineCopyContent }
   | { type: typeof T.UPDATE_CONNECTION_STATUS; value: boolean }
   | { type: typeof T.UPDATE_DATA_AVAILABILITY; value: boolean }
   | { type: typeof T.UPDATE_LAST_ACTION; options: RetryRecord }

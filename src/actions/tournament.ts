@@ -18,8 +18,7 @@ export const loadTournament = createRequestAction({
   request: T.TOURNAMENT_REQUEST,
   fail: T.TOURNAMENT_FAIL,
   failWithError: true,
-  retried: true,
-  fetch: (load: TournamentLoad) => getTournament(load),
+    fetch: (load: TournamentLoad) => getTournament(load),
   complete: ({ tournament, scores, rounds }, { championshipConfiguration }) => {
     const configuration = championshipConfiguration.tournamentConfiguration;
     if (configuration === undefined) throw new Error('No tournament configuration yet');

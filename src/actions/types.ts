@@ -72,6 +72,9 @@ export const VISIBILITY_BANNER_FAIL = 'VISIBILITY_BANNER_FAIL';
 
 export const CHANGE_CALENDAR_MODAL_OPTION = 'CHANGE_CALENDAR_MODAL_OPTION';
 
+/** The offline copy read at start: fills the shared slots that have no answer of their own yet. */
+export const OFFLINE_COPY_RESTORED = 'OFFLINE_COPY_RESTORED';
+
 export const UPDATE_CONNECTION_STATUS = 'UPDATE_CONNECTION_STATUS';
 export const UPDATE_DATA_AVAILABILITY = 'UPDATE_DATA_AVAILABILITY';
 export const UPDATE_LAST_ACTION = 'UPDATE_LAST_ACTION';

@@ -58,6 +58,8 @@ export type Settings = {
   requestTimeoutMs: number;
   /** Tallest a page sized to its content may grow, in layout units. */
   webViewMaxHeight: number;
+  /** Largest offline copy of the shared data kept on the device, in characters of its text. */
+  offlineCopyMaxChars: number;
 };
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -144,6 +146,10 @@ export function readSettings(origin: string = getServiceOrigin()): Settings {
     demoPushToken: process.env.EXPO_PUBLIC_DEMO_PUSH_TOKEN || null,
     requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
     webViewMaxHeight: positiveNumber(process.env.EXPO_PUBLIC_WEBVIEW_MAX_HEIGHT, 20000),
+    offlineCopyMaxChars: positiveNumber(
+      process.env.EXPO_PUBLIC_OFFLINE_COPY_MAX_CHARS,
+      2_000_000,
+    ),
   };
 }
 

@@ -18,7 +18,7 @@ import { connectivity } from '@/platform/connectivity';
 
 import { retryLastAction, updateConnectionStatus } from './connectivity';
 import { useAppSelector } from './hooks';
-import { anyLoading } from './requestStatus';
+import { selectAnyLoading } from './selectors';
 import type { AppDispatch, RootState } from './store';
 
 const OFFLINE_TEXT = 'SEM CONEXÃO';
@@ -34,7 +34,7 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
   const store = useStore<RootState>();
   const connected = useAppSelector((state) => state.connected);
   const dataAvailable = useAppSelector((state) => state.dataAvailable);
-  const loading = useAppSelector((state) => anyLoading(state.requestStatus));
+  const loading = useAppSelector(selectAnyLoading);
 
   useEffect(
     () =>

@@ -8,11 +8,13 @@ import { appState } from '@/platform/appState';
 import { orientation } from '@/platform/orientation';
 
 import { ConnectivityOverlay } from './ConnectivityOverlay';
+import { startSharedLoads } from './sharedLoads';
 import { getStore, type AppStore } from './store';
 
 /**
  * The component the platform shows: the store for every scene, the connectivity overlay above
- * the navigator. Any foreground/background change makes the home alert visible again.
+ * the navigator. Any foreground/background change makes the home alert visible again. The shared
+ * data is loaded here, once for the whole app, whatever scene it opens on.
  */
 export function Root({ store = getStore() }: { store?: AppStore }) {
   useState(() => void turnOnAlert());
@@ -22,6 +24,8 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
     void orientation.lockPortrait();
     return unsubscribe;
   }, []);
+
+  useEffect(() => startSharedLoads(store), [store]);
 
   return (
     <Provider store={store}>

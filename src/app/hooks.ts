@@ -1,6 +1,19 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { runPendingSharedLoads } from './sharedLoads';
 
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** Runs again the shared loads that failed or were skipped: the retry of every shared screen. */
+export function useRetrySharedLoads(): () => void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  return useCallback(
+    () => runPendingSharedLoads({ dispatch, getState: store.getState }),
+    [dispatch, store],
+  );
+}

@@ -14,7 +14,7 @@ const settled = Object.fromEntries(
 ) as RequestStatusState;
 
 describe('requestStatus', () => {
-  it('starts with every tracked resource loading', () => {
+  it('starts with every tracked resource idle: nothing asked for is loading', () => {
     expect(initial).toEqual(createInitialState(Object.keys(initial)));
     expect(Object.keys(initial).sort()).toEqual(
       [
@@ -32,7 +32,7 @@ describe('requestStatus', () => {
         'championshipConfiguration',
       ].sort(),
     );
-    expect(Object.values(initial).every((entry) => entry.loading && !entry.failed)).toBe(true);
+    expect(initial).toEqual(settled);
   });
 
   it.each([

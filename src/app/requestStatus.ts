@@ -1,6 +1,6 @@
 import type { ActionRecord } from '@/actions/actionRecords';
 
-/** Where one tracked resource stands: loading until its first request completes. */
+/** Where one tracked resource stands; a resource never asked for is neither loading nor failed. */
 export type RequestStatusEntry = { loading: boolean; failed: boolean; error?: unknown };
 
 export const createStatusProps = (
@@ -32,10 +32,12 @@ const RESOURCE_BY_PREFIX = new Map<string, TrackedResource>(
   Object.entries(TRACKED).map(([key, prefix]) => [prefix, key as TrackedResource]),
 );
 
+// Idle at first: a "loading" entry for a request nobody made would keep the no-connection view
+// spinning for good instead of offering its retry.
 export const createInitialState = <K extends string>(
   keys: readonly K[],
 ): Record<K, RequestStatusEntry> =>
-  Object.fromEntries(keys.map((key) => [key, createStatusProps(true)])) as Record<
+  Object.fromEntries(keys.map((key) => [key, createStatusProps()])) as Record<
     K,
     RequestStatusEntry
   >;
@@ -74,13 +76,6 @@ export function requestStatus(
   const entry = entryFor(record.type, prefix, record);
   return entry === undefined ? state : { ...state, [resource]: entry };
 }
-
-/** The news feed's own status record. */
-export type RequestMeta = { isLoading: boolean; failed: boolean; errors?: string[] };
-
-export const starting = (): RequestMeta => ({ isLoading: true, failed: false, errors: undefined });
-export const success = (): RequestMeta => ({ isLoading: false, failed: false, errors: undefined });
-export const fail = (errors: string[]): RequestMeta => ({ isLoading: false, failed: true, errors });
 
 /** Whether any tracked resource is still waiting for a request to complete. */
 export const anyLoading = (state: RequestStatusState): boolean =>

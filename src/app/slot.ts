@@ -50,3 +50,23 @@ export const phaseOf = (slot: Pick<Slot<unknown>, 'value' | 'status'>): SlotPhas
   if (slot.value !== null) return 'content';
   return slot.status === 'failed' ? 'error' : 'first-load';
 };
+
+/**
+ * Several slots a view needs together, as one: it has a value once every part has one, it failed
+ * when any part's latest request failed, and it is loading while any part is.
+ */
+export function combineSlots(slots: readonly Pick<Slot<unknown>, 'value' | 'status'>[]): {
+  value: true | null;
+  status: LoadStatus;
+} {
+  const value = slots.every((slot) => slot.value !== null) ? true : null;
+  const statuses = slots.map((slot) => slot.status);
+  const status: LoadStatus = statuses.includes('failed')
+    ? 'failed'
+    : statuses.includes('loading')
+      ? 'loading'
+      : statuses.every((part) => part === 'ready')
+        ? 'ready'
+        : 'idle';
+  return { value, status };
+}

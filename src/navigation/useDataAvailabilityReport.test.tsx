@@ -16,11 +16,11 @@ jest.mock('@/platform/orientation', () => ({
 
 // Two screens of two tabs: the home screen always has data, the teams list never has.
 function Home() {
-  useDataAvailabilityReport(() => true);
+  useDataAvailabilityReport(true);
   return <Text>notícias na tela</Text>;
 }
 function Teams() {
-  useDataAvailabilityReport(() => false);
+  useDataAvailabilityReport(false);
   return <Text>lista vazia</Text>;
 }
 const TEST_SCREENS: Partial<ScreenRegistry> = { home: Home, teams: Teams };

@@ -1,84 +1,125 @@
 import type {
-  HeaderBackgroundImage,
+  HeaderBackgroundFile,
   LiveMatch,
   LiveTvFile,
   Round,
   Team,
   TournamentConfiguration,
 } from '@/records';
-import {
-  CHAMPIONSHIP_CONFIGURATION_SUCCESS,
-  CHANGE_CALENDAR_MODAL_OPTION,
-  HEADER_BACKGROUND_SUCCESS,
-  LIVE_MATCHES_SUCCESS,
-  LIVE_TV_SUCCESS,
-  ROUNDS_SUCCESS,
-  TEAMS_SUCCESS,
-  TOURNAMENT_SUCCESS,
-} from '@/actions/types';
+import * as T from '@/actions/types';
 import type { CalendarOption, TournamentState } from '@/domain';
 
-import { createReducer } from './createReducer';
+import { createReducer, createSlotReducer } from './createReducer';
 
-export const rounds = createReducer<Round[]>([], {
-  [ROUNDS_SUCCESS]: (_, record) => record.roundsData,
+export const rounds = createSlotReducer<Round[], typeof T.ROUNDS_SUCCESS>({
+  request: T.ROUNDS_REQUEST,
+  success: T.ROUNDS_SUCCESS,
+  fail: T.ROUNDS_FAIL,
+  value: (record) => record.roundsData,
+  restored: (copy) => copy.rounds,
 });
 
-export const liveMatches = createReducer<LiveMatch[]>([], {
-  [LIVE_MATCHES_SUCCESS]: (_, record) => record.liveMatches,
+export const liveMatches = createSlotReducer<LiveMatch[], typeof T.LIVE_MATCHES_SUCCESS>({
+  request: T.LIVE_MATCHES_REQUEST,
+  success: T.LIVE_MATCHES_SUCCESS,
+  fail: T.LIVE_MATCHES_FAIL,
+  value: (record) => record.liveMatches,
+  restored: (copy) => copy.liveMatches,
 });
 
-/** Before the first load there is no current group. */
-export type TournamentSlice = Omit<TournamentState, 'currentBracket'> & { currentBracket?: string };
-
-export const tournament = createReducer<TournamentSlice>(
-  { scores: [], brackets: [] },
-  { [TOURNAMENT_SUCCESS]: (_, record) => record.tournamentData },
-);
-
-/** "loading" until the first tournament load picks the current group. */
-export type CalendarState = { modalOptionSelected: CalendarOption | 'loading' };
-
-export const calendar = createReducer<CalendarState>(
-  { modalOptionSelected: 'loading' },
-  {
-    [CHANGE_CALENDAR_MODAL_OPTION]: (state, record) => ({
-      ...state,
-      modalOptionSelected: record.option,
-    }),
-  },
-);
-
-export const teams = createReducer<Team[]>([], { [TEAMS_SUCCESS]: (_, record) => record.teams });
-
-export const liveTv = createReducer<LiveTvFile>([], {
-  [LIVE_TV_SUCCESS]: (_, record) => record.liveTv,
+export const tournament = createSlotReducer<TournamentState, typeof T.TOURNAMENT_SUCCESS>({
+  request: T.TOURNAMENT_REQUEST,
+  success: T.TOURNAMENT_SUCCESS,
+  fail: T.TOURNAMENT_FAIL,
+  value: (record) => record.tournamentData,
+  restored: (copy) => copy.tournament,
 });
 
-/** Empty pictures until the backgrounds file arrives. */
-export type HeaderBackgroundState = {
-  image: {
-    games: Partial<HeaderBackgroundImage>;
-    teams: Partial<HeaderBackgroundImage>;
-    [field: string]: unknown;
-  };
+/**
+ * The group the calendar shows: "loading" until a tournament names its current group. `picked`
+ * tells a group the user chose from the one a tournament load set.
+ */
+export type CalendarState = { modalOptionSelected: CalendarOption | 'loading'; picked: boolean };
+
+const optionOf = (
+  { brackets }: Pick<TournamentState, 'brackets'>,
+  name: string,
+): CalendarOption | undefined => {
+  const group = brackets.find((candidate) => candidate.name === name);
+  return group && { name: group.name, displayName: group.displayName };
 };
 
-export const headerBackground = createReducer<HeaderBackgroundState>(
-  { image: { games: {}, teams: {} } },
-  {
-    [HEADER_BACKGROUND_SUCCESS]: (state, record) => ({ ...state, image: record.headerBackground }),
-  },
-);
+/**
+ * A new tournament keeps the group the user picked while it still exists there (under its new
+ * display name); otherwise the calendar moves to the tournament's current group.
+ */
+export function calendarAfterTournament(
+  state: CalendarState,
+  loaded: TournamentState,
+): CalendarState {
+  const chosen = state.modalOptionSelected;
+  if (state.picked && chosen !== 'loading') {
+    const kept = optionOf(loaded, chosen.name);
+    if (kept) {
+      const same = kept.displayName === chosen.displayName;
+      return same ? state : { modalOptionSelected: kept, picked: true };
+    }
+  }
+  const current = optionOf(loaded, loaded.currentBracket);
+  if (!current) return state;
+  return { modalOptionSelected: current, picked: false };
+}
 
-export type ChampionshipConfigurationState = { tournamentConfiguration?: TournamentConfiguration };
-
-export const championshipConfiguration = createReducer<ChampionshipConfigurationState>(
-  {},
+export const calendar = createReducer<CalendarState>(
+  { modalOptionSelected: 'loading', picked: false },
   {
-    [CHAMPIONSHIP_CONFIGURATION_SUCCESS]: (state, record) => ({
-      ...state,
-      tournamentConfiguration: record.tournamentConfiguration,
+    [T.CHANGE_CALENDAR_MODAL_OPTION]: (_, record) => ({
+      modalOptionSelected: record.option,
+      picked: true,
     }),
+    [T.TOURNAMENT_SUCCESS]: (state, record) => calendarAfterTournament(state, record.tournamentData),
+    [T.OFFLINE_COPY_RESTORED]: (state, record) =>
+      state.modalOptionSelected === 'loading' && record.copy.tournament
+        ? calendarAfterTournament(state, record.copy.tournament)
+        : state,
   },
 );
+
+export const teams = createSlotReducer<Team[], typeof T.TEAMS_SUCCESS>({
+  request: T.TEAMS_REQUEST,
+  success: T.TEAMS_SUCCESS,
+  fail: T.TEAMS_FAIL,
+  value: (record) => record.teams,
+  restored: (copy) => copy.teams,
+});
+
+export const liveTv = createSlotReducer<LiveTvFile, typeof T.LIVE_TV_SUCCESS>({
+  request: T.LIVE_TV_REQUEST,
+  success: T.LIVE_TV_SUCCESS,
+  fail: T.LIVE_TV_FAIL,
+  value: (record) => record.liveTv,
+});
+
+export const headerBackground = createSlotReducer<
+  HeaderBackgroundFile,
+  typeof T.HEADER_BACKGROUND_SUCCESS
+>({
+  request: T.HEADER_BACKGROUND_REQUEST,
+  success: T.HEADER_BACKGROUND_SUCCESS,
+  fail: T.HEADER_BACKGROUND_FAIL,
+  value: (record) => record.headerBackground,
+});
+
+export const championshipConfiguration = createSlotReducer<
+  TournamentConfiguration,
+  typeof T.CHAMPIONSHIP_CONFIGURATION_SUCCESS
+>({
+  request: T.CHAMPIONSHIP_CONFIGURATION_REQUEST,
+  success: T.CHAMPIONSHIP_CONFIGURATION_SUCCESS,
+  fail: T.CHAMPIONSHIP_CONFIGURATION_FAIL,
+  value: (record) => record.tournamentConfiguration,
+  restored: (copy) => copy.championshipConfiguration,
+});
+
+/** What the tournament load is given: the configuration it assembles the groups with. */
+export type ChampionshipConfigurationState = { tournamentConfiguration?: TournamentConfiguration };

@@ -1,4 +1,7 @@
 import type { ActionRecord, KnownType, RecordOf } from '@/actions/actionRecords';
+import { OFFLINE_COPY_RESTORED } from '@/actions/types';
+import type { OfflineCopyContent } from '@/app/offlineCopy';
+import { emptySlot, failedSlot, loadingSlot, readySlot, type Slot } from '@/app/slot';
 
 export type Handlers<S> = { [K in KnownType]?: (state: S, record: RecordOf<K>) => S };
 
@@ -14,4 +17,37 @@ export function createReducer<S>(initial: S, handlers: Handlers<S>): SliceReduce
     const handler = handlers[record.type as KnownType] as (current: S, handled: ActionRecord) => S;
     return handler(state, record);
   };
+}
+
+type SlotRecipe<T, S extends KnownType> = {
+  request: KnownType;
+  success: S;
+  fail: KnownType;
+  /** The answer inside the success record. */
+  value: (record: RecordOf<S>) => T;
+  /** The offline copy's value for this slot, taken only while the slot has none of its own. */
+  restored?: (copy: OfflineCopyContent) => T | undefined;
+};
+
+/**
+ * A shared slot driven by one request's records: the last good value stays through a refresh
+ * and a failed one, so a screen that already shows it keeps it drawn.
+ */
+export function createSlotReducer<T, S extends KnownType>(
+  recipe: SlotRecipe<T, S>,
+): SliceReducer<Slot<T>> {
+  const handlers: Handlers<Slot<T>> = {
+    [recipe.request]: (slot: Slot<T>) => loadingSlot(slot),
+    [recipe.success]: (_: Slot<T>, record: RecordOf<S>) => readySlot(recipe.value(record)),
+    [recipe.fail]: (slot: Slot<T>, record: ActionRecord) => failedSlot(slot, record.error),
+  };
+  const { restored } = recipe;
+  if (restored) {
+    handlers[OFFLINE_COPY_RESTORED] = (slot, record) => {
+      if (slot.value !== null) return slot;
+      const value = restored(record.copy);
+      return value === undefined ? slot : { ...slot, value };
+    };
+  }
+  return createReducer<Slot<T>>(emptySlot<T>(), handlers);
 }

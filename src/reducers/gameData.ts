@@ -3,6 +3,8 @@ import type { MatchRoster } from '@/api/players';
 import type { ChampionTable, GameStatsRecord, LeaguePlayer, SpellTable } from '@/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import {
+  CDNS_ENDPOINTS_VERSIONS_FAIL,
+  CDNS_ENDPOINTS_VERSIONS_REQUEST,
   CDNS_ENDPOINTS_VERSIONS_SUCCESS,
   CHAMPIONS_SUCCESS,
   CLEAR_PLAYERS,
@@ -14,7 +16,7 @@ import {
   SPELLS_SUCCESS,
 } from '@/actions/types';
 
-import { createReducer } from './createReducer';
+import { createReducer, createSlotReducer } from './createReducer';
 
 // null: not loaded yet; screens load these only while they are empty.
 export const gameStats = createReducer<GameStatsData | null>(null, {
@@ -35,8 +37,14 @@ export const playersByMatch = createReducer<MatchRoster[]>([], {
   [PLAYERS_BY_MATCH_CLEAR]: () => [],
 });
 
-export const cdnsEndpointsVersion = createReducer<CdnsEndpointsVersion | null>(null, {
-  [CDNS_ENDPOINTS_VERSIONS_SUCCESS]: (_, record) => record.cdnsEndpointsVersion,
+export const cdnsEndpointsVersion = createSlotReducer<
+  CdnsEndpointsVersion,
+  typeof CDNS_ENDPOINTS_VERSIONS_SUCCESS
+>({
+  request: CDNS_ENDPOINTS_VERSIONS_REQUEST,
+  success: CDNS_ENDPOINTS_VERSIONS_SUCCESS,
+  fail: CDNS_ENDPOINTS_VERSIONS_FAIL,
+  value: (record) => record.cdnsEndpointsVersion,
 });
 
 export const champions = createReducer<ChampionTable | null>(null, {

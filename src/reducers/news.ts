@@ -1,32 +1,19 @@
 import type { Article } from '@/records';
-import {
-  HOME_SEARCH_FAIL,
-  HOME_SEARCH_START,
-  HOME_SEARCH_SUCCESS,
-  NEWS_BY_TEAM_SUCCESS,
-} from '@/actions/types';
-import { fail, starting, success, type RequestMeta } from '@/app/requestStatus';
+import * as T from '@/actions/types';
 
-import { createReducer } from './createReducer';
+import { createReducer, createSlotReducer } from './createReducer';
 
-export type NewsState = { articles: Article[]; spotlight: Article | null; meta: RequestMeta };
+/** The home feed: the newest articles and the spotlight article, when the spotlight list has one. */
+export type NewsFeed = { articles: Article[]; spotlight: Article | null };
 
-/** The only text a failed feed carries; no screen shows it. */
-const NEWS_FAILURE_MESSAGE = 'Something went wrong';
-
-export const news = createReducer<NewsState>(
-  { articles: [], spotlight: null, meta: { isLoading: false, failed: false, errors: undefined } },
-  {
-    [HOME_SEARCH_START]: (state) => ({ ...state, meta: starting() }),
-    [HOME_SEARCH_SUCCESS]: (_, record) => ({
-      articles: record.news,
-      spotlight: record.spotlight,
-      meta: success(),
-    }),
-    [HOME_SEARCH_FAIL]: (state) => ({ ...state, meta: fail([NEWS_FAILURE_MESSAGE]) }),
-  },
-);
+export const news = createSlotReducer<NewsFeed, typeof T.HOME_SEARCH_SUCCESS>({
+  request: T.HOME_SEARCH_START,
+  success: T.HOME_SEARCH_SUCCESS,
+  fail: T.HOME_SEARCH_FAIL,
+  value: (record) => ({ articles: record.news, spotlight: record.spotlight }),
+  restored: (copy) => copy.news,
+});
 
 export const newsByTeam = createReducer<Article[]>([], {
-  [NEWS_BY_TEAM_SUCCESS]: (_, record) => record.newsByTeam,
+  [T.NEWS_BY_TEAM_SUCCESS]: (_, record) => record.newsByTeam,
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectBrackets } from '@/app/selectors';
 import { CloseIcon } from '@/components/IconButton';
 import { azureBlueTransparent, colorWhite, RajdhaniTextBold } from '@/components/kit';
 import type { SceneProps } from '@/navigation/types';
@@ -9,7 +10,7 @@ import type { SceneProps } from '@/navigation/types';
 /** Picks the bracket group the calendar shows. */
 export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
   const dispatch = useAppDispatch();
-  const brackets = useAppSelector((state) => state.tournament.brackets);
+  const brackets = useAppSelector(selectBrackets);
   const { width } = useWindowDimensions();
 
   return (

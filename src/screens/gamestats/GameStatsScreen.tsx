@@ -11,6 +11,7 @@ import {
   trackScrollMatchTabs,
 } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectChampionshipConfiguration, selectGamesBackground } from '@/app/selectors';
 import { CloseIcon } from '@/components/IconButton';
 import { mainColor, metrics } from '@/components/kit';
 import { sideLogoSource } from '@/components/series/logoSource';
@@ -27,8 +28,8 @@ import { StatsPage } from './StatsPage';
 export function GameStatsScreen({ navigation, route }: SceneProps<GameStatsSceneKey>) {
   const { match, game, participant1, participant2 } = route.params;
   const dispatch = useAppDispatch();
-  const background = useAppSelector((state) => state.headerBackground.image.games);
-  const configuration = useAppSelector((state) => state.championshipConfiguration);
+  const background = useAppSelector(selectGamesBackground);
+  const configuration = useAppSelector(selectChampionshipConfiguration);
 
   useEffect(() => {
     dispatch(getGameStats({ gameId: game.gameId, platform: game.platform }));

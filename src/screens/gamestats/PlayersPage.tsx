@@ -10,6 +10,7 @@ import {
 } from '@/actions/gameData';
 import type { Round } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectVersions } from '@/app/selectors';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { colorWhite, fireflyBlueTransparent, RajdhaniTextMedium } from '@/components/kit';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
@@ -33,7 +34,7 @@ type PlayersPageProps = { match: Round; game: SeriesGame };
 /** Loads the static game data once its versions are known, and the rosters of the series. */
 function usePlayersLoads(match: Round) {
   const dispatch = useAppDispatch();
-  const versions = useAppSelector((state) => state.cdnsEndpointsVersion);
+  const versions = useAppSelector(selectVersions);
   const champions = useAppSelector((state) => state.champions);
   const spells = useAppSelector((state) => state.spells);
   const asked = useRef({ champions: false, spells: false });
@@ -66,7 +67,7 @@ function usePlayersLoads(match: Round) {
 /** The bans of both teams, then the two opposing players of each role. */
 export function PlayersPage({ match, game }: PlayersPageProps) {
   usePlayersLoads(match);
-  const versions = useAppSelector((state) => state.cdnsEndpointsVersion);
+  const versions = useAppSelector(selectVersions);
   const champions = useAppSelector((state) => state.champions);
   const spells = useAppSelector((state) => state.spells);
   const rosters = useAppSelector((state) => state.playersByMatch);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Round } from '@/records';
 import { useAppSelector } from '@/app/hooks';
+import { selectLiveMatches, selectLiveTv, selectRounds } from '@/app/selectors';
 import { zoneOrDefault } from '@/domain';
 import { getDeviceTimeZone } from '@/platform/timeZone';
 
@@ -45,9 +46,9 @@ const teams = (match: Round) =>
 
 /** The floating banner: a show on air, else the live, last or next series. */
 export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }: HomeBannerProps) {
-  const liveTv = useAppSelector((state) => state.liveTv);
-  const liveMatches = useAppSelector((state) => state.liveMatches);
-  const rounds = useAppSelector((state) => state.rounds);
+  const liveTv = useAppSelector(selectLiveTv);
+  const liveMatches = useAppSelector(selectLiveMatches);
+  const rounds = useAppSelector(selectRounds);
   const alertVisible = useAppSelector((state) => state.bannerAlertVisibility);
   const now = useMinuteClock();
   const choice = chooseBanner({

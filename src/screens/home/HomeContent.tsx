@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { Article, Round } from '@/records';
 import { useAppSelector } from '@/app/hooks';
+import { selectArticles, selectSpotlight } from '@/app/selectors';
 import { colorWhite, metrics } from '@/components/kit';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
@@ -21,7 +22,8 @@ export type HomeActions = {
 
 /** Back to front: spotlight, veil, news list, header, banner. */
 export function HomeContent({ openArticle, openLive, openSeries }: HomeActions) {
-  const { articles, spotlight } = useAppSelector((state) => state.news);
+  const articles = useAppSelector(selectArticles);
+  const spotlight = useAppSelector(selectSpotlight);
   // Without a spotlight list the newest article takes its place.
   const featured = spotlight ?? articles[0] ?? null;
   const [position] = useState(() => new Animated.Value(MAX_SCROLL_OFFSET_Y));

@@ -3,24 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Article, Round } from '@/records';
 import { PAST_SERIES_BANNER_CLICKED, trackSerie } from '@/analytics';
-import { useAppSelector } from '@/app/hooks';
-import { CrashScreen } from '@/components/CrashScreen';
 import { colorBlack } from '@/components/kit';
-import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { LoadState } from '@/components/LoadState';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';
 
 import { bracketLabel } from './bracketLabel';
 import { HomeContent, type HomeActions } from './HomeContent';
-import { selectHomeView } from './homeView';
-import { useHomeLoads } from './useHomeLoads';
+import { useHomeData } from './useHomeData';
 
 export function HomeScreen({ navigation, appState }: SceneProps<'home'>) {
-  useHomeLoads(appState);
-  const view = useAppSelector(selectHomeView);
-  const brackets = useAppSelector(
-    (state) => state.championshipConfiguration.tournamentConfiguration?.tournament?.brackets,
-  );
+  const { slot, empty, brackets, retry } = useHomeData(appState);
 
   const actions = useMemo<HomeActions>(
     () => ({
@@ -40,11 +33,11 @@ export function HomeScreen({ navigation, appState }: SceneProps<'home'>) {
     [navigation, brackets],
   );
 
-  if (view === 'crash') return <CrashScreen />;
   return (
     <View style={styles.root} testID="home-screen">
-      {view === 'loading' && <LoadingAnimation />}
-      {view === 'content' && <HomeContent {...actions} />}
+      <LoadState slot={slot} onRetry={retry}>
+        {empty ? null : <HomeContent {...actions} />}
+      </LoadState>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
+import { selectLiveMatches } from '@/app/selectors';
 import { CloseIcon } from '@/components/IconButton';
 import { images } from '@/components/images';
 import { colorTransparent, mainColor, metrics } from '@/components/kit';
@@ -30,7 +31,7 @@ export function LiveMatchScreen({ navigation, route }: SceneProps<LiveSceneKey>)
   const [fullScreen, setFullScreen] = useState(openedFullScreen);
   const [layout, setLayout] = useState(windowLayout);
   const orientation = useLiveOrientation(route.key, openedFullScreen);
-  const liveMatches = useAppSelector((state) => state.liveMatches);
+  const liveMatches = useAppSelector(selectLiveMatches);
   const seriesAddress = streamAddress(match, liveMatches);
   const portrait = isPortrait(layout);
   const header = headerLayout(portrait);

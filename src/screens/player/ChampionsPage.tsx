@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getChampionsData } from '@/actions/gameData';
 import type { LeaguePlayer } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectVersions } from '@/app/selectors';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { championsOrderedByTimes, gameStatsByParticipant, getChampionById } from '@/domain';
@@ -26,7 +27,7 @@ function ChampionsList({ player }: { player: LeaguePlayer }) {
   const dispatch = useAppDispatch();
   const records = useAppSelector((state) => state.gameStatsByGames);
   const table = useAppSelector((state) => state.champions);
-  const versions = useAppSelector((state) => state.cdnsEndpointsVersion);
+  const versions = useAppSelector(selectVersions);
   // Asked again each time the list comes back, with the version known then.
   const championVersion = useRef(versions?.champion);
 

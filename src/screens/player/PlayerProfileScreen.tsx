@@ -10,6 +10,7 @@ import {
 } from '@/analytics';
 import type { LeaguePlayer, Round, Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectVersions } from '@/app/selectors';
 import { CloseIcon } from '@/components/IconButton';
 import { colorTransparent, mainColor } from '@/components/kit';
 import { TabbedPager, type PagerPage } from '@/components/TabbedPager';
@@ -46,7 +47,7 @@ type PlayerProfileProps = {
 
 function PlayerProfile({ player, team, rounds, onClose }: PlayerProfileProps) {
   const dispatch = useAppDispatch();
-  const championVersion = useAppSelector((state) => state.cdnsEndpointsVersion?.champion);
+  const championVersion = useAppSelector((state) => selectVersions(state)?.champion);
   // The loads and the view event belong to the profile as it opened.
   const opened = useRef({ player, team, rounds, championVersion });
 

@@ -6,6 +6,7 @@ import { getHeaderBackgroundImage, loadLiveMatches } from '@/actions/competition
 import { getGameStatsByGames } from '@/actions/gameData';
 import { SERIES_PAGE_VIEWED, trackSerie } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectChampionshipConfiguration, selectGamesBackground, selectLiveMatches } from '@/app/selectors';
 import { BackIcon } from '@/components/IconButton';
 import { mainColor, metrics } from '@/components/kit';
 import { vsSeparator } from '@/components/series/separators';
@@ -24,9 +25,9 @@ export function SeriesScreen({ navigation, route }: SceneProps<SeriesSceneKey>) 
   const dispatch = useAppDispatch();
   const stats = useAppSelector((state) => state.gameStatsByGames);
   const status = useAppSelector((state) => state.requestStatus.gameStatsByGames);
-  const liveMatches = useAppSelector((state) => state.liveMatches);
-  const background = useAppSelector((state) => state.headerBackground.image.games);
-  const configuration = useAppSelector((state) => state.championshipConfiguration);
+  const liveMatches = useAppSelector(selectLiveMatches);
+  const background = useAppSelector(selectGamesBackground);
+  const configuration = useAppSelector(selectChampionshipConfiguration);
   const endpoints = configuration.tournamentConfiguration?.endpoints;
 
   useEffect(() => {

@@ -10,6 +10,7 @@ import {
 } from '@/analytics';
 import type { Article, LeaguePlayer, Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectRounds, selectTeamsBackground } from '@/app/selectors';
 import { BackIcon } from '@/components/IconButton';
 import { colorTransparent, mainColor } from '@/components/kit';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
@@ -47,8 +48,8 @@ type TeamProfileProps = {
 
 function TeamProfile({ team, navigation, sceneKey }: TeamProfileProps) {
   const dispatch = useAppDispatch();
-  const background = useAppSelector((state) => state.headerBackground.image.teams);
-  const rounds = useAppSelector((state) => state.rounds);
+  const background = useAppSelector(selectTeamsBackground);
+  const rounds = useAppSelector(selectRounds);
   const scenes = PROFILE_SCENES[sceneKey];
   // Taps read the series list as it is then, without rebuilding the pages on every change.
   const currentRounds = useRef(rounds);

@@ -2,52 +2,42 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Team } from '@/records';
-import { useAppSelector } from '@/app/hooks';
-import { CrashScreen } from '@/components/CrashScreen';
 import { images } from '@/components/images';
 import { colorWhite, mainColor, metrics } from '@/components/kit';
-import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { LoadState } from '@/components/LoadState';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';
 
 import { TeamsGrid } from './TeamsGrid';
-import { useTeamsLoads } from './useTeamsLoads';
+import { useTeamsData } from './useTeamsData';
 
 export const TEAMS_TITLE = 'TIMES';
 
 export function TeamsScreen({ navigation }: SceneProps<'teams'>) {
-  useTeamsLoads();
-  const teams = useAppSelector((state) => state.teams);
-  const status = useAppSelector((state) => state.requestStatus.teams);
+  const { slot, teams, retry } = useTeamsData();
   const openTeam = useCallback(
     (team: Team) => openScene(navigation, 'Team', { team }),
     [navigation],
   );
 
-  if (status.loading) {
-    return (
-      <View style={styles.root} testID="teams-screen">
-        <LoadingAnimation />
-      </View>
-    );
-  }
-  if (status.failed) return <CrashScreen />;
   return (
     <View style={styles.root} testID="teams-screen">
-      <Image
-        source={images.backgroundTeams}
-        style={styles.background}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-      <TeamsGrid teams={teams} onOpenTeam={openTeam} />
-      <ScreenHeader
-        title={TEAMS_TITLE}
-        titleColor={colorWhite}
-        backgroundColor={mainColor}
-        offsetTop={metrics.statusBarHeight}
-      />
+      <LoadState slot={slot} onRetry={retry}>
+        <Image
+          source={images.backgroundTeams}
+          style={styles.background}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <TeamsGrid teams={teams} onOpenTeam={openTeam} />
+        <ScreenHeader
+          title={TEAMS_TITLE}
+          titleColor={colorWhite}
+          backgroundColor={mainColor}
+          offsetTop={metrics.statusBarHeight}
+        />
+      </LoadState>
     </View>
   );
 }

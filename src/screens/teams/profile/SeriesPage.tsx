@@ -1,13 +1,10 @@
 import { Fragment, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  getChampionshipConfigurationJson,
-  loadLiveMatches,
-  loadRounds,
-} from '@/actions/competition';
+import { loadLiveMatches, loadRounds } from '@/actions/competition';
 import type { Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectEndpoints, selectLiveMatches, selectRounds } from '@/app/selectors';
 import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { vsSeparator } from '@/components/series/separators';
@@ -27,21 +24,15 @@ type SeriesPageProps = { team: Team; scenes: ProfileScenes };
  */
 export function SeriesPage({ team, scenes }: SeriesPageProps) {
   const dispatch = useAppDispatch();
-  const endpoints = useAppSelector(
-    (state) => state.championshipConfiguration.tournamentConfiguration?.endpoints,
-  );
-  const rounds = useAppSelector((state) => state.rounds);
-  const liveMatches = useAppSelector((state) => state.liveMatches);
+  const endpoints = useAppSelector(selectEndpoints);
+  const rounds = useAppSelector(selectRounds);
+  const liveMatches = useAppSelector(selectLiveMatches);
   const roundsStatus = useAppSelector((state) => state.requestStatus.rounds);
   const configurationFailed = useAppSelector(
     (state) => state.requestStatus.championshipConfiguration.failed,
   );
   const roundsAtStart = useRef(rounds.length);
   const loaded = useRef(false);
-
-  useEffect(() => {
-    dispatch(getChampionshipConfigurationJson());
-  }, [dispatch]);
 
   useEffect(() => {
     if (loaded.current || endpoints === undefined) return;

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { TEAMS_PROFILE_LIST_PAGE_VIEWED, trackEvent } from '@/analytics';
+import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
+import { selectConfigurationSlot, selectTeams, selectTeamsSlot } from '@/app/selectors';
+import { combineSlots } from '@/app/slot';
+import type { RootState } from '@/app/store';
+import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
+
+// The list is asked for with the configuration's tournament: without one it cannot come.
+const selectTeamsListSlot = (state: RootState) =>
+  combineSlots([selectConfigurationSlot(state), selectTeamsSlot(state)]);
+
+/** The league's teams, as the app loads them for the configured tournament. */
+export function useTeamsData() {
+  const slot = useAppSelector(selectTeamsListSlot, shallowEqual);
+  const teams = useAppSelector(selectTeams);
+  const retry = useRetrySharedLoads();
+
+  useEffect(() => {
+    trackEvent(TEAMS_PROFILE_LIST_PAGE_VIEWED);
+  }, []);
+  useDataAvailabilityReport(teams.length > 0);
+
+  return { slot, teams, retry };
+}
