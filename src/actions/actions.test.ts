@@ -98,7 +98,6 @@ const cases: Case[] = [
     success: ['HOME_SEARCH_START', 'HOME_SEARCH_SUCCESS'],
     fault: { path: '/api/v2/news', kind: 'status500' },
     failure: ['HOME_SEARCH_START', 'HOME_SEARCH_FAIL'],
-    retried: true,
   },
   {
     name: 'loadNewsByTeam',
@@ -126,10 +125,9 @@ const cases: Case[] = [
   {
     name: 'loadTournament',
     run: () => loadTournament(tournamentLoad()),
-    success: ['TOURNAMENT_REQUEST', 'CHANGE_CALENDAR_MODAL_OPTION', 'TOURNAMENT_SUCCESS'],
+    success: ['TOURNAMENT_REQUEST', 'TOURNAMENT_SUCCESS'],
     fault: { path: '/api/v2/tournaments', kind: 'status500' },
     failure: ['TOURNAMENT_REQUEST', 'TOURNAMENT_FAIL'],
-    retried: true,
     failsWithError: true,
   },
   {
@@ -173,7 +171,6 @@ const cases: Case[] = [
     success: ['TEAMS_REQUEST', 'TEAMS_SUCCESS'],
     fault: { path: '/api/v3/scores', kind: 'empty' },
     failure: ['TEAMS_REQUEST', 'TEAMS_FAIL'],
-    retried: true,
   },
   {
     name: 'getLiveTv',
@@ -253,17 +250,16 @@ describe('request actions', () => {
   });
 
   it('re-runs a recorded request with its own argument', async () => {
-    const data = { news: { size: 3 }, spotlight: {} };
-    const [start] = await recordsOf(loadHomeNews(data));
-    const retry = start.noConnectionData as { action: typeof loadHomeNews; data: typeof data };
+    const data = world.games[0];
+    const [start] = await recordsOf(getGameStats(data));
+    const retry = start.noConnectionData as { action: typeof getGameStats; data: typeof data };
     expect(retry.data).toBe(data);
     await standin.reset();
     const again = await recordsOf(retry.action(retry.data));
     expect(again.map((record) => record.type)).toEqual([
-      'HOME_SEARCH_START',
-      'HOME_SEARCH_SUCCESS',
+      'GAME_STATS_REQUEST',
+      'GAME_STATS_SUCCESS',
     ]);
-    expect((again[1].news as unknown[]).length).toBe(3);
   });
 
   it('loadHomeNews stores the spotlight and the feed only once both have arrived', async () => {
@@ -272,9 +268,8 @@ describe('request actions', () => {
     const spotlight = await standin.get<NewsResponse>('/api/v2/news?spotlight=true');
     const feed = await standin.get<NewsResponse>('/api/v2/news?size=4');
     expect(store.getState().news).toEqual({
-      articles: feed.news,
-      spotlight: spotlight.news[0],
-      meta: { isLoading: false, failed: false, errors: undefined },
+      value: { articles: feed.news, spotlight: spotlight.news[0] },
+      status: 'ready',
     });
   });
 
@@ -288,8 +283,10 @@ describe('request actions', () => {
     try {
       const store = createAppStore();
       await store.dispatch(loadHomeNews({ news: { size: 2 } }));
-      expect(store.getState().news.spotlight).toBeNull();
-      expect(store.getState().news.articles).toEqual([{ uuid: 'a', title: 'A' }]);
+      expect(store.getState().news.value).toEqual({
+        articles: [{ uuid: 'a', title: 'A' }],
+        spotlight: null,
+      });
     } finally {
       settings.apiEndpoint = apiEndpoint;
       await server.close();
@@ -299,7 +296,7 @@ describe('request actions', () => {
   it('loadRounds keeps only the series of a bracket group', async () => {
     const store = createAppStore();
     await store.dispatch(loadRounds(endpoints()));
-    const rounds = store.getState().rounds;
+    const rounds = store.getState().rounds.value ?? [];
     expect(rounds.length).toBeGreaterThan(0);
     expect(rounds.every((round) => typeof round.group === 'string' && round.group !== '')).toBe(
       true,
@@ -322,8 +319,9 @@ describe('slices through a failure', () => {
     await store.dispatch(loadRounds(endpoints()));
     await store.dispatch(getHeaderBackgroundImage());
     const after = store.getState();
-    expect(after.rounds).toBe(before.rounds);
-    expect(after.headerBackground).toBe(before.headerBackground);
+    expect(after.rounds.value).toBe(before.rounds.value);
+    expect(after.headerBackground.value).toBe(before.headerBackground.value);
+    expect([after.rounds.status, after.headerBackground.status]).toEqual(['failed', 'failed']);
     expect(after.requestStatus.rounds).toEqual({
       loading: false,
       failed: true,
@@ -334,15 +332,11 @@ describe('slices through a failure', () => {
   it('the news feed keeps its articles and records the failure', async () => {
     const store = createAppStore();
     await store.dispatch(loadHomeNews({ news: { size: 2 } }));
-    const { articles, spotlight } = store.getState().news;
+    const feed = store.getState().news.value;
     await standin.scenario({ faults: [{ path: '/api/v2/news', kind: 'drop' }] });
     await store.dispatch(loadHomeNews({ news: { size: 2 } }));
-    expect(store.getState().news).toEqual({
-      articles,
-      spotlight,
-      meta: { isLoading: false, failed: true, errors: ['Something went wrong'] },
-    });
-    expect(store.getState().news.articles).toBe(articles);
+    expect(store.getState().news.status).toBe('failed');
+    expect(store.getState().news.value).toBe(feed);
   });
 
   it('a failed tournament load leaves the tournament and the chosen group untouched', async () => {
@@ -351,11 +345,11 @@ describe('slices through a failure', () => {
     const chosen = { name: 'elim', displayName: 'Playoffs' };
     store.dispatch(changeModalOptionSelectedCalendarAction(chosen));
     const { tournament } = store.getState();
-    expect(tournament.brackets.length).toBeGreaterThan(0);
+    expect(tournament.value?.brackets.length).toBeGreaterThan(0);
 
     await standin.scenario({ faults: [{ path: '/api/v3/scores', kind: 'truncated' }] });
     await store.dispatch(loadTournament(tournamentLoad()));
-    expect(store.getState().tournament).toBe(tournament);
+    expect(store.getState().tournament.value).toBe(tournament.value);
     expect(store.getState().calendar.modalOptionSelected).toBe(chosen);
     expect(store.getState().requestStatus.tournament.failed).toBe(true);
   });
@@ -402,7 +396,7 @@ describe('slices through a failure', () => {
         'TOURNAMENT_FAIL',
       ]);
       await store.dispatch(load);
-      expect(store.getState().tournament).toBe(before.tournament);
+      expect(store.getState().tournament.value).toBeNull();
       expect(store.getState().calendar).toBe(before.calendar);
     } finally {
       settings.apiEndpoint = apiEndpoint;

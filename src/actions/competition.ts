@@ -25,7 +25,7 @@ export const loadLiveMatches = createRequestAction({
 export const getTeamsData = createRequestAction({
   request: T.TEAMS_REQUEST,
   fail: T.TEAMS_FAIL,
-    fetch: (query: { tournamentId: string }) => getTeams(query),
+  fetch: (query: { tournamentId: string }) => getTeams(query),
   complete: (response) => [{ type: T.TEAMS_SUCCESS, teams: response.teams }],
 });
 

@@ -13,7 +13,7 @@ import * as T from './types';
 export const loadHomeNews = createRequestAction({
   request: T.HOME_SEARCH_START,
   fail: T.HOME_SEARCH_FAIL,
-    fetch: ({ news }: { news: NewsQuery; spotlight?: unknown }) =>
+  fetch: ({ news }: { news: NewsQuery; spotlight?: unknown }) =>
     Promise.all([getNews(news), getSpotlightNews()]),
   complete: ([feed, spotlight]) => [
     { type: T.HOME_SEARCH_SUCCESS, news: feed.news, spotlight: spotlight.news[0] ?? null },

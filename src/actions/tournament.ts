@@ -2,7 +2,6 @@ import { getTournament, type TournamentLoadQuery } from '@/api/competition';
 import { assembleTournament } from '@/domain';
 import type { ChampionshipConfigurationState } from '@/reducers/competition';
 
-import { changeModalOptionSelectedCalendarAction } from './competition';
 import { createRequestAction } from './requestAction';
 import * as T from './types';
 
@@ -12,20 +11,18 @@ export type TournamentLoad = TournamentLoadQuery & {
 
 /**
  * Loads the tournament and turns it into the calendar groups, the standings and the current
- * group, which the calendar then shows. Any inconsistency fails the whole load.
+ * group. Any inconsistency fails the whole load.
  */
 export const loadTournament = createRequestAction({
   request: T.TOURNAMENT_REQUEST,
   fail: T.TOURNAMENT_FAIL,
   failWithError: true,
-    fetch: (load: TournamentLoad) => getTournament(load),
+  fetch: (load: TournamentLoad) => getTournament(load),
   complete: ({ tournament, scores, rounds }, { championshipConfiguration }) => {
     const configuration = championshipConfiguration.tournamentConfiguration;
     if (configuration === undefined) throw new Error('No tournament configuration yet');
     const assembly = assembleTournament(tournament, scores, rounds, configuration);
-    return [
-      changeModalOptionSelectedCalendarAction(assembly.calendarOption),
-      { type: T.TOURNAMENT_SUCCESS, tournamentData: assembly.tournament },
-    ];
+    // The calendar slice moves to the current group itself, unless the user picked one.
+    return [{ type: T.TOURNAMENT_SUCCESS, tournamentData: assembly.tournament }];
   },
 });

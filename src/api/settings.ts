@@ -146,10 +146,7 @@ export function readSettings(origin: string = getServiceOrigin()): Settings {
     demoPushToken: process.env.EXPO_PUBLIC_DEMO_PUSH_TOKEN || null,
     requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
     webViewMaxHeight: positiveNumber(process.env.EXPO_PUBLIC_WEBVIEW_MAX_HEIGHT, 20000),
-    offlineCopyMaxChars: positiveNumber(
-      process.env.EXPO_PUBLIC_OFFLINE_COPY_MAX_CHARS,
-      2_000_000,
-    ),
+    offlineCopyMaxChars: positiveNumber(process.env.EXPO_PUBLIC_OFFLINE_COPY_MAX_CHARS, 2_000_000),
   };
 }
 

@@ -5,12 +5,16 @@ import type { RequestAction } from '@/actions/actionRecords';
 import { UPDATE_CONNECTION_STATUS } from '@/actions/types';
 
 import { ConnectivityOverlay } from './ConnectivityOverlay';
-import { createStatusProps, requestStatus } from './requestStatus';
 import type { AppStore } from './store';
 
 import { createRecordingStore } from '../../test/recordingStore';
 
 const mockListeners = new Set<(connected: boolean) => void>();
+
+const mockRunPendingSharedLoads = jest.fn();
+jest.mock('./sharedLoads', () => ({
+  runPendingSharedLoads: (store: unknown) => mockRunPendingSharedLoads(store),
+}));
 
 jest.mock('@/platform/connectivity', () => ({
   connectivity: {
@@ -29,16 +33,9 @@ const notify = (connected: boolean) =>
 const OFFLINE = 'SEM CONEXÃO';
 const RETRY = 'TENTAR NOVAMENTE';
 
-function setUp({ settled = false, dataAvailable = false } = {}) {
-  const initialStatus = requestStatus(undefined, { type: '@@INIT' });
-  const { store, types } = createRecordingStore({
-    dataAvailable,
-    requestStatus: settled
-      ? (Object.fromEntries(
-          Object.keys(initialStatus).map((key) => [key, createStatusProps()]),
-        ) as typeof initialStatus)
-      : initialStatus,
-  });
+function setUp({ loading = false, dataAvailable = false } = {}) {
+  const { store, types } = createRecordingStore({ dataAvailable });
+  if (loading) store.dispatch({ type: 'ROUNDS_REQUEST' });
   render(
     <Provider store={store}>
       <ConnectivityOverlay dispatch={store.dispatch} />
@@ -60,7 +57,10 @@ function recordRetry(store: AppStore) {
   return runs;
 }
 
-afterEach(() => mockListeners.clear());
+afterEach(() => {
+  mockListeners.clear();
+  mockRunPendingSharedLoads.mockClear();
+});
 
 describe('ConnectivityOverlay', () => {
   it('draws nothing while connected, also before any notification', () => {
@@ -79,8 +79,8 @@ describe('ConnectivityOverlay', () => {
     expect(screen.getAllByText(OFFLINE)).toHaveLength(1);
   });
 
-  it('shows the no-connection view with the activity indicator while resources load', () => {
-    const { store } = setUp();
+  it('shows the no-connection view with the activity indicator while a request is under way', () => {
+    const { store } = setUp({ loading: true });
     const runs = recordRetry(store);
     notify(false);
     expect(screen.getByTestId('no-connection')).toBeVisible();
@@ -92,13 +92,14 @@ describe('ConnectivityOverlay', () => {
     expect(runs).toEqual([{ id: 7 }]);
   });
 
-  it('offers the retry button once nothing loads, and a press re-runs the last request', () => {
-    const { store } = setUp({ settled: true });
+  it('offers the retry button when nothing loads, resources never asked for included; a press re-runs the last request and the pending shared loads', () => {
+    const { store } = setUp();
     const runs = recordRetry(store);
     notify(false);
     expect(screen.queryByTestId('no-connection-loading')).toBeNull();
     fireEvent.press(screen.getByText(RETRY));
     expect(runs).toEqual([{ id: 7 }]);
+    expect(mockRunPendingSharedLoads).toHaveBeenCalledTimes(1);
     // The re-run request loads again, so the indicator takes the button's place.
     expect(screen.getByTestId('no-connection-loading')).toBeTruthy();
   });
@@ -122,7 +123,7 @@ describe('ConnectivityOverlay', () => {
   });
 
   it('without a retry record only follows the network, and a press does nothing', () => {
-    const { store, types } = setUp({ settled: true });
+    const { store, types } = setUp({});
     notify(false);
     fireEvent.press(screen.getByText(RETRY));
     notify(true);

@@ -19,6 +19,7 @@ import { connectivity } from '@/platform/connectivity';
 import { retryLastAction, updateConnectionStatus } from './connectivity';
 import { useAppSelector } from './hooks';
 import { selectAnyLoading } from './selectors';
+import { runPendingSharedLoads } from './sharedLoads';
 import type { AppDispatch, RootState } from './store';
 
 const OFFLINE_TEXT = 'SEM CONEXÃO';
@@ -47,7 +48,11 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
   );
 
   const mode = connected ? 'online' : dataAvailable ? 'bar' : 'view';
-  const retry = () => retryLastAction(store.getState().lastAction, dispatch);
+  // A press is the user's own retry: the last recorded request and every shared load that is due.
+  const retry = () => {
+    retryLastAction(store.getState().lastAction, dispatch);
+    runPendingSharedLoads({ dispatch, getState: store.getState });
+  };
   return (
     <>
       {mode !== 'online' && <StatusBar hidden />}

@@ -32,11 +32,11 @@ describe('store', () => {
     }
   });
 
-  it('starts online, with every tracked resource loading and the calendar waiting', () => {
+  it('starts online, with nothing loading before it is asked for and the calendar waiting', () => {
     const state = createAppStore().getState();
     expect(state.connected).toBe(true);
     expect(state.dataAvailable).toBe(false);
-    expect(Object.values(state.requestStatus).every((entry) => entry.loading)).toBe(true);
+    expect(Object.values(state.requestStatus).some((entry) => entry.loading)).toBe(false);
     expect(state.calendar.modalOptionSelected).toBe('loading');
     expect(Object.keys(state)).toEqual([
       'bannerAlertVisibility',

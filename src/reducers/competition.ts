@@ -77,7 +77,8 @@ export const calendar = createReducer<CalendarState>(
       modalOptionSelected: record.option,
       picked: true,
     }),
-    [T.TOURNAMENT_SUCCESS]: (state, record) => calendarAfterTournament(state, record.tournamentData),
+    [T.TOURNAMENT_SUCCESS]: (state, record) =>
+      calendarAfterTournament(state, record.tournamentData),
     [T.OFFLINE_COPY_RESTORED]: (state, record) =>
       state.modalOptionSelected === 'loading' && record.copy.tournament
         ? calendarAfterTournament(state, record.copy.tournament)

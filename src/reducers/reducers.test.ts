@@ -1,40 +1,104 @@
 import type { Article, LeaguePlayer } from '@/records';
 import { clearPlayers, clearPlayersByMatch } from '@/actions/gameData';
-import { HOME_SEARCH_FAIL, HOME_SEARCH_START, HOME_SEARCH_SUCCESS } from '@/actions/types';
+import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
+import {
+  HOME_SEARCH_FAIL,
+  HOME_SEARCH_START,
+  HOME_SEARCH_SUCCESS,
+  OFFLINE_COPY_RESTORED,
+  TOURNAMENT_SUCCESS,
+} from '@/actions/types';
 import { createAppStore } from '@/app/store';
 
+import type { BracketGroup, TournamentState } from '@/domain';
+
+import { calendar, type CalendarState } from './competition';
 import { news } from './news';
 
 const article = (uuid: string) => ({ uuid, title: uuid }) as Article;
 const player = { id: 1, slug: 'um', name: 'Um' } as LeaguePlayer;
 
-describe('news slice', () => {
+describe('news slot', () => {
   const loaded = news(undefined, {
     type: HOME_SEARCH_SUCCESS,
     news: [article('a'), article('b')],
     spotlight: article('s'),
   });
 
-  it('a new search keeps the articles on screen while it loads', () => {
-    const next = news(loaded, { type: HOME_SEARCH_START });
-    expect(next.articles).toBe(loaded.articles);
-    expect(next.spotlight).toBe(loaded.spotlight);
-    expect(next.meta).toEqual({ isLoading: true, failed: false, errors: undefined });
+  it('keeps the feed on screen through a refresh and a failed one', () => {
+    const refreshing = news(loaded, { type: HOME_SEARCH_START });
+    const failed = news(refreshing, { type: HOME_SEARCH_FAIL });
+    expect([refreshing.status, failed.status]).toEqual(['loading', 'failed']);
+    expect(refreshing.value).toBe(loaded.value);
+    expect(failed.value).toBe(loaded.value);
   });
 
   it('a success replaces articles and spotlight whole', () => {
     const next = news(loaded, { type: HOME_SEARCH_SUCCESS, news: [article('c')], spotlight: null });
-    expect(next).toEqual({
-      articles: [article('c')],
-      spotlight: null,
-      meta: { isLoading: false, failed: false, errors: undefined },
-    });
+    expect(next).toEqual({ value: { articles: [article('c')], spotlight: null }, status: 'ready' });
   });
 
-  it('a failure keeps articles and spotlight and carries the one error text', () => {
-    const next = news(loaded, { type: HOME_SEARCH_FAIL });
-    expect(next.articles).toBe(loaded.articles);
-    expect(next.meta).toEqual({ isLoading: false, failed: true, errors: ['Something went wrong'] });
+  it('the offline copy fills only a slot that has no answer of its own', () => {
+    const copy = { news: { articles: [article('old')], spotlight: null } };
+    const restored = news(undefined, { type: OFFLINE_COPY_RESTORED, copy });
+    expect(restored).toEqual({ value: copy.news, status: 'idle' });
+    expect(news(loaded, { type: OFFLINE_COPY_RESTORED, copy })).toBe(loaded);
+  });
+});
+
+const group = (name: string, displayName = name) => ({ name, displayName }) as BracketGroup;
+const tournamentOf = (names: string[], currentBracket: string, displayNames: string[] = names) =>
+  ({
+    brackets: names.map((name, index) => group(name, displayNames[index])),
+    scores: [],
+    currentBracket,
+  }) as TournamentState;
+
+describe('calendar group after a tournament load', () => {
+  const start: CalendarState = { modalOptionSelected: 'loading', picked: false };
+  const picked: CalendarState = {
+    modalOptionSelected: { name: 'elim', displayName: 'Playoffs' },
+    picked: true,
+  };
+
+  it.each<[string, CalendarState, TournamentState, CalendarState['modalOptionSelected']]>([
+    [
+      'first load: the current group',
+      start,
+      tournamentOf(['groups', 'elim'], 'groups'),
+      group('groups'),
+    ],
+    [
+      'a picked group that still exists is kept',
+      picked,
+      tournamentOf(['groups', 'elim'], 'groups', ['Grupos', 'Playoffs']),
+      picked.modalOptionSelected,
+    ],
+    [
+      'a picked group that is gone gives way to the current one',
+      picked,
+      tournamentOf(['groups'], 'groups'),
+      group('groups'),
+    ],
+    [
+      'a kept group takes its new display name',
+      picked,
+      tournamentOf(['groups', 'elim'], 'groups', ['Grupos', 'Finais']),
+      group('elim', 'Finais'),
+    ],
+  ])('%s', (_, state, loaded, option) => {
+    const next = calendar(state, { type: TOURNAMENT_SUCCESS, tournamentData: loaded });
+    expect(next.modalOptionSelected).toEqual(option);
+  });
+
+  it('the picker marks its choice as picked; an unchanged reload keeps the very same slice', () => {
+    const chosen = calendar(
+      start,
+      changeModalOptionSelectedCalendarAction(group('elim', 'Playoffs')),
+    );
+    expect(chosen.picked).toBe(true);
+    const reload = tournamentOf(['groups', 'elim'], 'groups', ['Grupos', 'Playoffs']);
+    expect(calendar(chosen, { type: TOURNAMENT_SUCCESS, tournamentData: reload })).toBe(chosen);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ignoreActWarnings } from '../../../test/actWarnings';
+import { startTestSharedLoads } from '../../../test/sharedLoads';
 import { withTestStandin } from '../../../test/standin';
 
 import { ROUNDS_SUCCESS, TOURNAMENT_SUCCESS } from '@/actions/types';
@@ -29,6 +30,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)
 
 /** The app from home, where the shared data loads, then the calendar tab. */
 async function openCalendar(store: AppStore = createAppStore()): Promise<AppStore> {
+  startTestSharedLoads(store);
   render(
     <Provider store={store}>
       <AppNavigator appState={appState} />
@@ -55,7 +57,7 @@ describe('CalendarScreen', () => {
 
   it('picks another group in the chooser and shows it', async () => {
     const store = await openCalendar();
-    const { brackets } = store.getState().tournament;
+    const brackets = store.getState().tournament.value?.brackets ?? [];
     expect(brackets.length).toBeGreaterThan(1);
     const current = store.getState().calendar.modalOptionSelected;
     const other = brackets.find((group) => current === 'loading' || group.name !== current.name)!;
@@ -79,7 +81,8 @@ describe('CalendarScreen', () => {
 
   it('draws the bracket title as plain text when there is one group only', async () => {
     const store = await openCalendar();
-    const { tournament, calendar } = store.getState();
+    const { calendar } = store.getState();
+    const tournament = store.getState().tournament.value!;
     const current = tournament.brackets.find(
       (group) =>
         calendar.modalOptionSelected !== 'loading' &&
@@ -108,18 +111,27 @@ describe('CalendarScreen', () => {
     expect(screen.queryByRole('button', { name: /^Abrir série / })).toBeNull();
   });
 
-  it('shows the crash screen when the schedule fails', async () => {
+  it('shows the crash screen when the schedule fails, and its retry brings the calendar back', async () => {
     await standin.scenario({ faults: [{ path: '/api/v2/schedules', kind: 'status500' }] });
+    const store = startTestSharedLoads(createAppStore());
     render(
-      <Provider store={createAppStore()}>
+      <Provider store={store}>
         <AppNavigator appState={appState} />
       </Provider>,
     );
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByRole('button', { name: 'Calendário' }));
-    await settle();
-    await settle();
+    const retry = await screen.findByText('TENTAR NOVAMENTE');
     expect(screen.queryByTestId('calendar-screen')).toBeNull();
-    expect(await screen.findByText(/tentar/i)).toBeTruthy();
+
+    await standin.reset();
+    fireEvent.press(retry);
+    await screen.findByTestId('calendar-screen', {}, { timeout: 8000 });
+    // Only the failed loads ran again (the tournament reads the schedule too): not the
+    // configuration, not the feed.
+    const again = await standin.requests();
+    expect(again.some((path) => path.startsWith('/api/v2/schedules'))).toBe(true);
+    expect(again.some((path) => path.startsWith('/bucket/vantor_app_tournament'))).toBe(false);
+    expect(again.some((path) => path.startsWith('/api/v2/news'))).toBe(false);
   });
 });

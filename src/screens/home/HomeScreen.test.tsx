@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { ignoreActWarnings } from '../../../test/actWarnings';
+import { startTestSharedLoads } from '../../../test/sharedLoads';
 import { withTestStandin } from '../../../test/standin';
 
 import { HOME_ALERT_KEY, turnOnAlert } from '@/actions/homeAlert';
@@ -51,6 +52,7 @@ async function feed() {
 }
 
 function renderHome(store: AppStore = createAppStore()): AppStore {
+  startTestSharedLoads(store);
   render(
     <Provider store={store}>
       <AppNavigator appState={appState} />
@@ -96,10 +98,7 @@ describe('HomeScreen', () => {
     expect(trackEvent).toHaveBeenCalledWith('Home page viewed');
     expect(screen.getByText('NOTÍCIAS')).toBeVisible();
     expect(card(articles[0].title)).toBeVisible();
-    expect(store.getState().dataAvailable).toBe(false);
-
-    // Data on screen is reported when the connection changes.
-    await act(async () => store.dispatch(updateConnectionStatus({ value: false })));
+    // The feed on screen is reported as soon as it is drawn.
     expect(store.getState().dataAvailable).toBe(true);
   });
 
@@ -111,6 +110,17 @@ describe('HomeScreen', () => {
     const { spotlight } = await feed();
     fireEvent.press(retry);
     await within(await screen.findByTestId('home-spotlight')).findByText(spotlight.title);
+  });
+
+  it('draws the feed at once while the schedule is slow; the banner joins when it comes', async () => {
+    await standin.scenario({
+      live: false,
+      faults: [{ path: '/api/v2/schedules', kind: 'delay', delayMs: 1500 }],
+    });
+    renderHome();
+    await screen.findByTestId('home-spotlight', {}, { timeout: 1000 });
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+    await screen.findByTestId('home-banner', {}, { timeout: 5000 });
   });
 
   it('shows the feed without banners when the configuration cannot be loaded', async () => {
@@ -136,7 +146,7 @@ describe('HomeScreen', () => {
 
     await act(async () => store.dispatch(updateConnectionStatus({ value: true })));
     await screen.findByTestId('home-spotlight');
-    expect(store.getState().news.articles.length).toBeGreaterThan(0);
+    expect(store.getState().news.value?.articles.length).toBeGreaterThan(0);
   });
 
   it('opens the list on a card of the collapsed stack, and the article from the open list', async () => {
@@ -177,7 +187,7 @@ describe('HomeScreen', () => {
     const scene = focused(store);
     expect(scene?.name).toBe('LiveMatch');
     const match = (scene?.params as { match: { id: number; youtubeURL: string } }).match;
-    expect(store.getState().liveMatches.map((live) => live.id)).toContain(match.id);
+    expect(store.getState().liveMatches.value?.map((live) => live.id)).toContain(match.id);
     expect(match.youtubeURL).toMatch(/&showinfo=0$/);
   });
 

@@ -6,7 +6,11 @@ import { getHeaderBackgroundImage, loadLiveMatches } from '@/actions/competition
 import { getGameStatsByGames } from '@/actions/gameData';
 import { SERIES_PAGE_VIEWED, trackSerie } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectChampionshipConfiguration, selectGamesBackground, selectLiveMatches } from '@/app/selectors';
+import {
+  selectChampionshipConfiguration,
+  selectGamesBackground,
+  selectLiveMatches,
+} from '@/app/selectors';
 import { BackIcon } from '@/components/IconButton';
 import { mainColor, metrics } from '@/components/kit';
 import { vsSeparator } from '@/components/series/separators';

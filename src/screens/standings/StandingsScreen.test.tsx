@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { TOURNAMENT_FAIL, TOURNAMENT_REQUEST, TOURNAMENT_SUCCESS } from '@/actions/types';
 import { STANDINGS_PAGE_VIEWED, trackEvent } from '@/analytics';
 import { updateConnectionStatus } from '@/app/connectivity';
+import { readySlot } from '@/app/slot';
 import { createAppStore, type AppStore } from '@/app/store';
 import type { BracketGroup, StandingRow, TournamentState } from '@/domain';
 import { configuration } from '@/domain/testFixtures';
@@ -71,7 +72,7 @@ function TeamScene({ route }: SceneProps<'standingsTeam'>) {
 
 function renderStandings(data?: TournamentState): AppStore {
   const store = createAppStore({
-    championshipConfiguration: { tournamentConfiguration: configuration(LABELS) },
+    championshipConfiguration: readySlot(configuration(LABELS)),
   });
   if (data) store.dispatch({ type: TOURNAMENT_SUCCESS, tournamentData: data });
   render(
@@ -212,7 +213,23 @@ describe('StandingsScreen', () => {
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
   });
 
-  it('tracks the page view once and reports standings on screen at first show and on reconnection', async () => {
+  it('keeps the tables through a refresh and a failed one, with a note that retries', async () => {
+    const store = renderStandings(
+      tournamentData([group('regular', ['regular'])], [row('regular', 'AAA', 1)]),
+    );
+    await act(async () => {
+      store.dispatch({ type: TOURNAMENT_REQUEST });
+    });
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(tableLines('regular')).toEqual(['1 Time AAA 0 0 - 0']);
+    await act(async () => {
+      store.dispatch({ type: TOURNAMENT_FAIL, error: new Error('down') });
+    });
+    expect(tableLines('regular')).toEqual(['1 Time AAA 0 0 - 0']);
+    expect(screen.getByTestId('refresh-failed')).toBeOnTheScreen();
+  });
+
+  it('tracks the page view once and reports standings on screen as they come and on reconnection', async () => {
     const store = renderStandings(tournamentData([], []));
     expect(store.getState().dataAvailable).toBe(false);
     await act(async () => {
@@ -221,8 +238,8 @@ describe('StandingsScreen', () => {
         tournamentData: tournamentData([group('regular', ['regular'])], [row('regular', 'AAA', 1)]),
       });
     });
-    // New standings alone report nothing; a change of connectivity does.
-    expect(store.getState().dataAvailable).toBe(false);
+    // Standings drawn are reported at once, and again on a change of connectivity.
+    expect(store.getState().dataAvailable).toBe(true);
     await act(async () => {
       store.dispatch(updateConnectionStatus({ value: false }));
     });

@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ignoreActWarnings } from '../../../test/actWarnings';
+import { startTestSharedLoads } from '../../../test/sharedLoads';
 import { withTestStandin } from '../../../test/standin';
 
 import { PLAYERS_SUCCESS } from '@/actions/types';
@@ -17,6 +18,7 @@ import type {
   ScoresResponse,
   Team,
 } from '@/records';
+import { readySlot } from '@/app/slot';
 import { createAppStore } from '@/app/store';
 import { openScene } from '@/navigation/openScene';
 
@@ -63,7 +65,7 @@ async function leagueTeam(): Promise<Team> {
 function openProfile(
   team: Team,
   scene: 'Team' | 'standingsTeam' = 'Team',
-  store = createAppStore(),
+  store = startTestSharedLoads(createAppStore()),
 ) {
   const view = render(
     <Provider store={store}>
@@ -126,7 +128,7 @@ describe('TeamProfileScreen', () => {
       fireEvent.press(playerButtons()[0]);
       expect(openedScene()).toEqual([
         playerScene,
-        { player: players[0], team, rounds: store.getState().rounds },
+        { player: players[0], team, rounds: store.getState().rounds.value },
       ]);
 
       const [series] = screen.getAllByRole('button', { name: /^Abrir série / });
@@ -144,7 +146,7 @@ describe('TeamProfileScreen', () => {
 
   it('a team without players or slug asks for neither and leaves both pages empty', async () => {
     const team = { ...(await leagueTeam()), players: [], slug: '' };
-    openProfile(team);
+    openProfile(team, 'Team', createAppStore());
     await screen.findByText('RAIO DE FERRO');
     await settle();
 
@@ -188,8 +190,12 @@ describe('TeamProfileScreen', () => {
       .then(({ schedules }) => schedules.filter((each) => each.participant1?.slug === team.slug));
     // As another screen leaves it: the list in the store, its request over.
     const { requestStatus } = createAppStore().getState();
+    const configuration = await standin.get<ChampionshipConfigurationFile>(
+      '/bucket/vantor_app_tournament_config.json',
+    );
     const store = createAppStore({
-      rounds: [match],
+      championshipConfiguration: readySlot(configuration.tournamentConfiguration),
+      rounds: readySlot([match]),
       requestStatus: { ...requestStatus, rounds: { loading: false, failed: false } },
     });
     await standin.reset();

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ignoreActWarnings } from '../../../test/actWarnings';
+import { startTestSharedLoads } from '../../../test/sharedLoads';
 import { withTestStandin } from '../../../test/standin';
 
-import { getChampionshipConfigurationJson } from '@/actions/competition';
 import { TEAMS_SUCCESS } from '@/actions/types';
 import { trackEvent } from '@/analytics';
 import type { ChampionshipConfigurationFile, ScoresResponse, Team } from '@/records';
@@ -45,11 +45,6 @@ async function hqTournamentId(): Promise<string> {
   return file.tournamentConfiguration.endpoints.hqTournamentId;
 }
 
-const loadConfiguration = (store: AppStore) =>
-  act(async () => {
-    await store.dispatch(getChampionshipConfigurationJson());
-  });
-
 /** The app at its first scene, then the teams tab opened. */
 async function openTeamsTab(store: AppStore = createAppStore()): Promise<AppStore> {
   render(
@@ -77,12 +72,11 @@ const team = (id: number): Team => ({
 describe('TeamsScreen', () => {
   it('lists the tournament teams in order, reports them on screen and opens a team', async () => {
     const tournamentId = await hqTournamentId();
-    const store = createAppStore();
-    await loadConfiguration(store);
-    await openTeamsTab(store);
+    const store = await openTeamsTab(startTestSharedLoads(createAppStore()));
 
     await screen.findAllByTestId('team-tile');
-    expect(await teamRequests()).toEqual([`/api/v3/scores?tournamentId=${tournamentId}`]);
+    // The tournament's standings read the same document.
+    expect(await teamRequests()).toContain(`/api/v3/scores?tournamentId=${tournamentId}`);
     const { teams } = await standin.get<ScoresResponse>(
       `/api/v3/scores?tournamentId=${tournamentId}`,
     );
@@ -92,13 +86,14 @@ describe('TeamsScreen', () => {
     );
     expect(trackEvent).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith('Teams profile list page viewed');
-
-    // A connection change reports the list on screen and asks for nothing again.
-    const asked = (await teamRequests()).length;
-    await act(async () => store.dispatch(updateConnectionStatus({ value: false })));
     expect(store.getState().dataAvailable).toBe(true);
+
+    // A reconnection asks for nothing that is already there.
+    const asked = (await standin.requests()).length;
+    await act(async () => store.dispatch(updateConnectionStatus({ value: false })));
     await act(async () => store.dispatch(updateConnectionStatus({ value: true })));
-    expect(await teamRequests()).toHaveLength(asked);
+    await settle();
+    expect(await standin.requests()).toHaveLength(asked);
 
     fireEvent.press(tile(teams[3].name));
     await settle();
@@ -107,42 +102,28 @@ describe('TeamsScreen', () => {
     expect(scene?.params).toEqual({ team: teams[3] });
   });
 
-  it('waits for the configuration, then asks for the list once', async () => {
-    const store = await openTeamsTab();
-    await settle();
-    expect(await teamRequests()).toEqual([]);
-    expect(screen.getByTestId('loading-animation')).toBeVisible();
-    expect(store.getState().dataAvailable).toBe(false);
-
-    await loadConfiguration(store);
-    await screen.findAllByTestId('team-tile');
-    await loadConfiguration(store);
-    await settle();
-    expect(await teamRequests()).toHaveLength(1);
-  });
-
-  it('offline at first show asks for nothing and reports no data; back online it loads', async () => {
-    const store = createAppStore();
-    await loadConfiguration(store);
-    await act(async () => store.dispatch(updateConnectionStatus({ value: false })));
+  it('offline at start asks for nothing and reports no data; back online it loads', async () => {
+    const store = startTestSharedLoads(createAppStore({ connected: false }));
     await openTeamsTab(store);
     await settle();
-    expect(await teamRequests()).toEqual([]);
+    expect(await standin.requests()).toEqual([]);
     expect(screen.getByTestId('loading-animation')).toBeVisible();
     expect(store.getState().dataAvailable).toBe(false);
 
     await act(async () => store.dispatch(updateConnectionStatus({ value: true })));
     await screen.findAllByTestId('team-tile');
-    expect(await teamRequests()).toHaveLength(1);
   });
 
-  it.each(['status500', 'truncated', 'wrongTypes'] as const)(
-    'shows the crash screen when the list answers %s, and its button loads it again',
-    async (kind) => {
-      const store = createAppStore();
-      await loadConfiguration(store);
-      await standin.scenario({ faults: [{ path: '/api/v3/scores', kind }] });
-      await openTeamsTab(store);
+  it.each([
+    ['the list', '/api/v3/scores', 'status500'],
+    ['the list', '/api/v3/scores', 'truncated'],
+    ['the list', '/api/v3/scores', 'wrongTypes'],
+    ['the configuration', '/bucket/vantor_app_tournament_config.json', 'status500'],
+  ] as const)(
+    'shows the crash screen when %s (%s) answers %s, and its button loads it again',
+    async (_, path, kind) => {
+      await standin.scenario({ faults: [{ path, kind }] });
+      await openTeamsTab(startTestSharedLoads(createAppStore()));
       const retry = await screen.findByText('TENTAR NOVAMENTE');
       expect(screen.queryByTestId('team-tile')).toBeNull();
 
@@ -158,6 +139,7 @@ describe('TeamsScreen', () => {
     [1, [1]],
   ])('puts %i team(s) two a line, a last one alone', async (count, perLine) => {
     const store = await openTeamsTab();
+    await act(async () => store.dispatch({ type: 'TEAMS_REQUEST' }));
     const teams = Array.from({ length: count }, (_, index) => team(index + 1));
     await act(async () => store.dispatch({ type: TEAMS_SUCCESS, teams }));
     const lines = screen.getAllByTestId('teams-line');

@@ -4,13 +4,19 @@ import { shallowEqual } from 'react-redux';
 import { TEAMS_PROFILE_LIST_PAGE_VIEWED, trackEvent } from '@/analytics';
 import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { selectConfigurationSlot, selectTeams, selectTeamsSlot } from '@/app/selectors';
-import { combineSlots } from '@/app/slot';
+import type { Slot } from '@/app/slot';
 import type { RootState } from '@/app/store';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 
-// The list is asked for with the configuration's tournament: without one it cannot come.
-const selectTeamsListSlot = (state: RootState) =>
-  combineSlots([selectConfigurationSlot(state), selectTeamsSlot(state)]);
+// The list is asked for with the configuration's tournament: until it has been, the state of
+// the configuration's load is the list's own.
+const selectTeamsListSlot = (state: RootState): Pick<Slot<unknown>, 'value' | 'status'> => {
+  const teams = selectTeamsSlot(state);
+  const configuration = selectConfigurationSlot(state);
+  return teams.status === 'idle' && configuration.value === null
+    ? { value: teams.value, status: configuration.status }
+    : teams;
+};
 
 /** The league's teams, as the app loads them for the configured tournament. */
 export function useTeamsData() {

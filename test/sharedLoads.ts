@@ -1,0 +1,26 @@
+// The app's shared loads for a test store, as the root starts them, with an empty device store of
+// their own; stopped after the test.
+import { startSharedLoads } from '@/app/sharedLoads';
+import type { AppStore } from '@/app/store';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+
+export function memoryKeyValueStore(texts: Record<string, string> = {}): KeyValueStore & {
+  texts: Record<string, string>;
+} {
+  return {
+    texts,
+    getItem: async (key) => texts[key] ?? null,
+    setItem: async (key, value) => {
+      texts[key] = value;
+    },
+    multiGet: async (keys) => keys.map((key) => texts[key] ?? null),
+  };
+}
+
+const running: (() => void)[] = [];
+afterEach(() => running.splice(0).forEach((stop) => stop()));
+
+export function startTestSharedLoads(store: AppStore, storage = memoryKeyValueStore()): AppStore {
+  running.push(startSharedLoads(store, { storage }));
+  return store;
+}
