@@ -1,0 +1,73 @@
+import type { Article, Round } from '@/records';
+
+import { memoryKeyValueStore } from '../../test/sharedLoads';
+
+import {
+  decodeOfflineCopy,
+  encodeOfflineCopy,
+  OFFLINE_COPY_KEY,
+  OFFLINE_COPY_VERSION,
+  readOfflineCopy,
+  writeOfflineCopy,
+  type OfflineCopyContent,
+} from './offlineCopy';
+
+const CAP = 10_000;
+const content: OfflineCopyContent = {
+  rounds: [{ id: 1, group: 'groups_a' } as Round],
+  news: { articles: [{ uuid: 'a', title: 'A' } as Article], spotlight: null },
+  teams: [],
+};
+const stored = (body: unknown) => JSON.stringify(body);
+
+describe('offline copy', () => {
+  it('reads back what it kept', () => {
+    expect(decodeOfflineCopy(encodeOfflineCopy(content, CAP), CAP)).toEqual(content);
+  });
+
+  it.each([
+    ['nothing kept', null],
+    ['a text cut short', encodeOfflineCopy(content, CAP)!.slice(0, 40)],
+    ['not JSON at all', '<html>'],
+    ['a list instead of a copy', stored([content])],
+    ['an old version', stored({ version: OFFLINE_COPY_VERSION - 1, content })],
+    ['a version to come', stored({ version: OFFLINE_COPY_VERSION + 1, content })],
+    ['no content', stored({ version: OFFLINE_COPY_VERSION })],
+    [
+      'only parts of the wrong shape',
+      stored({ version: OFFLINE_COPY_VERSION, content: { rounds: {}, news: [] } }),
+    ],
+    [
+      'over the cap',
+      stored({ version: OFFLINE_COPY_VERSION, content: { teams: [{ name: 'x'.repeat(CAP) }] } }),
+    ],
+  ])('%s reads as no copy', (_, text) => {
+    expect(decodeOfflineCopy(text, CAP)).toBeNull();
+  });
+
+  it('drops a part of the wrong shape alone and keeps the others', () => {
+    const text = stored({
+      version: OFFLINE_COPY_VERSION,
+      content: { ...content, tournament: { brackets: [], scores: 'x' }, liveMatches: null },
+    });
+    expect(decodeOfflineCopy(text, CAP)).toEqual(content);
+  });
+
+  it('keeps no copy over the cap, so the last one that fits stays', async () => {
+    const storage = memoryKeyValueStore();
+    await writeOfflineCopy(storage, content, CAP);
+    const kept = storage.texts[OFFLINE_COPY_KEY];
+    await writeOfflineCopy(storage, { teams: [{ name: 'x'.repeat(CAP) } as never] }, CAP);
+    expect(storage.texts[OFFLINE_COPY_KEY]).toBe(kept);
+  });
+
+  it('a store that fails to read or write costs the copy, never the start', async () => {
+    const broken = {
+      ...memoryKeyValueStore(),
+      getItem: () => Promise.reject(new Error('disabled')),
+      setItem: () => Promise.reject(new Error('full')),
+    };
+    await expect(readOfflineCopy(broken, CAP)).resolves.toBeNull();
+    await expect(writeOfflineCopy(broken, content, CAP)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,91 @@
+import { memoryKeyValueStore } from '../../test/sharedLoads';
+import { withTestStandin } from '../../test/standin';
+
+import { updateConnectionStatus } from './connectivity';
+import { OFFLINE_COPY_KEY } from './offlineCopy';
+import { startSharedLoads } from './sharedLoads';
+import { createAppStore, type AppStore } from './store';
+
+jest.setTimeout(20000);
+const standin = withTestStandin();
+
+const stops: (() => void)[] = [];
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+function start(store: AppStore, storage = memoryKeyValueStore()) {
+  stops.push(startSharedLoads(store, { storage, maxChars: 10_000_000 }));
+  return { store, storage };
+}
+
+const SHARED = [
+  'championshipConfiguration',
+  'rounds',
+  'liveMatches',
+  'tournament',
+  'teams',
+  'news',
+] as const;
+const statuses = (store: AppStore) => SHARED.map((key) => store.getState()[key].status);
+const until = async (check: () => boolean | Promise<boolean>, timeout = 8000) => {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+};
+const family = (path: string) => path.replace(/\?.*$/, '').replace(/\/[^/]*\d[^/]*$/, '/:id');
+
+describe('shared loads', () => {
+  it('load the configuration, then everything it names, each once', async () => {
+    const { store } = start(createAppStore());
+    await until(() => statuses(store).every((status) => status === 'ready'));
+    // The schedule is read twice: on its own and inside the tournament.
+    const families = (await standin.requests()).map(family);
+    for (const path of [
+      '/bucket/vantor_app_tournament_config.json',
+      '/api/v2/livematches',
+      '/api/v2/tournaments/:id',
+    ]) {
+      expect(families.filter((each) => each === path)).toHaveLength(1);
+    }
+    expect(store.getState().headerBackground.status).toBe('ready');
+    expect(store.getState().cdnsEndpointsVersion.status).toBe('ready');
+  });
+
+  it('offline ask for nothing; one reconnection runs each skipped or failed load once', async () => {
+    await standin.scenario({ faults: [{ path: '/api/v2/news', kind: 'status500' }] });
+    const { store } = start(createAppStore({ connected: false }));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await standin.requests()).toEqual([]);
+
+    store.dispatch(updateConnectionStatus({ value: true }));
+    await until(
+      () => store.getState().news.status === 'failed' && store.getState().teams.status === 'ready',
+    );
+    await standin.reset();
+    // Offline and back: only the failed feed is asked for again.
+    store.dispatch(updateConnectionStatus({ value: false }));
+    store.dispatch(updateConnectionStatus({ value: true }));
+    await until(() => store.getState().news.status === 'ready');
+    expect((await standin.requests()).map(family).sort()).toEqual(['/api/v2/news', '/api/v2/news']);
+  });
+
+  it('keep a copy of the fresh answers that the next start shows at once, offline', async () => {
+    const storage = memoryKeyValueStore();
+    const online = start(createAppStore(), storage).store;
+    await until(() => statuses(online).every((status) => status === 'ready'));
+    await until(() => storage.texts[OFFLINE_COPY_KEY] !== undefined, 3000);
+
+    const offline = start(createAppStore({ connected: false }), storage).store;
+    await until(() => offline.getState().news.value !== null);
+    for (const key of SHARED) {
+      expect(offline.getState()[key]).toEqual({
+        value: online.getState()[key].value,
+        status: 'idle',
+      });
+    }
+    expect(offline.getState().calendar.modalOptionSelected).toEqual(
+      online.getState().calendar.modalOptionSelected,
+    );
+  });
+});
