@@ -15,7 +15,7 @@ import { CalendarPage } from './CalendarPage';
 import { useCalendarData } from './useCalendarData';
 
 export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
-  const { slot, option, brackets, rounds, liveMatches, background, configuration, view, retry } =
+  const { slot, option, brackets, rounds, liveMatches, picture, configuration, view, retry } =
     useCalendarData();
 
   const pages = useMemo<PagerPage[]>(() => {
@@ -65,8 +65,8 @@ export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
             initialPage={view.initialTab}
             page={view.initialTab}
             backgroundColor={mainColor}
-            backgroundImage={background.uri ? { uri: background.uri } : undefined}
-            backgroundOpacity={background.opacity}
+            backgroundImage={picture?.uri ? { uri: picture.uri } : undefined}
+            backgroundOpacity={picture?.opacity}
             banner={
               <CalendarBanner
                 tournamentName={configuration?.tournamentName ?? ''}

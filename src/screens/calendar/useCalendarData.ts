@@ -1,8 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { CALENDAR_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
+import { useAppSelector, useRetrySharedLoads, useShownSlot } from '@/app/hooks';
 import {
   selectBrackets,
   selectCalendarOption,
@@ -33,14 +33,19 @@ const selectCalendarSlot = (state: RootState) =>
  * loads; `retry` runs the failed loads again.
  */
 export function useCalendarData() {
-  const slot = useAppSelector(selectCalendarSlot, shallowEqual);
+  const slot = useShownSlot(useAppSelector(selectCalendarSlot, shallowEqual));
   const option = useAppSelector(selectCalendarOption);
   const brackets = useAppSelector(selectBrackets);
   const rounds = useAppSelector(selectRounds);
   const liveMatches = useAppSelector(selectLiveMatches);
   const background = useAppSelector(selectGamesBackground);
   const configuration = useAppSelector(selectTournamentConfiguration);
+  const connected = useAppSelector((state) => state.connected);
   const retry = useRetrySharedLoads();
+  // A picture asked for offline fails for good in the view that asked; it is first asked for
+  // once the device is online, and kept from then on.
+  const [pictureAllowed, allowPicture] = useState(connected);
+  if (connected && !pictureAllowed) allowPicture(true);
 
   useEffect(() => {
     trackEvent(CALENDAR_PAGE_VIEWED);
@@ -52,5 +57,6 @@ export function useCalendarData() {
     [rounds, brackets, configuration, option?.name],
   );
 
-  return { slot, option, brackets, rounds, liveMatches, background, configuration, view, retry };
+  const picture = pictureAllowed ? background : undefined;
+  return { slot, option, brackets, rounds, liveMatches, picture, configuration, view, retry };
 }

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { focusedScene, storeState } from './inspect';
+
+type Option = { name: string; displayName: string };
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const calendarCards = (page: Page) =>
+  page.getByTestId('calendar-screen').getByRole('button', { name: /^Abrir série / });
+
+const TAB_ADDRESSES: [string, (page: Page) => ReturnType<Page['getByTestId']>][] = [
+  ['/times', (page) => page.getByTestId('team-tile').first()],
+  ['/classificacao', (page) => page.getByTestId('standings-table-groups_a')],
+  ['/calendario', (page) => calendarCards(page).first()],
+];
+
+for (const [address, content] of TAB_ADDRESSES) {
+  test(`a reload at ${address} loads that tab`, async ({ page }) => {
+    await page.goto(address);
+    await expect(content(page)).toBeVisible();
+    await page.reload();
+    await expect(content(page)).toBeVisible();
+  });
+}
+
+test('a picked calendar group survives a reconnection and the opening of a team', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/?inspectStore');
+  await tab(page, 'Calendário').click();
+  await expect(calendarCards(page).first()).toBeVisible();
+  const state = (await page.evaluate(storeState))!;
+  const current = state.calendar.modalOptionSelected as Option;
+  const other = (state.tournament.value.brackets as Option[]).find(
+    (group) => group.name !== current.name,
+  )!;
+  const picked = page.getByRole('button', { name: `Escolher grupo: ${other.displayName}` });
+
+  await page.getByRole('button', { name: `Escolher grupo: ${current.displayName}` }).click();
+  await page
+    .getByTestId('calendar-modal')
+    .getByRole('button', { name: other.displayName, exact: true })
+    .click();
+  await expect(picked).toBeVisible();
+
+  await context.setOffline(true);
+  await page.waitForTimeout(300);
+  await context.setOffline(false);
+  await page.waitForTimeout(1500);
+  await expect(picked).toBeVisible();
+
+  await tab(page, 'Times').click();
+  await page.getByTestId('team-tile').first().click();
+  await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('Team');
+  await page.waitForTimeout(1500);
+  await tab(page, 'Calendário').click();
+  await expect(picked).toBeVisible();
+  await expect(page.getByTestId('loading-animation')).toHaveCount(0);
+});
+
+test('after a scores failure, the retry brings standings and calendar back', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await request.post(`${standin.url}/__standin/scenario`, {
+    data: { faults: [{ path: '/api/v3/scores', kind: 'status500' }] },
+  });
+  await page.goto('/');
+  await tab(page, 'Classificação').click();
+  const retry = page.getByRole('button', { name: 'Tentar novamente' }).last();
+  await expect(retry).toBeVisible();
+  await tab(page, 'Calendário').click();
+  await expect(page.getByRole('button', { name: 'Tentar novamente' }).last()).toBeVisible();
+
+  await request.post(`${standin.url}/__standin/reset`, { data: {} });
+  await tab(page, 'Classificação').click();
+  await page.getByRole('button', { name: 'Tentar novamente' }).last().click();
+  await expect(page.getByTestId('standings-table-groups_a')).toBeVisible();
+  await tab(page, 'Calendário').click();
+  await expect(calendarCards(page).first()).toBeVisible();
+});
+
+test('the no-connection view offers its retry once nothing is loading', async ({
+  page,
+  context,
+  request,
+  standin,
+}) => {
+  await request.post(`${standin.url}/__standin/scenario`, {
+    data: { faults: [{ path: '/api/v3/scores', kind: 'status500' }] },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  await tab(page, 'Times').click();
+  await expect(page.getByRole('button', { name: 'Tentar novamente' }).last()).toBeVisible();
+
+  await context.setOffline(true);
+  const view = page.getByTestId('no-connection');
+  await expect(view).toBeVisible();
+  await expect(view.getByText('TENTAR NOVAMENTE')).toBeVisible();
+  await expect(page.getByTestId('no-connection-loading')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('no-connection.png') });
+});
+
+test('the calendar first opened offline gets its banner picture once back online', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  await context.setOffline(true);
+  await tab(page, 'Calendário').click();
+  await page.waitForTimeout(500);
+  await context.setOffline(false);
+  await expect(calendarCards(page).first()).toBeVisible();
+  await expect(
+    page.getByTestId('calendar-screen').locator('img[src*="backgrounds/games.png"]'),
+  ).not.toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('calendar-after-offline.png') });
+});
