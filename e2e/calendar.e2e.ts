@@ -19,7 +19,7 @@ test('calendar: the current group with start times, then the other group from th
 
   const state = await page.evaluate(storeState);
   const current = state!.calendar.modalOptionSelected as Option;
-  const groups = state!.tournament.brackets as Option[];
+  const groups = state!.tournament.value.brackets as Option[];
   expect(groups.length).toBeGreaterThan(1);
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('calendar.png') });

@@ -49,12 +49,12 @@ test('at start the app loads the configuration, then the schedule, live series, 
     .poll(async () => {
       const state = await page.evaluate(storeState);
       return {
-        configured: state?.championshipConfiguration?.tournamentConfiguration !== undefined,
-        rounds: (state?.rounds?.length ?? 0) > 0,
-        groups: (state?.tournament?.brackets?.length ?? 0) > 0,
-        current: typeof state?.tournament?.currentBracket === 'string',
-        news: state?.news?.articles?.length,
-        spotlight: typeof state?.news?.spotlight?.uuid === 'string',
+        configured: state?.championshipConfiguration?.value?.endpoints !== undefined,
+        rounds: (state?.rounds?.value?.length ?? 0) > 0,
+        groups: (state?.tournament?.value?.brackets?.length ?? 0) > 0,
+        current: typeof state?.tournament?.value?.currentBracket === 'string',
+        news: state?.news?.value?.articles?.length,
+        spotlight: typeof state?.news?.value?.spotlight?.uuid === 'string',
       };
     })
     .toEqual({
@@ -67,16 +67,18 @@ test('at start the app loads the configuration, then the schedule, live series, 
     });
 });
 
-test('offline the app says "SEM CONEXÃO", and back online it loads again', async ({
+test('offline the app says "SEM CONEXÃO", and back online it loads what failed meanwhile', async ({
   page,
   context,
   request,
   standin,
 }) => {
+  // The schedule fails at start, so there is something to load again.
+  await request.post(`${standin.url}/__standin/scenario`, {
+    data: { faults: [{ path: '/api/v2/schedules', kind: 'status500' }] },
+  });
   await page.goto('/');
-  await expect
-    .poll(async () => (await page.evaluate(storeState))?.news?.articles?.length ?? 0)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await page.evaluate(storeState))?.rounds?.status).toBe('failed');
   await expect(page.getByText('SEM CONEXÃO')).toHaveCount(0);
 
   await context.setOffline(true);
@@ -87,13 +89,11 @@ test('offline the app says "SEM CONEXÃO", and back online it loads again', asyn
   await request.post(`${standin.url}/__standin/reset`, { data: {} });
   await context.setOffline(false);
   await expect(page.getByText('SEM CONEXÃO')).toHaveCount(0);
-  // Reconnecting re-runs the last recorded request: at start, the news or the tournament load.
-  const recorded = /^\/api\/(v2\/news\?size=|v2\/tournaments\/|v3\/scores\?)/;
-  await expect
-    .poll(async () =>
-      (await requestsSeen(request, standin.url)).some((path) => recorded.test(path)),
-    )
-    .toBe(true);
+  // Reconnecting loads again what failed, and only that.
+  await expect.poll(async () => (await page.evaluate(storeState))?.rounds?.status).toBe('ready');
+  const seen = await requestsSeen(request, standin.url);
+  expect(seen.some((path) => path.startsWith('/api/v2/schedules'))).toBe(true);
+  expect(seen.some((path) => path.startsWith('/api/v2/news'))).toBe(false);
 });
 
 test('with no data on screen, the no-connection view offers the retry and leaves the tab bar usable', async ({

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { focusedScene, storeState } from './inspect';
-
-type Option = { name: string; displayName: string };
+import { focusedScene } from './inspect';
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const calendarCards = (page: Page) =>
@@ -31,18 +29,16 @@ test('a picked calendar group survives a reconnection and the opening of a team'
   await page.goto('/?inspectStore');
   await tab(page, 'Calendário').click();
   await expect(calendarCards(page).first()).toBeVisible();
-  const state = (await page.evaluate(storeState))!;
-  const current = state.calendar.modalOptionSelected as Option;
-  const other = (state.tournament.value.brackets as Option[]).find(
-    (group) => group.name !== current.name,
-  )!;
-  const picked = page.getByRole('button', { name: `Escolher grupo: ${other.displayName}` });
-
-  await page.getByRole('button', { name: `Escolher grupo: ${current.displayName}` }).click();
-  await page
-    .getByTestId('calendar-modal')
-    .getByRole('button', { name: other.displayName, exact: true })
-    .click();
+  const chooser = page.getByRole('button', { name: /^Escolher grupo: / });
+  const current = (await chooser.getAttribute('aria-label'))!.replace('Escolher grupo: ', '');
+  await chooser.click();
+  const modal = page.getByTestId('calendar-modal');
+  const names = await modal
+    .getByRole('button')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  const other = names.find((name) => name !== current && name !== 'Fechar')!;
+  await modal.getByRole('button', { name: other, exact: true }).click();
+  const picked = page.getByRole('button', { name: `Escolher grupo: ${other}` });
   await expect(picked).toBeVisible();
 
   await context.setOffline(true);
