@@ -117,3 +117,18 @@ test('the calendar first opened offline gets its banner picture once back online
   ).not.toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('calendar-after-offline.png') });
 });
+
+test('a slow schedule holds back only the banner: the feed is drawn at once', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await request.post(`${standin.url}/__standin/scenario`, {
+    data: { live: false, faults: [{ path: '/api/v2/schedules', kind: 'delay', delayMs: 6000 }] },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-spotlight')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByRole('button', { name: /^Abrir notícia: / }).first()).toBeVisible();
+  await expect(page.getByTestId('home-banner')).toHaveCount(0);
+  await expect(page.getByTestId('home-banner').last()).toBeVisible({ timeout: 10_000 });
+});
