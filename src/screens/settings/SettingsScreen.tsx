@@ -21,6 +21,7 @@ import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Separator, SeparatorWithMarginLeft } from '@/components/Separators';
 import { t, type TranslationKey } from '@/i18n';
+import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 import { KOLVARA, LIVE_MATCH, MARBOLT, type Topic } from '@/notifications';
 
 import { LegalLinks } from './LegalLinks';
@@ -57,6 +58,8 @@ const NOTIFICATION_ROWS: readonly {
 
 export function SettingsScreen() {
   const flags = useTopicFlags();
+  // The menu needs no service to be drawn: offline it keeps its page under the bar.
+  useDataAvailabilityReport(true);
 
   useEffect(() => {
     trackEvent(SETTINGS_PAGE_VIEWED);
