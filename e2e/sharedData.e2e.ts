@@ -25,7 +25,13 @@ for (const [address, content] of TAB_ADDRESSES) {
 test('a picked calendar group survives a reconnection and the opening of a team', async ({
   page,
   context,
+  request,
+  standin,
 }) => {
+  const configurationLoads = async () =>
+    (
+      (await (await request.get(`${standin.url}/__standin/requests`)).json()) as { url: string }[]
+    ).filter(({ url }) => url.startsWith('/bucket/vantor_app_tournament_config.json')).length;
   await page.goto('/?inspectStore');
   await tab(page, 'Calendário').click();
   await expect(calendarCards(page).first()).toBeVisible();
@@ -47,10 +53,13 @@ test('a picked calendar group survives a reconnection and the opening of a team'
   await page.waitForTimeout(1500);
   await expect(picked).toBeVisible();
 
+  // A team profile reads the configuration on hand: nothing of the calendar loads again.
+  const loaded = await configurationLoads();
   await tab(page, 'Times').click();
   await page.getByTestId('team-tile').first().click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('Team');
   await page.waitForTimeout(1500);
+  expect(await configurationLoads()).toBe(loaded);
   await tab(page, 'Calendário').click();
   await expect(picked).toBeVisible();
   await expect(page.getByTestId('loading-animation')).toHaveCount(0);

@@ -33,9 +33,12 @@ const notify = (connected: boolean) =>
 const OFFLINE = 'SEM CONEXÃO';
 const RETRY = 'TENTAR NOVAMENTE';
 
-function setUp({ loading = false, dataAvailable = false } = {}) {
+function setUp({
+  loading,
+  dataAvailable = false,
+}: { loading?: string; dataAvailable?: boolean } = {}) {
   const { store, types } = createRecordingStore({ dataAvailable });
-  if (loading) store.dispatch({ type: 'ROUNDS_REQUEST' });
+  if (loading) store.dispatch({ type: loading });
   render(
     <Provider store={store}>
       <ConnectivityOverlay dispatch={store.dispatch} />
@@ -79,18 +82,21 @@ describe('ConnectivityOverlay', () => {
     expect(screen.getAllByText(OFFLINE)).toHaveLength(1);
   });
 
-  it('shows the no-connection view with the activity indicator while a request is under way', () => {
-    const { store } = setUp({ loading: true });
-    const runs = recordRetry(store);
-    notify(false);
-    expect(screen.getByTestId('no-connection')).toBeVisible();
-    expect(screen.getByTestId('no-connection')).toHaveTextContent(OFFLINE);
-    expect(screen.queryByTestId('offline-bar')).toBeNull();
-    expect(screen.getByTestId('no-connection-loading')).toBeTruthy();
-    expect(screen.queryByText(RETRY)).toBeNull();
-    fireEvent.press(screen.getByTestId('no-connection-retry'));
-    expect(runs).toEqual([{ id: 7 }]);
-  });
+  it.each(['ROUNDS_REQUEST', 'HOME_SEARCH_START'])(
+    'shows the no-connection view with the activity indicator while a request is under way (%s)',
+    (type) => {
+      const { store } = setUp({ loading: type });
+      const runs = recordRetry(store);
+      notify(false);
+      expect(screen.getByTestId('no-connection')).toBeVisible();
+      expect(screen.getByTestId('no-connection')).toHaveTextContent(OFFLINE);
+      expect(screen.queryByTestId('offline-bar')).toBeNull();
+      expect(screen.getByTestId('no-connection-loading')).toBeTruthy();
+      expect(screen.queryByText(RETRY)).toBeNull();
+      fireEvent.press(screen.getByTestId('no-connection-retry'));
+      expect(runs).toEqual([{ id: 7 }]);
+    },
+  );
 
   it('offers the retry button when nothing loads, resources never asked for included; a press re-runs the last request and the pending shared loads', () => {
     const { store } = setUp();
