@@ -16,6 +16,7 @@ import type { TournamentConfiguration } from '@/records';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
+import { HOME_NEWS_SIZE } from './firstScreen';
 import { readOfflineCopy, writeOfflineCopy, type OfflineCopyContent } from './offlineCopy';
 import type { Slot } from './slot';
 import type { AppDispatch, RootState } from './store';
