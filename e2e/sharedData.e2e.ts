@@ -39,6 +39,7 @@ test('a picked calendar group survives a reconnection and the opening of a team'
   const current = (await chooser.getAttribute('aria-label'))!.replace('Escolher grupo: ', '');
   await chooser.click();
   const modal = page.getByTestId('calendar-modal');
+  await expect(modal.getByRole('button', { name: current, exact: true })).toBeVisible();
   const names = await modal
     .getByRole('button')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
@@ -116,6 +117,9 @@ test('the calendar first opened offline gets its banner picture once back online
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  // The web build fetches the other screens' code shortly after the start; the calendar's must be
+  // there, as it is in the installed app.
+  await page.waitForTimeout(3000);
   await context.setOffline(true);
   await tab(page, 'Calendário').click();
   await page.waitForTimeout(500);
