@@ -1,4 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+
+import { CrashScreen } from '@/components/CrashScreen';
+import { useSceneRefresh } from '@/components/sceneRefresh';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
@@ -23,9 +26,31 @@ const loaders = {
   teams: () => import('@/screens/teams/TeamsScreen').then((m) => m.TeamsScreen),
 };
 
-/** A screen drawn once its chunk is in; asking again for a chunk on its way reuses the request. */
-function lazyScreen<P>(load: () => Promise<ComponentType<P>>) {
-  return lazy(() => load().then((Screen) => ({ default: Screen })));
+/**
+ * A screen drawn once its chunk is in; asking again for a chunk on its way reuses the request. A
+ * chunk that could not be fetched (a first show offline) shows the crash screen, whose retry asks
+ * for it again: a lazy component that failed would keep its failure for good.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const create = (): ComponentType<P> =>
+    lazy<ComponentType<P>>(() =>
+      load().then(
+        (Screen) => ({ default: Screen }),
+        () => ({ default: Unavailable }),
+      ),
+    );
+  let current = create();
+  function Unavailable(): ReactElement {
+    const refresh = useSceneRefresh();
+    const retry = () => {
+      current = create();
+      refresh();
+    };
+    return createElement(CrashScreen, { onRetry: retry });
+  }
+  return function LazyScreen(props: P): ReactElement {
+    return createElement(current, props);
+  };
 }
 
 const article = lazyScreen(loaders.article);
