@@ -1,4 +1,5 @@
 import {
+  combineSlots,
   emptySlot,
   failedSlot,
   loadingSlot,
@@ -35,5 +36,22 @@ describe('slots', () => {
     expect(slotOf(slots, 'team-b')).toEqual({ value: null, status: 'loading' });
     expect(slotOf(slots, 'toString')).toBe(emptySlot());
     expect(slotOf(slots, undefined)).toBe(emptySlot());
+  });
+
+  it.each([
+    ['all loaded', [readySlot(1), readySlot(2)], { value: true, status: 'ready' }],
+    ['one part missing', [readySlot(1), emptySlot()], { value: null, status: 'idle' }],
+    [
+      'a failure outweighs a load',
+      [failedSlot(readySlot(1)), loadingSlot(emptySlot())],
+      { value: null, status: 'failed' },
+    ],
+    [
+      'a refresh over content',
+      [loadingSlot(readySlot(1)), readySlot(2)],
+      { value: true, status: 'loading' },
+    ],
+  ])('combines slots, %s', (_, slots, combined) => {
+    expect(combineSlots(slots)).toEqual(combined);
   });
 });
