@@ -22,7 +22,7 @@ async function startOffline(context: BrowserContext): Promise<Page> {
   });
   const page = await context.newPage();
   await page.route(SERVICES, (route) => route.abort('internetdisconnected'));
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   return page;
 }
 
@@ -36,7 +36,7 @@ async function backOnline(page: Page): Promise<void> {
 
 /** One online run that visits every tab, until the offline copy has been kept. */
 async function onlineRun(page: Page): Promise<void> {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await expect(page.getByTestId('home-spotlight')).toBeVisible();
   for (const name of ['Calendário', 'Classificação', 'Times']) await tab(page, name).click();
   await expect(page.getByTestId('team-tile').first()).toBeVisible();

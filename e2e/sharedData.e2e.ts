@@ -32,7 +32,7 @@ test('a picked calendar group survives a reconnection and the opening of a team'
     (
       (await (await request.get(`${standin.url}/__standin/requests`)).json()) as { url: string }[]
     ).filter(({ url }) => url.startsWith('/bucket/vantor_app_tournament_config.json')).length;
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await tab(page, 'Calendário').click();
   await expect(calendarCards(page).first()).toBeVisible();
   const chooser = page.getByRole('button', { name: /^Escolher grupo: / });

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getArticle } from '@/api/news';
+import { selectRounds } from '@/app/selectors';
 import type { RootState } from '@/reducers';
 import type { Round } from '@/records';
 import type { NotificationTarget } from '@/notifications/notificationData';
@@ -14,7 +15,7 @@ type StateSource = { getState: () => RootState; subscribe: (listener: () => void
 const SCHEDULE_WAIT_MS = 20_000;
 
 const seriesIn = (state: RootState, id: string): Round | undefined =>
-  state.rounds.find((round) => String(round.id) === id);
+  selectRounds(state).find((round) => String(round.id) === id);
 
 /** The series once the schedule holds it; undefined when it has not within the wait. */
 function seriesWhenLoaded(store: StateSource, id: string): Promise<Round | undefined> {
