@@ -3,8 +3,7 @@ import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-na
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { colorTransparent, colorWhite, colorWhiteOpacity, RAJDHANI, turquoiseBlue } from './kit';
-import type { PictureSource } from './RemoteImage';
-import { imageToAkamai } from './imageToAkamai';
+import { proxiedSource, type PictureSource } from './pictureSource';
 
 export type PagerPage = { key: string; label: string; content: ReactNode };
 
@@ -34,11 +33,6 @@ const clampPage = (index: number | undefined, count: number) =>
   count === 0 || index === undefined || !Number.isInteger(index)
     ? 0
     : Math.min(Math.max(index, 0), count - 1);
-
-const backgroundSource = (source: PictureSource) =>
-  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
-    ? { uri: imageToAkamai(source.uri) }
-    : source;
 
 /**
  * A banner over a background picture, an optional scrollable tab bar and horizontally paged
@@ -87,7 +81,7 @@ export function TabbedPager({
     <View style={[styles.header, maxHeaderHeight !== undefined && { maxHeight: maxHeaderHeight }]}>
       {backgroundImage !== undefined && (
         <ImageBackground
-          source={backgroundSource(backgroundImage)}
+          source={proxiedSource(backgroundImage)}
           style={StyleSheet.absoluteFill}
           imageStyle={{ opacity: backgroundOpacity }}
           resizeMode="cover"
