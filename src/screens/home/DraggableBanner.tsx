@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { turnOffAlert } from '@/actions/homeAlert';
@@ -36,29 +36,33 @@ export function DraggableBanner({
   // The offset lives as long as this banner: a banner drawn anew starts at rest.
   const [offset] = useState(() => new Animated.Value(0));
   const [clickGuard] = useState(() => createDragClickGuard());
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Any movement takes the gesture from the inner button.
-        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx !== 0 || dy !== 0,
-        onPanResponderMove: (_, { dx }) => offset.setValue(dx),
-        onPanResponderRelease: (_, { dx }) => {
-          clickGuard.dragEnded();
-          const outcome = bannerRelease(BANNER_MARGIN + dx, BANNER_WIDTH);
-          if (outcome === 'throwRight' || outcome === 'throwLeft') {
-            void turnOffAlert();
-            spring(offset, outcome === 'throwRight' ? metrics.WIDTH : -metrics.WIDTH);
-            return;
-          }
-          if (outcome === 'tap') onTap();
-          spring(offset, 0);
-        },
-        onPanResponderTerminate: () => {
-          clickGuard.dragEnded();
-          spring(offset, 0);
-        },
-      }),
-    [clickGuard, offset, onTap],
+  // The responder keeps the gesture's state: built anew mid-drag (any redraw of the home), a
+  // throw would end as a tap. It is built once and reads the latest tap action.
+  const tap = useRef(onTap);
+  useEffect(() => {
+    tap.current = onTap;
+  }, [onTap]);
+  const [responder] = useState(() =>
+    PanResponder.create({
+      // Any movement takes the gesture from the inner button.
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx !== 0 || dy !== 0,
+      onPanResponderMove: (_, { dx }) => offset.setValue(dx),
+      onPanResponderRelease: (_, { dx }) => {
+        clickGuard.dragEnded();
+        const outcome = bannerRelease(BANNER_MARGIN + dx, BANNER_WIDTH);
+        if (outcome === 'throwRight' || outcome === 'throwLeft') {
+          void turnOffAlert();
+          spring(offset, outcome === 'throwRight' ? metrics.WIDTH : -metrics.WIDTH);
+          return;
+        }
+        if (outcome === 'tap') tap.current();
+        spring(offset, 0);
+      },
+      onPanResponderTerminate: () => {
+        clickGuard.dragEnded();
+        spring(offset, 0);
+      },
+    }),
   );
 
   return (
