@@ -52,13 +52,17 @@ describe('DraggableBanner', () => {
     const firstTap = jest.fn();
     const latestTap = jest.fn();
     render(banner(firstTap));
-    const host = screen.UNSAFE_root.findAll((node) => node.props.onResponderMove !== undefined)[0];
+    const host = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => node.props.onResponderMove !== undefined,
+    )[0];
     expect(host).toBeDefined();
     fireEvent(host, 'responderGrant', touchAt(1, 0, 0));
     fireEvent(host, 'responderMove', touchAt(2, dx, 0));
 
     screen.rerender(banner(latestTap));
-    const after = screen.UNSAFE_root.findAll((node) => node.props.onResponderMove !== undefined)[0];
+    const after = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => node.props.onResponderMove !== undefined,
+    )[0];
     fireEvent(after, 'responderRelease', touchAt(3, dx, dx));
 
     expect(jest.mocked(turnOffAlert).mock.calls.length > 0).toBe(expected.thrown);
