@@ -64,6 +64,11 @@ export function getLiveMatchByRoundId(
   return liveMatches.find((live) => live.id === roundId);
 }
 
+/** Being played now: among the live series, with its first game still open. */
+export function isSeriesLive(round: Round, liveMatches: readonly LiveMatch[]): boolean {
+  return liveMatches.some((live) => live.id === round.id) && open(round);
+}
+
 export function getRoundById(rounds: Round[], id: Round['id']): Round | undefined {
   return rounds.find((round) => round.id === id);
 }

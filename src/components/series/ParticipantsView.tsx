@@ -99,14 +99,16 @@ export function ParticipantsView({
         { transform: [{ translateX: toward === 'right' ? -logoOffset : logoOffset }] },
       ]}
     >
-      <RemoteImage
-        source={toPictureSource(source)}
-        resize={LOGO_RESIZE}
-        resizeMode="contain"
-        style={{ width: logoWidth, height: logoHeight }}
-        accessibilityLabel={`Logo de ${teamName(acronym)}`}
-      />
-      {badge && <WinnerBadge style={styles.badge} />}
+      <View>
+        <RemoteImage
+          source={toPictureSource(source)}
+          resize={LOGO_RESIZE}
+          resizeMode="contain"
+          style={{ width: logoWidth, height: logoHeight }}
+          accessibilityLabel={`Logo de ${teamName(acronym)}`}
+        />
+        {badge && <WinnerBadge style={styles.badge} />}
+      </View>
     </View>
   );
 
@@ -153,7 +155,9 @@ function killsOf(acronym: string | undefined, stats: GameStatsRecord | null | un
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logoColumn: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  // Below the logo, centred on it and on the dark ground: over the logo it cut the picture and
+  // was lost on yellow ones. It may be wider than the logo.
+  badge: { position: 'absolute', top: '100%', left: -40, right: -40, marginTop: 2 },
   score: { color: colorWhite },
   scoreLeft: { width: SCORE_WIDTH, textAlign: 'right' },
   scoreRight: { width: SCORE_WIDTH, textAlign: 'left' },
