@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   header: { overflow: 'hidden' },
   tabBar: { backgroundColor: colorTransparent, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
+  // Narrow enough for four labels side by side on a 360-wide screen, none of them cut.
+  tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
   indicator: { backgroundColor: turquoiseBlue, height: 2 },
   label: { fontFamily: RAJDHANI.semiBold, fontSize: 15, textTransform: 'uppercase' },
 });
