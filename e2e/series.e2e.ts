@@ -36,7 +36,7 @@ test('series: from the last series banner, the header and each finished game wit
   for (let index = 0; index < closed; index += 1) {
     const row = rows.nth(index);
     await expect(row.getByText(`Partida ${index + 1}`, { exact: true })).toBeVisible();
-    await expect(row.getByText(/^\d+"\d{1,2}$/)).toBeVisible();
+    await expect(row.getByText(/^\d+"\d{2}$/)).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/e2e/series.png' });
 

@@ -13,7 +13,7 @@ import {
   turquoiseBlue,
 } from '@/components/kit';
 import { RoundImage } from '@/components/RoundImage';
-import { getParticipantSlug, type EnrichedParticipant } from '@/domain';
+import { formatThousands, getParticipantSlug, type EnrichedParticipant } from '@/domain';
 
 import { StaticPicture } from './StaticPicture';
 
@@ -67,7 +67,8 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
             />
           )}
         </View>
-        <View style={[styles.level, { [centre]: 30 }]}>
+        {/* At the outer corner: on the champion's side it covered the champion's picture. */}
+        <View style={[styles.level, { [centre === 'left' ? 'right' : 'left']: 4 }]}>
           <RajdhaniTextMedium style={styles.levelText}>{stats.champLevel}</RajdhaniTextMedium>
         </View>
       </View>
@@ -81,7 +82,7 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
       <View style={styles.figures}>
         <Figure value={`${stats.kills}/${stats.deaths}/${stats.assists}`} label="A/M/A" />
         <Figure value={stats.minionsKilled} label="CM" />
-        <Figure value={Math.round(stats.goldEarned)} label="OURO" />
+        <Figure value={formatThousands(stats.goldEarned)} label="OURO" />
       </View>
       <View style={styles.divider} />
       <View style={styles.equipment}>
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   },
   level: {
     position: 'absolute',
-    bottom: -20,
+    bottom: -6,
     width: 34,
     height: 34,
     borderRadius: 17,
