@@ -11,6 +11,7 @@ import {
   getParticipant1,
   getParticipant1LogoUrl,
   getParticipantWins,
+  isSeriesLive,
   open,
 } from './series';
 import { round } from './testFixtures';
@@ -20,6 +21,25 @@ const game = (gameId: number, fields: Partial<GameInfo> = {}): GameInfo => ({
   platform: 'BR1',
   closed: true,
   ...fields,
+});
+
+describe('isSeriesLive', () => {
+  const live = [{ id: 7 }] as unknown as Parameters<typeof isSeriesLive>[1];
+  it.each([
+    [
+      'in the live list, game 1 won, game 2 on',
+      { id: 7, participant1Wins: 1, participant2Wins: 0 },
+      true,
+    ],
+    [
+      'in the live list but already decided',
+      { id: 7, participant1Wins: 2, participant2Wins: 0 },
+      false,
+    ],
+    ['not in the live list', { id: 8, participant1Wins: 0, participant2Wins: 0 }, false],
+  ])('%s: %p', (_case, fields, expected) => {
+    expect(isSeriesLive(round({ maxGames: 3, ...fields }), live)).toBe(expected);
+  });
 });
 
 describe('checkIfMatchIsFinished', () => {

@@ -64,9 +64,9 @@ export function getLiveMatchByRoundId(
   return liveMatches.find((live) => live.id === roundId);
 }
 
-/** Being played now: among the live series, with its first game still open. */
+/** Being played now, as the home's live banner counts it: among the live series, not decided. */
 export function isSeriesLive(round: Round, liveMatches: readonly LiveMatch[]): boolean {
-  return liveMatches.some((live) => live.id === round.id) && open(round);
+  return liveMatches.some((live) => live.id === round.id) && !checkIfMatchIsFinished(round);
 }
 
 export function getRoundById(rounds: Round[], id: Round['id']): Round | undefined {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 
 import type { LiveMatch, Round } from '@/records';
-import { isSeriesLive } from '@/domain';
+import { getLiveMatchByRoundId, open } from '@/domain';
 import { openScene } from '@/navigation/openScene';
 import type { GameStatsSceneKey, SceneBracket, SceneName, SeriesParams } from '@/navigation/types';
 
@@ -28,7 +28,8 @@ export function sceneForSeries(
   liveScene: LiveScene,
   seriesScene: SeriesScene,
 ): SceneName {
-  return isSeriesLive(match, liveMatches) ? liveScene : seriesScene;
+  const live = liveMatches.length > 0 && getLiveMatchByRoundId([...liveMatches], match.id);
+  return live && open(match) ? liveScene : seriesScene;
 }
 
 export function SeriesTouchArea({
