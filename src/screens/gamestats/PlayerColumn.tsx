@@ -56,7 +56,7 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
           fallback={images.defaultPlayerPhoto}
           testID="player-photo"
         />
-        <View style={[styles.ring, { [centre]: -10 }]}>
+        <View style={[styles.ring, { [centre]: -10 }]} testID="champion-ring">
           {champion && (
             <RoundImage
               size={CHAMPION_SIZE}
@@ -68,7 +68,10 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
           )}
         </View>
         {/* At the outer corner: on the champion's side it covered the champion's picture. */}
-        <View style={[styles.level, { [centre === 'left' ? 'right' : 'left']: 4 }]}>
+        <View
+          style={[styles.level, { [centre === 'left' ? 'right' : 'left']: 4 }]}
+          testID="champion-level"
+        >
           <RajdhaniTextMedium style={styles.levelText}>{stats.champLevel}</RajdhaniTextMedium>
         </View>
       </View>
