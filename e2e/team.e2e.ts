@@ -105,7 +105,7 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(360);
     const cut = await tab.evaluate((element) =>
-      [...element.querySelectorAll('*')].some(
+      Array.from(element.querySelectorAll('*')).some(
         (node) => node.childElementCount === 0 && node.scrollWidth > node.clientWidth + 1,
       ),
     );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 
 import type { Article } from '@/records';
 import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
