@@ -8,8 +8,8 @@ import { classifyArticleLink } from './articleLinks';
 
 /** The article scene and the full-screen player of the tab it is shown in. */
 export type ArticleScenes = {
-  article: 'NewsDetail' | 'TeamNewsDetail';
-  player: 'LiveMatch' | 'LiveMatchTeamRound';
+  article: 'NewsDetail' | 'TeamNewsDetail' | 'standingsNewsDetail';
+  player: 'LiveMatch' | 'LiveMatchTeamRound' | 'standingsLiveMatch';
 };
 
 /**
