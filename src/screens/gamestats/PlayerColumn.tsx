@@ -43,7 +43,9 @@ function Figure({ value, label }: { value: string | number; label: string }) {
 /** One player of a role: portrait with champion and level, name, figures and equipment. */
 export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnProps) {
   if (!player) return <View style={styles.column} testID={testID} />;
-  const { stats, champion, spell1, spell2 } = player;
+  const { champion, spell1, spell2 } = player;
+  // A participant sent without figures still gets its column, drawn with zeros.
+  const stats: Partial<EnrichedParticipant['stats']> = player.stats ?? {};
   const item = (id: unknown) => getItemImage(versions.cdn, versions.item, Number(id) || 0);
   const spells = [spell1, spell2].flatMap((spell) => (spell ? [spell] : []));
   const shift = centre === 'right' ? 10 : -10;
@@ -72,7 +74,7 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
           style={[styles.level, { [centre === 'left' ? 'right' : 'left']: 4 }]}
           testID="champion-level"
         >
-          <RajdhaniTextMedium style={styles.levelText}>{stats.champLevel}</RajdhaniTextMedium>
+          <RajdhaniTextMedium style={styles.levelText}>{stats.champLevel ?? 0}</RajdhaniTextMedium>
         </View>
       </View>
       <RajdhaniTextMedium style={styles.name} numberOfLines={1}>
@@ -83,9 +85,12 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
       </RajdhaniText>
       <View style={styles.divider} />
       <View style={styles.figures}>
-        <Figure value={`${stats.kills}/${stats.deaths}/${stats.assists}`} label="A/M/A" />
-        <Figure value={stats.minionsKilled} label="CM" />
-        <Figure value={formatThousands(stats.goldEarned)} label="OURO" />
+        <Figure
+          value={`${stats.kills ?? 0}/${stats.deaths ?? 0}/${stats.assists ?? 0}`}
+          label="A/M/A"
+        />
+        <Figure value={stats.minionsKilled ?? 0} label="CM" />
+        <Figure value={formatThousands(stats.goldEarned ?? 0)} label="OURO" />
       </View>
       <View style={styles.divider} />
       <View style={styles.equipment}>

@@ -174,6 +174,14 @@ describe('PlayerProfileScreen', () => {
     expect(within(banner).queryByLabelText(/^Logo de /)).toBeNull();
   });
 
+  it('draws a biography sent as null as an empty page', async () => {
+    const visit = await leagueVisit();
+    const player = { ...visit.player, bios: { pt_BR: null } } as unknown as LeaguePlayer;
+    openProfile({ ...visit, player });
+    const bio = await screen.findByLabelText(`Biografia de ${visit.player.name}`);
+    expect(bio.props.source.html).toMatch(/^<!DOCTYPE html>/);
+  });
+
   it('draws nothing for a player without id', () => {
     const store = createAppStore();
     render(

@@ -13,7 +13,8 @@ export function BioPage({ team }: { team: Team }) {
   // A new page text would load the web view again.
   const html = useMemo(
     () =>
-      addContentToHtmlBody(bio !== undefined ? textToParagraph(bio) : '', {
+      // A biography sent as null draws as none.
+      addContentToHtmlBody(typeof bio === 'string' ? textToParagraph(bio) : '', {
         style: WEBVIEW_DARK_STYLE,
       }),
     [bio],
