@@ -53,13 +53,11 @@ export const trackScrollPlayerTabs = (
   team: TeamArg,
   player: PlayerArg,
   tab: TabNotice,
-) =>
-  send(eventName, () => [teamProperties(team), playerProperties(player), tabProperties(tab)]);
+) => send(eventName, () => [teamProperties(team), playerProperties(player), tabProperties(tab)]);
 
 export const trackScrollMatchTabs = (
   eventName: string,
   series: SeriesArg,
   game: GameArg,
   tab: TabNotice,
-) =>
-  send(eventName, () => [seriesProperties(series), gameProperties(game), tabProperties(tab)]);
+) => send(eventName, () => [seriesProperties(series), gameProperties(game), tabProperties(tab)]);
