@@ -76,3 +76,42 @@ test('standings: scrolled rows pass beneath a solid header, never up under the t
   });
   expect(probe).toEqual({ background: 'rgb(11, 35, 55)', underIsHeader: true, edgeIsHeader: true });
 });
+
+test('standings: an article of a team opened here stays in the tab, and Back keeps the profile', async ({
+  page,
+}) => {
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page
+    .getByTestId('standings-screen')
+    .getByRole('button', { name: /^Abrir time / })
+    .first()
+    .click();
+  await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('standingsTeam');
+  const team = (await page.evaluate(focusedScene))?.params?.team?.name as string;
+
+  const profile = page.getByTestId('team-profile').last();
+  await profile.getByRole('tab', { name: 'Notícias' }).click();
+  await page
+    .getByTestId('team-news')
+    .last()
+    .getByRole('button', { name: /^Abrir notícia: / })
+    .first()
+    .click();
+  await expect
+    .poll(async () => (await page.evaluate(focusedScene))?.name)
+    .toBe('standingsNewsDetail');
+  await expect(page.getByRole('button', { name: 'Classificação', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/e2e/standings-team-article.png' });
+
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await expect
+    .poll(async () => {
+      const scene = await page.evaluate(focusedScene);
+      return { name: scene?.name, team: scene?.params?.team?.name };
+    })
+    .toEqual({ name: 'standingsTeam', team });
+});
