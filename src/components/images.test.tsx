@@ -23,6 +23,12 @@ describe('imageToAkamai', () => {
   ])('with %s', (_case, resize, expected) => {
     expect(imageToAkamai(PICTURE, resize, PROXY)).toBe(expected);
   });
+
+  it('keeps an address holding & or # inside the f value', () => {
+    expect(
+      imageToAkamai('https://cdn.example/p.png?a=1&b=2#x', { width: 4, height: 2 }, PROXY),
+    ).toBe(`${PROXY}/?f=https://cdn.example/p.png?a=1%26b=2%23x&resize=4:2`);
+  });
 });
 
 describe('RemoteImage', () => {

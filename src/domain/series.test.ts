@@ -51,6 +51,7 @@ describe('checkIfMatchIsFinished', () => {
     [2, 1, 1, true],
     [1, 0, 1, true],
     [3, 0, 0, false],
+    [0, 0, 0, false],
   ])('best-of-%i at %i : %i is finished: %s', (maxGames, wins1, wins2, finished) => {
     expect(
       checkIfMatchIsFinished(round({ maxGames, participant1Wins: wins1, participant2Wins: wins2 })),
