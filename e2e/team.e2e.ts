@@ -126,9 +126,16 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
   await profile.getByRole('tab', { name: 'Jogadores' }).click();
   const tabBar = profile.getByRole('tab', { name: 'Jogadores' });
   const before = (await tabBar.boundingBox())!.y;
+  await expect(profile.getByRole('button', { name: /^Abrir jogador / })).toHaveCount(
+    team.players!.length,
+  );
   await page.mouse.move(180, 600);
-  await page.mouse.wheel(0, 400);
-  await expect.poll(async () => (await tabBar.boundingBox())!.y).toBeLessThan(before - 40);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 200);
+      return (await tabBar.boundingBox())!.y;
+    })
+    .toBeLessThan(before - 40);
   await page.screenshot({ path: testInfo.outputPath('team-players-folded.png') });
   // Back at the top, the banner is whole again.
   await page.mouse.wheel(0, -800);
