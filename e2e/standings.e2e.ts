@@ -105,6 +105,8 @@ test('standings: an article of a team opened here stays in the tab, and Back kee
     'aria-selected',
     'true',
   );
+  await expect(page.getByTestId('article-top-block').last()).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/e2e/standings-team-article.png' });
 
   await page.getByRole('button', { name: 'Voltar' }).last().click();
