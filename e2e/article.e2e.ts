@@ -61,3 +61,70 @@ test('article: opened from the home feed, it shows byline, title and body; a lea
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/e2e/article-linked.png' });
 });
+
+test('article: an embedded video keeps 16:9 at the full width of the text', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const articles = await feed(request, standin.url);
+  const index = articles.findIndex((article) => article.bodyFull?.includes('<iframe'));
+  expect(index, 'an article of the feed embeds a video').toBeGreaterThanOrEqual(0);
+
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: `Abrir notícia: ${articles[index].title}` }).click();
+  await expect
+    .poll(() => sceneOf(page))
+    .toEqual({ name: 'NewsDetail', uuid: articles[index].uuid });
+
+  const body = page.frameLocator('iframe[title="Texto da notícia"]').last();
+  const video = body.locator('#height-wrapper iframe').first();
+  await expect(video).toBeAttached();
+  const size = await video.evaluate((element) => {
+    const { width, height } = element.getBoundingClientRect();
+    return { width, height, text: element.parentElement!.getBoundingClientRect().width };
+  });
+  expect(size.width).toBeCloseTo(size.text, 0);
+  expect(size.height).toBeCloseTo((size.width * 9) / 16, 0);
+  await video.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/e2e/article-video.png' });
+});
+
+test('article: browser Back never reopens articles the user already closed', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const articles = await feed(request, standin.url);
+  const article = articles[1];
+  const [, linkedId] = /https:\/\/vantor\.example\/noticias\/([^"]+)"/.exec(article.bodyFull!)!;
+
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: `Abrir notícia: ${article.title}` }).click();
+  await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: article.uuid });
+  const body = page.frameLocator('iframe[title="Texto da notícia"]').last();
+  await body.locator(`a[href="https://vantor.example/noticias/${linkedId}"]`).click();
+  await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: linkedId });
+
+  // Both closed with the app's own back arrow.
+  for (const expected of [article.uuid, undefined]) {
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect.poll(async () => (await sceneOf(page)).uuid).toBe(expected);
+  }
+  await expect.poll(async () => (await sceneOf(page)).name).toBe('home');
+  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await expect.poll(async () => (await sceneOf(page)).name).toBe('standings');
+
+  // The browser's Back walks the navigator's stack: back on the home, and no article again.
+  await page.goBack();
+  await expect.poll(async () => (await sceneOf(page)).name).toBe('home');
+  await page.goBack();
+  await page.waitForTimeout(800);
+  const scene = await sceneOf(page);
+  expect(scene.name).not.toBe('NewsDetail');
+});

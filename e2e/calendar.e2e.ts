@@ -45,3 +45,67 @@ test('calendar: the current group with start times, then the other group from th
   await page.screenshot({ path: testInfo.outputPath('calendar-other.png') });
   expect(pageErrors).toEqual([]);
 });
+
+type Side = { acronym: string } | undefined;
+type ScheduledSeries = { id: number; group: string; participant1?: Side; participant2?: Side };
+
+const cardName = (series: ScheduledSeries) =>
+  `Abrir série ${series.participant1?.acronym ?? 'A definir'} x ${series.participant2?.acronym ?? 'A definir'}`;
+
+test('calendar: a live series reads AO VIVO; undecided sides draw the packaged placeholder', async ({
+  page,
+  request,
+  standin,
+}, testInfo) => {
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: 'Calendário', exact: true }).click();
+  const calendar = page.getByTestId('calendar-screen');
+  await expect(calendar.getByRole('button', { name: /^Abrir série / }).first()).toBeVisible();
+
+  const state = (await page.evaluate(storeState))!;
+  const rounds = state.rounds as ScheduledSeries[];
+  const group = (state.calendar.modalOptionSelected as Option).name;
+  const live = rounds.find(({ id }) => id === state.liveMatches[0]?.id)!;
+  expect(live?.group).toBe(group);
+  const undecided = rounds.find(
+    (series) => series.group === group && (!series.participant1 || !series.participant2),
+  )!;
+  expect(undecided).toBeDefined();
+
+  // Each card is on one of the group's pages: turn to it before looking.
+  const show = async (series: ScheduledSeries) => {
+    const card = calendar.getByRole('button', { name: cardName(series) });
+    for (const tab of await calendar.getByRole('tab').all()) {
+      if (await card.isVisible()) break;
+      await tab.click();
+    }
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    return card;
+  };
+
+  const liveCard = await show(live);
+  await expect(liveCard.getByTestId('series-live-mark')).toBeVisible();
+  await expect(liveCard.getByText('AO VIVO', { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('calendar-live-card.png') });
+
+  const undecidedCard = await show(undecided);
+  const placeholder = undecidedCard.getByLabel('Logo de a definir').first();
+  await expect(placeholder).toBeVisible();
+  // The picture itself arrived: drawn from the app's own assets, never through the proxy.
+  await expect
+    .poll(() =>
+      placeholder.evaluate((element) => {
+        const img = element.querySelector('img');
+        return img ? { own: img.src.includes('/assets/'), loaded: img.naturalWidth > 0 } : null;
+      }),
+    )
+    .toEqual({ own: true, loaded: true });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('calendar-undecided.png') });
+  const requests = (await (await request.get(`${standin.url}/__standin/requests`)).json()) as {
+    url: string;
+  }[];
+  expect(requests.filter(({ url }) => url.startsWith('/image/?f=/assets'))).toEqual([]);
+});

@@ -21,6 +21,16 @@ test('game statistics: from the last series banner to a finished game, its objec
   const rows = screen.getByTestId('objective-row');
   await expect(rows).toHaveCount(4);
   await expect(rows.first().getByText(/^\d+(\.\d)?K$/)).toHaveCount(2);
+  // Each figure says what it counts, and all four rows fit the 740-high screen.
+  const header = screen.getByTestId('series-header');
+  await expect(header.getByText('SÉRIE', { exact: true })).toHaveCount(2);
+  await expect(header.getByText('ABATES', { exact: true })).toBeVisible();
+  await expect(header.getByText(/^\d+"\d{2}'$/)).toBeVisible();
+  for (const [index, label] of ['OURO', 'TORRES', 'DRAGÕES', 'BARÕES'].entries()) {
+    await expect(rows.nth(index).getByText(label, { exact: true })).toBeVisible();
+  }
+  const last = (await rows.last().boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(740);
   await page.screenshot({ path: 'test-results/e2e/gamestats-objectives.png' });
 
   await screen.getByRole('tab', { name: 'Jogadores' }).click();
@@ -31,6 +41,30 @@ test('game statistics: from the last series banner to a finished game, its objec
   }
   await expect(sections.first().getByText(/^\d+\/\d+\/\d+$/)).toHaveCount(2);
   await expect(screen.getByText('BANIMENTOS')).toBeVisible();
+  // Gold with pt-BR thousands points.
+  await expect(sections.first().getByText(/^\d{1,3}(\.\d{3})+$/)).toHaveCount(2);
+  // Bans side by side, each picture whole; the level badge clear of the champion.
+  for (const half of ['bans-team1', 'bans-team2']) {
+    const boxes = await Promise.all(
+      (await screen.getByTestId(half).locator(':scope > [aria-label]').all()).map((ban) =>
+        ban.boundingBox(),
+      ),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    const sorted = boxes.map((box) => box!).sort((a, b) => a.x - b.x);
+    sorted.slice(1).forEach((box, index) => {
+      expect(box.x).toBeGreaterThanOrEqual(sorted[index].x + sorted[index].width - 0.5);
+    });
+  }
+  const column = sections.first().getByTestId('player-left');
+  const ring = (await column.getByTestId('champion-ring').boundingBox())!;
+  const level = (await column.getByTestId('champion-level').boundingBox())!;
+  const apart =
+    level.x >= ring.x + ring.width ||
+    ring.x >= level.x + level.width ||
+    level.y >= ring.y + ring.height ||
+    ring.y >= level.y + level.height;
+  expect(apart).toBe(true);
   await page.screenshot({ path: 'test-results/e2e/gamestats-players.png' });
 
   expect(pageErrors).toEqual([]);

@@ -62,7 +62,10 @@ test('home: without a live series a series banner shows; thrown aside it leaves 
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
   await page.goto('/');
   const banner = page.getByTestId('home-banner');
-  await expect(banner.getByText(/^(ÚLTIMO JOGO|PRÓXIMO JOGO)$/)).toBeVisible();
+  const label = banner.getByText(/^(ÚLTIMO JOGO|PRÓXIMO JOGO)$/);
+  await expect(label).toBeVisible();
+  // On one line: the text box is no taller than one line of the 15-size label.
+  expect((await label.boundingBox())!.height).toBeLessThan(25);
   await page.screenshot({ path: 'test-results/e2e/home-series-banner.png' });
 
   const box = (await banner.boundingBox())!;

@@ -23,6 +23,11 @@ test('live: from the home live banner, the stream framed under the series header
   const box = await frame.boundingBox();
   expect(box?.width).toBeCloseTo(320, 0);
   expect(box?.height).toBeCloseTo(180, 0);
+  // The outlined frame holds the video, its edges just outside the video's.
+  const outline = (await page.getByTestId('live-frame').boundingBox())!;
+  expect(outline.x).toBeLessThanOrEqual(box!.x);
+  expect(outline.x + outline.width).toBeGreaterThanOrEqual(box!.x + box!.width);
+  expect(outline.width).toBeLessThanOrEqual(box!.width + 2);
   await expect(frame.contentFrame().locator('body')).not.toBeEmpty();
   await page.screenshot({ path: 'test-results/e2e/live-windowed.png' });
 

@@ -83,3 +83,61 @@ test('team: a tile of the Times tab opens the profile with its biography, player
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('teams');
   await expect.poll(async () => (await page.evaluate(storeState))?.players).toEqual([]);
 });
+
+test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds as a list scrolls', async ({
+  page,
+  request,
+  standin,
+}, testInfo) => {
+  const team = (await leagueTeams<TeamRecord>(request, standin.url)).find(
+    (candidate) => (candidate.players?.length ?? 0) > 4,
+  )!;
+  await page.goto('/?inspectStore');
+  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
+  const profile = page.getByTestId('team-profile');
+
+  // Every label whole and on screen: the text fits its own box and the box fits the screen.
+  for (const label of ['Bio', 'Jogadores', 'Partidas', 'Notícias']) {
+    const tab = profile.getByRole('tab', { name: label });
+    await expect(tab).toBeVisible();
+    const box = (await tab.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    const cut = await tab.evaluate((element) =>
+      Array.from(element.querySelectorAll('*')).some(
+        (node) => node.childElementCount === 0 && node.scrollWidth > node.clientWidth + 1,
+      ),
+    );
+    expect(cut, `${label} is cut`).toBe(false);
+  }
+
+  await profile.getByRole('tab', { name: 'Notícias' }).click();
+  const cards = page.getByTestId('team-news').getByRole('button', { name: /^Abrir notícia: / });
+  await expect(cards.nth(1)).toBeVisible();
+  const [first, second] = [
+    (await cards.nth(0).boundingBox())!,
+    (await cards.nth(1).boundingBox())!,
+  ];
+  expect(first.height).toBeCloseTo(112, 0);
+  expect(second.y - first.y).toBeCloseTo(128, 0);
+  await page.screenshot({ path: testInfo.outputPath('team-news.png') });
+
+  await profile.getByRole('tab', { name: 'Jogadores' }).click();
+  const tabBar = profile.getByRole('tab', { name: 'Jogadores' });
+  const before = (await tabBar.boundingBox())!.y;
+  await expect(profile.getByRole('button', { name: /^Abrir jogador / })).toHaveCount(
+    team.players!.length,
+  );
+  await page.mouse.move(180, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 200);
+      return (await tabBar.boundingBox())!.y;
+    })
+    .toBeLessThan(before - 40);
+  await page.screenshot({ path: testInfo.outputPath('team-players-folded.png') });
+  // Back at the top, the banner is whole again.
+  await page.mouse.wheel(0, -800);
+  await expect.poll(async () => (await tabBar.boundingBox())!.y).toBeGreaterThan(before - 2);
+});

@@ -142,3 +142,16 @@ it('never lets a failing client reach the caller', async () => {
   await settle();
   expect(mockMixpanel.track).toHaveBeenLastCalledWith(HOME_PAGE_VIEWED);
 });
+
+it.each([
+  ['a team that is not there', () => trackTeam(TEAM_PROFILE_TABS_SCROLLED, null as never)],
+  [
+    'a player that is not there',
+    () => trackPlayer(PLAYER_PROFILE_TABS_SCROLLED, team, null as never),
+  ],
+  ['a series that is not there', () => trackSerie(SERIES_PAGE_VIEWED, undefined as never)],
+])('drops the event of %s and leaves the caller alone', async (_case, report) => {
+  expect(report).not.toThrow();
+  await settle();
+  expect(mockMixpanel.track).not.toHaveBeenCalled();
+});

@@ -67,7 +67,8 @@ export const NewsCard = memo(NewsCardView, (_previous, next) => next.containerSt
 const IMAGE_COLUMN_WIDTH = isAndroid ? 180 : 160;
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: 8 },
+  // Cards follow each other every card height plus 16.
+  container: { margin: 8 },
   card: {
     height: metrics.newsCardHeight,
     backgroundColor: colorWhite,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { imageToAkamai, type ImageResize } from './imageToAkamai';
+import type { ImageResize } from './imageToAkamai';
+import { proxiedSource, remoteAddress, type PictureSource } from './pictureSource';
 
-/** A packaged picture, or the address of a remote one. */
-export type PictureSource = ImageSourcePropType | { uri: string };
+export type { PictureSource } from './pictureSource';
 
 export type RemoteImageProps = Omit<ImageProps, 'source'> & {
   source: PictureSource;
@@ -13,22 +13,20 @@ export type RemoteImageProps = Omit<ImageProps, 'source'> & {
   fallback?: ImageSourcePropType;
 };
 
-const remoteAddress = (source: PictureSource): string | undefined =>
-  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
-    ? source.uri
-    : undefined;
-
 /** Remote pictures always come through the resize proxy; packaged ones are drawn as they are. */
 export function RemoteImage({ source, resize, fallback, onError, ...props }: RemoteImageProps) {
-  const [failed, setFailed] = useState(false);
+  // A failure belongs to the address that failed: a reused image given a new one tries it.
+  const [failedAddress, setFailedAddress] = useState<string>();
   const uri = remoteAddress(source);
-  if (failed && fallback !== undefined) return <Image {...props} source={fallback} />;
+  if (uri !== undefined && failedAddress === uri && fallback !== undefined) {
+    return <Image {...props} source={fallback} />;
+  }
   return (
     <Image
       {...props}
-      source={uri !== undefined ? { uri: imageToAkamai(uri, resize) } : source}
+      source={proxiedSource(source, resize)}
       onError={(event) => {
-        setFailed(true);
+        setFailedAddress(uri);
         onError?.(event);
       }}
     />

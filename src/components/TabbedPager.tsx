@@ -1,10 +1,17 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  ImageBackground,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { colorTransparent, colorWhite, colorWhiteOpacity, RAJDHANI, turquoiseBlue } from './kit';
-import type { PictureSource } from './RemoteImage';
-import { imageToAkamai } from './imageToAkamai';
+import { bannerFold, PagerScrollContext, type PagerScrollProps } from './pagerScroll';
+import { proxiedSource, type PictureSource } from './pictureSource';
 
 export type PagerPage = { key: string; label: string; content: ReactNode };
 
@@ -25,6 +32,8 @@ export type TabbedPagerProps = {
   maxHeaderHeight?: number;
   /** Free space kept below the pages, for the app's tab bar. */
   bottomSpace?: number;
+  /** The banner folds away as the shown page scrolls (pages spread `usePagerScroll`). */
+  collapsibleBanner?: boolean;
   testID?: string;
 };
 
@@ -34,11 +43,6 @@ const clampPage = (index: number | undefined, count: number) =>
   count === 0 || index === undefined || !Number.isInteger(index)
     ? 0
     : Math.min(Math.max(index, 0), count - 1);
-
-const backgroundSource = (source: PictureSource) =>
-  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
-    ? { uri: imageToAkamai(source.uri) }
-    : source;
 
 /**
  * A banner over a background picture, an optional scrollable tab bar and horizontally paged
@@ -56,11 +60,18 @@ export function TabbedPager({
   onPageChange,
   maxHeaderHeight,
   bottomSpace = 0,
+  collapsibleBanner = false,
   testID,
 }: TabbedPagerProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => clampPage(initialPage, pages.length));
   const shownPage = useRef(page);
+  const fold = useBannerFold(collapsibleBanner, bottomSpace);
+  const shownKey = pages[clampPage(index, pages.length)]?.key;
+  const { select } = fold;
+  useEffect(() => {
+    if (shownKey !== undefined) select(shownKey);
+  }, [select, shownKey]);
 
   useEffect(() => {
     if (page === undefined || page === shownPage.current) return;
@@ -84,17 +95,25 @@ export function TabbedPager({
   );
 
   const header = (
-    <View style={[styles.header, maxHeaderHeight !== undefined && { maxHeight: maxHeaderHeight }]}>
+    <Animated.View
+      style={[
+        styles.header,
+        maxHeaderHeight !== undefined && { maxHeight: maxHeaderHeight },
+        fold.headerStyle,
+      ]}
+    >
       {backgroundImage !== undefined && (
         <ImageBackground
-          source={backgroundSource(backgroundImage)}
+          source={proxiedSource(backgroundImage)}
           style={StyleSheet.absoluteFill}
           imageStyle={{ opacity: backgroundOpacity }}
           resizeMode="cover"
         />
       )}
-      {banner}
-    </View>
+      <Animated.View style={fold.bannerStyle} onLayout={fold.onBannerLayout}>
+        {banner}
+      </Animated.View>
+    </Animated.View>
   );
 
   if (pages.length === 0) {
@@ -110,6 +129,7 @@ export function TabbedPager({
     <View
       style={[styles.container, { backgroundColor, paddingBottom: bottomSpace }]}
       testID={testID}
+      onLayout={fold.onRootLayout}
     >
       <TabView<PagerRoute>
         navigationState={{ index: current, routes }}
@@ -121,21 +141,27 @@ export function TabbedPager({
         lazy={false}
         // Every page counts as near, so none waits for a later tick to be built.
         lazyPreloadDistance={pages.length}
-        renderScene={({ route }) => pages.find((entry) => entry.key === route.key)?.content ?? null}
+        renderScene={({ route }) => (
+          <PagerScrollContext.Provider value={fold.pageProps(route.key)}>
+            {pages.find((entry) => entry.key === route.key)?.content ?? null}
+          </PagerScrollContext.Provider>
+        )}
         renderTabBar={(props) => (
           <View>
             {header}
             {!hideTabBar && (
-              <TabBar
-                {...props}
-                options={options}
-                scrollEnabled
-                style={styles.tabBar}
-                tabStyle={styles.tab}
-                indicatorStyle={styles.indicator}
-                activeColor={colorWhite}
-                inactiveColor={colorWhiteOpacity}
-              />
+              <View onLayout={fold.onTabBarLayout}>
+                <TabBar
+                  {...props}
+                  options={options}
+                  scrollEnabled
+                  style={styles.tabBar}
+                  tabStyle={styles.tab}
+                  indicatorStyle={styles.indicator}
+                  activeColor={colorWhite}
+                  inactiveColor={colorWhiteOpacity}
+                />
+              </View>
             )}
           </View>
         )}
@@ -144,11 +170,129 @@ export function TabbedPager({
   );
 }
 
+type BannerFold = {
+  headerStyle: object | undefined;
+  bannerStyle: object | undefined;
+  onBannerLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  onRootLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  onTabBarLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  pageProps: (key: string) => PagerScrollProps;
+  select: (key: string) => void;
+};
+
+type PageScroll = { offset: number; contentHeight: number };
+
+const NO_PAGE_PROPS: PagerScrollProps = {};
+
+/**
+ * The banner's fold, driven by the scroll of the page in view; each page keeps its own offset,
+ * so turning to another page folds the banner as that page stands.
+ */
+function useBannerFold(enabled: boolean, bottomSpace: number): BannerFold {
+  const [folded] = useState(() => new Animated.Value(0));
+  const [bannerHeight, setBannerHeight] = useState<number>();
+  const sizes = useRef({ root: 0, tabBar: 0, banner: 0 });
+  const scrolls = useRef(new Map<string, PageScroll>());
+  const shown = useRef<string | undefined>(undefined);
+
+  const apply = useCallback(() => {
+    const key = shown.current;
+    const scroll = key === undefined ? undefined : scrolls.current.get(key);
+    const { root, tabBar, banner } = sizes.current;
+    const openWindow = root - bottomSpace - banner - tabBar;
+    folded.setValue(
+      scroll ? bannerFold(scroll.offset, banner, scroll.contentHeight, openWindow) : 0,
+    );
+  }, [bottomSpace, folded]);
+
+  const update = useCallback(
+    (key: string, change: Partial<PageScroll>) => {
+      const previous = scrolls.current.get(key) ?? { offset: 0, contentHeight: 0 };
+      scrolls.current.set(key, { ...previous, ...change });
+      if (key === shown.current) apply();
+    },
+    [apply],
+  );
+
+  const handlers = useRef(new Map<string, PagerScrollProps>());
+  const pageProps = useCallback(
+    (key: string): PagerScrollProps => {
+      if (!enabled) return NO_PAGE_PROPS;
+      let props = handlers.current.get(key);
+      if (props === undefined) {
+        props = {
+          scrollEventThrottle: 16,
+          onScroll: (event) => update(key, { offset: event.nativeEvent.contentOffset.y }),
+          onContentSizeChange: (_width, height) => update(key, { contentHeight: height }),
+        };
+        handlers.current.set(key, props);
+      }
+      return props;
+    },
+    [enabled, update],
+  );
+
+  const select = useCallback(
+    (key: string) => {
+      shown.current = key;
+      if (enabled) apply();
+    },
+    [apply, enabled],
+  );
+
+  const onBannerLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.banner = event.nativeEvent.layout.height;
+      setBannerHeight(event.nativeEvent.layout.height);
+      apply();
+    },
+    [apply],
+  );
+  const onRootLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.root = event.nativeEvent.layout.height;
+      apply();
+    },
+    [apply],
+  );
+  const onTabBarLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.tabBar = event.nativeEvent.layout.height;
+      apply();
+    },
+    [apply],
+  );
+
+  if (!enabled) {
+    return {
+      headerStyle: undefined,
+      bannerStyle: undefined,
+      onBannerLayout: undefined,
+      onRootLayout: undefined,
+      onTabBarLayout: undefined,
+      pageProps,
+      select,
+    };
+  }
+  return {
+    // The banner keeps its own height and slides up; the header around it shrinks by as much.
+    headerStyle:
+      bannerHeight === undefined ? undefined : { height: Animated.subtract(bannerHeight, folded) },
+    bannerStyle: { transform: [{ translateY: Animated.multiply(folded, -1) }] },
+    onBannerLayout,
+    onRootLayout,
+    onTabBarLayout,
+    pageProps,
+    select,
+  };
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
   header: { overflow: 'hidden' },
   tabBar: { backgroundColor: colorTransparent, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
+  // Narrow enough for four labels side by side on a 360-wide screen, none of them cut.
+  tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
   indicator: { backgroundColor: turquoiseBlue, height: 2 },
   label: { fontFamily: RAJDHANI.semiBold, fontSize: 15, textTransform: 'uppercase' },
 });

@@ -11,6 +11,7 @@ export function imageToAkamai(
   resize?: ImageResize,
   proxyBase: string = settings.imageProxy,
 ): string {
-  const base = `${proxyBase}/?f=${address}`;
+  // Only what would end the `f` value is encoded; the proxy decodes the value once.
+  const base = `${proxyBase}/?f=${address.replace(/[&#]/g, encodeURIComponent)}`;
   return resize?.width && resize?.height ? `${base}&resize=${resize.width}:${resize.height}` : base;
 }

@@ -6,6 +6,11 @@ import { imageToAkamai } from './imageToAkamai';
 import { RemoteImage } from './RemoteImage';
 import { RoundImage } from './RoundImage';
 
+// Packaged pictures arrive in the web build's shape, an address on the app's own origin.
+jest.mock('../../assets/logo_to_be_defined.png', () => ({
+  uri: '/assets/assets/logo_to_be_defined.png',
+}));
+
 const PROXY = 'https://proxy.example/image';
 const PICTURE = 'https://cdn.example/a b.png';
 
@@ -17,6 +22,12 @@ describe('imageToAkamai', () => {
     ['a height only', { height: 80 }, `${PROXY}/?f=${PICTURE}`],
   ])('with %s', (_case, resize, expected) => {
     expect(imageToAkamai(PICTURE, resize, PROXY)).toBe(expected);
+  });
+
+  it('keeps an address holding & or # inside the f value', () => {
+    expect(
+      imageToAkamai('https://cdn.example/p.png?a=1&b=2#x', { width: 4, height: 2 }, PROXY),
+    ).toBe(`${PROXY}/?f=https://cdn.example/p.png?a=1%26b=2%23x&resize=4:2`);
   });
 });
 
@@ -35,16 +46,18 @@ describe('RemoteImage', () => {
     expect(screen.getByTestId('picture').props.source).toBe(images.logoToBeDefined);
   });
 
-  it('falls back to the given picture when the remote one fails', () => {
-    render(
-      <RemoteImage
-        testID="picture"
-        source={{ uri: PICTURE }}
-        fallback={images.defaultPlayerPhoto}
-      />,
+  it('falls back for the address that failed, and tries a new address again', () => {
+    const picture = (uri: string) => (
+      <RemoteImage testID="picture" source={{ uri }} fallback={images.defaultPlayerPhoto} />
     );
+    render(picture(PICTURE));
     fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('picture').props.source).toBe(images.defaultPlayerPhoto);
+
+    screen.rerender(picture('https://cdn.example/other.png'));
+    expect(screen.getByTestId('picture').props.source.uri).toMatch(
+      /\?f=https:\/\/cdn\.example\/other\.png$/,
+    );
   });
 });
 

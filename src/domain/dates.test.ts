@@ -31,11 +31,12 @@ describe('São Paulo dates', () => {
 
 describe('formatTimestamps', () => {
   it.each([
-    [0, '0"0'],
-    [65_000, '1"5'],
+    [0, '0"00'],
+    [65_000, '1"05'],
+    [29 * 60_000 + 5_000, '29"05'],
     [32 * 60_000 + 15_900, '32"15'],
-    [61 * 60_000, '61"0'],
-    [NaN, '0"0'],
+    [61 * 60_000, '61"00'],
+    [NaN, '0"00'],
   ])('%i ms reads %s', (duration, text) => {
     expect(formatTimestamps(duration)).toBe(text);
   });

@@ -73,7 +73,8 @@ export function formatHumanShortDate(timestamp: DateTimeText | number): string {
 export function formatTimestamps(duration: number): string {
   const milliseconds = Number.isFinite(duration) ? duration : 0;
   const minutes = Math.floor(milliseconds / 60_000);
-  const seconds = (((Math.floor(milliseconds / 1000) % 60) + 60) % 60).toString();
+  // Two digits, as a clock reads: 29"05, never 29"5.
+  const seconds = (((Math.floor(milliseconds / 1000) % 60) + 60) % 60).toString().padStart(2, '0');
   return `${minutes}"${seconds}`;
 }
 

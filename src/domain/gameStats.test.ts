@@ -3,6 +3,7 @@ import type { GameStatsRecord, LeaguePlayer, Participant, TeamStats, Timeline } 
 import {
   exportPlayersFromMatchTeams,
   formatGold,
+  formatThousands,
   getBannedChampionsTeam1,
   getBannedChampionsTeam2,
   getChampionById,
@@ -178,6 +179,18 @@ describe('formatGold', () => {
   });
 });
 
+describe('formatThousands', () => {
+  it.each([
+    [16487, '16.487'],
+    [999, '999'],
+    [1000, '1.000'],
+    [1234567.6, '1.234.568'],
+    [NaN, '0'],
+  ])('%d reads %s', (amount, text) => {
+    expect(formatThousands(amount)).toBe(text);
+  });
+});
+
 describe('players', () => {
   const player = (fields: Partial<LeaguePlayer>): LeaguePlayer => ({
     id: 1,
@@ -279,7 +292,7 @@ describe('game lookups', () => {
     const found = getGameStatsByGameId(records, { gameId: '42', platform: 'BR1', closed: true });
     expect(found).toEqual([records[0]]);
     expect(getGameTime(found)).toBe('32"15');
-    expect(getGameTime([])).toBe('0"0');
+    expect(getGameTime([])).toBe('0"00');
   });
 
   it('looks a champion up by its decimal key', () => {

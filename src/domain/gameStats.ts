@@ -77,6 +77,12 @@ export function formatGold(amount: number): string {
   return `${Math.floor(amount / 100) / 10}K`;
 }
 
+/** A whole amount with pt-BR thousands points: 16487 → "16.487". */
+export function formatThousands(amount: number): string {
+  const whole = Number.isFinite(amount) ? Math.round(amount) : 0;
+  return whole.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
 export function getPlayersByTeamId(teamId: number, participants: Participant[]): Participant[] {
   return participants.filter((participant) => participant?.teamId === teamId);
 }

@@ -12,6 +12,8 @@ describe('profile texts', () => {
     ['MIDLANE', 'Meio'],
     ['ADCARRY', 'Atirador'],
     ['SUPPORT', 'Suporte'],
+    ['support', 'Suporte'],
+    ['Jungle', 'Caçador'],
     ['COACH', 'COACH'],
     ['toString', 'toString'],
   ])('role %s is %s', (code, name) => {

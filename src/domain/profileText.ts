@@ -8,9 +8,9 @@ const ROLE_NAMES: Record<string, string> = {
 
 /** A role code's name; unknown codes show as sent. */
 export function translateRoleToPortuguese(roleCode: string): string {
-  return Object.prototype.hasOwnProperty.call(ROLE_NAMES, roleCode)
-    ? ROLE_NAMES[roleCode]
-    : roleCode;
+  // Rosters mix the cases of their codes ("support" beside "SUPPORT").
+  const code = roleCode.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(ROLE_NAMES, code) ? ROLE_NAMES[code] : roleCode;
 }
 
 /** Biographies come as HTML or as plain text; plain text becomes one paragraph. */

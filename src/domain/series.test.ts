@@ -11,6 +11,7 @@ import {
   getParticipant1,
   getParticipant1LogoUrl,
   getParticipantWins,
+  isSeriesLive,
   open,
 } from './series';
 import { round } from './testFixtures';
@@ -22,6 +23,25 @@ const game = (gameId: number, fields: Partial<GameInfo> = {}): GameInfo => ({
   ...fields,
 });
 
+describe('isSeriesLive', () => {
+  const live = [{ id: 7 }] as unknown as Parameters<typeof isSeriesLive>[1];
+  it.each([
+    [
+      'in the live list, game 1 won, game 2 on',
+      { id: 7, participant1Wins: 1, participant2Wins: 0 },
+      true,
+    ],
+    [
+      'in the live list but already decided',
+      { id: 7, participant1Wins: 2, participant2Wins: 0 },
+      false,
+    ],
+    ['not in the live list', { id: 8, participant1Wins: 0, participant2Wins: 0 }, false],
+  ])('%s: %p', (_case, fields, expected) => {
+    expect(isSeriesLive(round({ maxGames: 3, ...fields }), live)).toBe(expected);
+  });
+});
+
 describe('checkIfMatchIsFinished', () => {
   it.each([
     [5, 3, 0, true],
@@ -31,6 +51,7 @@ describe('checkIfMatchIsFinished', () => {
     [2, 1, 1, true],
     [1, 0, 1, true],
     [3, 0, 0, false],
+    [0, 0, 0, false],
   ])('best-of-%i at %i : %i is finished: %s', (maxGames, wins1, wins2, finished) => {
     expect(
       checkIfMatchIsFinished(round({ maxGames, participant1Wins: wins1, participant2Wins: wins2 })),

@@ -23,7 +23,8 @@ const THREE_DAYS = 3 * 24 * 60 * 60 * 1000;
 /** Decided: one side reached the wins needed, or every game of the series was played. */
 export function checkIfMatchIsFinished(round: Round): boolean {
   const { maxGames, participant1Wins: wins1, participant2Wins: wins2 } = round;
-  if (typeof maxGames !== 'number') return false;
+  // A series of no game (not scheduled yet) is never over.
+  if (typeof maxGames !== 'number' || maxGames <= 0) return false;
   const needed = Math.floor(maxGames / 2) + 1;
   // Missing wins count for nothing, and a sum with one of them missing equals no game count.
   const [first, second] = [wins1 ?? NaN, wins2 ?? NaN];
@@ -62,6 +63,11 @@ export function getLiveMatchByRoundId(
   roundId: Round['id'],
 ): LiveMatch | undefined {
   return liveMatches.find((live) => live.id === roundId);
+}
+
+/** Being played now, as the home's live banner counts it: among the live series, not decided. */
+export function isSeriesLive(round: Round, liveMatches: readonly LiveMatch[]): boolean {
+  return liveMatches.some((live) => live.id === round.id) && !checkIfMatchIsFinished(round);
 }
 
 export function getRoundById(rounds: Round[], id: Round['id']): Round | undefined {

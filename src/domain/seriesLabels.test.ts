@@ -70,8 +70,9 @@ describe('showLocalTime', () => {
 describe('getSrcFromHTML', () => {
   it.each([
     ['<iframe src="https://v/embed/1?a=1"></iframe>', 'https://v/embed/1?a=1&showinfo=0'],
-    ["<iframe src='https://v/embed/2'></iframe>", 'https://v/embed/2&showinfo=0'],
-    ['<iframe width="5" src="https://v/3" src="https://v/4"></iframe>', 'https://v/3&showinfo=0'],
+    ["<iframe src='https://v/embed/2'></iframe>", 'https://v/embed/2?showinfo=0'],
+    [`<iframe src='https://v/embed/6?a=1' title="x"></iframe>`, 'https://v/embed/6?a=1&showinfo=0'],
+    ['<iframe width="5" src="https://v/3" src="https://v/4"></iframe>', 'https://v/3?showinfo=0'],
     ['<iframe src=https://v/5></iframe>', ''],
     ['', ''],
     [undefined, ''],

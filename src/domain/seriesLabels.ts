@@ -57,8 +57,10 @@ export function getSrcFromHTML(html: string | undefined | null): string {
   if (!html) return '';
   const start = html.search(/src=["']/);
   if (start === -1) return '';
-  const address = /src=["']([^"]*)["']/y;
+  // Up to the quote that opened the value, whichever of the two it is.
+  const address = /src=(["'])(.*?)\1/y;
   address.lastIndex = start;
   const found = address.exec(html);
-  return found ? `${found[1]}&showinfo=0` : '';
+  if (!found) return '';
+  return `${found[2]}${found[2].includes('?') ? '&' : '?'}showinfo=0`;
 }

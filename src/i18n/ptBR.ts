@@ -78,6 +78,9 @@ export const ptBR = {
   matchHistory: {
     bans: 'banimentos',
   },
+  player: {
+    'no-champions': 'Nenhum campeão jogado neste campeonato.',
+  },
   standings: {
     standings: 'Classificação',
     teams: 'Times',

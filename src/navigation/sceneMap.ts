@@ -52,6 +52,9 @@ export const SCENE_MAP: readonly TabEntry[] = [
       scene('standingsPlayer', true),
       scene('standingTeamRound'),
       scene('StandingTeamGameStats', true),
+      // A team's articles and live series open in the tab the team was opened in.
+      scene('standingsNewsDetail'),
+      scene('standingsLiveMatch', true),
     ],
   },
   {

@@ -70,6 +70,8 @@ export type StandingsStackParamList = {
   standingsPlayer: PlayerParams;
   standingTeamRound: SeriesParams;
   StandingTeamGameStats: GameStatsParams;
+  standingsNewsDetail: ArticleParams;
+  standingsLiveMatch: LiveMatchParams;
 };
 
 export type CalendarStackParamList = {

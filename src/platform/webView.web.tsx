@@ -106,7 +106,6 @@ export function WebView({
         title={accessibilityLabel ?? 'Página'}
         sandbox={SANDBOX}
         allow="autoplay; fullscreen"
-        allowFullScreen
         srcDoc={framedHtml}
         src={framedHtml === undefined ? (safeAddress ?? 'about:blank') : undefined}
         scrolling={scrollEnabled ? 'auto' : 'no'}

@@ -1,6 +1,12 @@
 /** Tag of the messages a framed page sends to the app. */
 export const BRIDGE_TAG = 'vantor-webview';
 
+/**
+ * Set in a framed page: the bridge already reports every title change, and a fragment changed
+ * in a frame is an entry of the browser's own history, which Back would walk through.
+ */
+export const FRAMED_FLAG = '__vantorFramed';
+
 export type BridgeMessage =
   | { tag: typeof BRIDGE_TAG; kind: 'state'; url: string; title: string; loading: boolean }
   | { tag: typeof BRIDGE_TAG; kind: 'navigate'; url: string; title: string }
@@ -19,6 +25,7 @@ export function isBridgeMessage(data: unknown): data is BridgeMessage {
  */
 export const BRIDGE_SCRIPT = `(function () {
   var TAG = '${BRIDGE_TAG}';
+  window.${FRAMED_FLAG} = true;
   function send(message) { message.tag = TAG; parent.postMessage(message, '*'); }
   function state(loading) {
     send({ kind: 'state', url: location.href, title: document.title, loading: loading });

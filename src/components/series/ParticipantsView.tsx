@@ -12,7 +12,7 @@ import {
 } from '@/domain';
 import type { SeriesGame } from '@/navigation/types';
 
-import { colorWhite, opacityByPlatform, RajdhaniTextBold } from '../kit';
+import { colorWhite, opacityByPlatform, RajdhaniText, RajdhaniTextBold } from '../kit';
 import { RemoteImage, type PictureSource } from '../RemoteImage';
 import { toPictureSource } from './logoSource';
 import { vsSeparator } from './separators';
@@ -99,24 +99,32 @@ export function ParticipantsView({
         { transform: [{ translateX: toward === 'right' ? -logoOffset : logoOffset }] },
       ]}
     >
-      <RemoteImage
-        source={toPictureSource(source)}
-        resize={LOGO_RESIZE}
-        resizeMode="contain"
-        style={{ width: logoWidth, height: logoHeight }}
-        accessibilityLabel={`Logo de ${teamName(acronym)}`}
-      />
-      {badge && <WinnerBadge style={styles.badge} />}
+      <View>
+        <RemoteImage
+          source={toPictureSource(source)}
+          resize={LOGO_RESIZE}
+          resizeMode="contain"
+          style={{ width: logoWidth, height: logoHeight }}
+          accessibilityLabel={`Logo de ${teamName(acronym)}`}
+        />
+        {badge && <WinnerBadge style={styles.badge} />}
+      </View>
+    </View>
+  );
+
+  // A game's header holds two kinds of figures: series wins outside, kills in the middle.
+  const seriesWins = (wins: number, opacity: number) => (
+    <View style={[styles.figure, { top: scoreOffset }]} testID="series-wins">
+      <RajdhaniTextBold style={[styles.score, { fontSize: scoreSize, opacity }]}>
+        {wins}
+      </RajdhaniTextBold>
+      <RajdhaniText style={styles.caption}>SÉRIE</RajdhaniText>
     </View>
   );
 
   return (
     <View style={[styles.row, { height }]}>
-      {gameMode && (
-        <RajdhaniTextBold style={[styles.score, scoreStyle, { opacity: opacity1 }]}>
-          {wins1}
-        </RajdhaniTextBold>
-      )}
+      {gameMode && seriesWins(wins1, opacity1)}
       {logo(logo1, side1, badge1, 'right')}
       <RajdhaniTextBold
         testID="score-1"
@@ -124,7 +132,10 @@ export function ParticipantsView({
       >
         {middle1}
       </RajdhaniTextBold>
-      <View style={{ top: scoreOffset }}>{separator}</View>
+      <View style={[styles.figure, { top: scoreOffset }]}>
+        {separator}
+        {gameMode && <RajdhaniText style={styles.caption}>ABATES</RajdhaniText>}
+      </View>
       <RajdhaniTextBold
         testID="score-2"
         style={[styles.score, styles.scoreRight, scoreStyle, { opacity: opacity2 }]}
@@ -132,11 +143,7 @@ export function ParticipantsView({
         {middle2}
       </RajdhaniTextBold>
       {logo(logo2, side2, badge2, 'left')}
-      {gameMode && (
-        <RajdhaniTextBold style={[styles.score, scoreStyle, { opacity: opacity2 }]}>
-          {wins2}
-        </RajdhaniTextBold>
-      )}
+      {gameMode && seriesWins(wins2, opacity2)}
     </View>
   );
 }
@@ -153,8 +160,22 @@ function killsOf(acronym: string | undefined, stats: GameStatsRecord | null | un
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logoColumn: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  // Below the logo, centred on it and on the dark ground: over the logo it cut the picture and
+  // was lost on yellow ones. It may be wider than the logo.
+  badge: { position: 'absolute', top: '100%', left: -40, right: -40, marginTop: 2 },
   score: { color: colorWhite },
+  figure: { alignItems: 'center' },
+  // Under its figure without moving it: the row stays centred on the numbers.
+  caption: {
+    position: 'absolute',
+    top: '100%',
+    left: -30,
+    right: -30,
+    color: colorWhite,
+    fontSize: 11,
+    opacity: 0.7,
+    textAlign: 'center',
+  },
   scoreLeft: { width: SCORE_WIDTH, textAlign: 'right' },
   scoreRight: { width: SCORE_WIDTH, textAlign: 'left' },
 });

@@ -4,7 +4,14 @@ import { formatMatchTime, getGroupName, getMatchSet, showLocalTime, zoneOrDefaul
 import { t } from '@/i18n';
 import { getDeviceTimeZone } from '@/platform/timeZone';
 
-import { colorWhite, RajdhaniText, RajdhaniTextSemiBold, secondaryColor } from '../kit';
+import {
+  colorWhite,
+  RajdhaniText,
+  RajdhaniTextBold,
+  RajdhaniTextSemiBold,
+  secondaryColor,
+} from '../kit';
+import { LiveDot } from '../LiveDot';
 import { ParticipantsView, type ParticipantsViewProps } from './ParticipantsView';
 import { WatchButton } from './WatchButton';
 
@@ -16,6 +23,8 @@ export type SeriesCardProps = Omit<ParticipantsViewProps, 'height'> & {
   rowHeight?: number;
   /** The calendar grouping the card stands in; day pages show the hour only. */
   grouping?: unknown;
+  /** Being played now: the live mark takes the start time's place. */
+  live?: boolean;
 };
 
 /** One series (or, given a game's statistics, one game of it): description, teams and score. */
@@ -24,6 +33,7 @@ export function SeriesCard({
   oneLineDescription = false,
   rowHeight,
   grouping,
+  live = false,
   ...participants
 }: SeriesCardProps) {
   const { match, game, gameStats } = participants;
@@ -39,11 +49,20 @@ export function SeriesCard({
           {groupName !== undefined && (
             <RajdhaniTextSemiBold style={styles.description}>{groupName}</RajdhaniTextSemiBold>
           )}
-          <RajdhaniText style={styles.description}>
-            {gameMode
-              ? game?.name
-              : showLocalTime(match.dateTime, zoneOrDefault(getDeviceTimeZone()), grouping)}
-          </RajdhaniText>
+          {live && !gameMode ? (
+            <View style={styles.live} testID="series-live-mark">
+              <LiveDot />
+              <RajdhaniTextBold style={styles.liveText}>
+                {t('match.live').toUpperCase()}
+              </RajdhaniTextBold>
+            </View>
+          ) : (
+            <RajdhaniText style={styles.description}>
+              {gameMode
+                ? game?.name
+                : showLocalTime(match.dateTime, zoneOrDefault(getDeviceTimeZone()), grouping)}
+            </RajdhaniText>
+          )}
         </>
       )}
       <ParticipantsView {...participants} height={rowHeight} />
@@ -69,4 +88,6 @@ const styles = StyleSheet.create({
   description: { color: colorWhite, fontSize: 15, textAlign: 'center' },
   footer: { color: secondaryColor, fontSize: 14, textAlign: 'center' },
   watch: { marginTop: 10 },
+  live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  liveText: { color: colorWhite, fontSize: 15 },
 });

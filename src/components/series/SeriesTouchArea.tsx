@@ -8,7 +8,7 @@ import type { GameStatsSceneKey, SceneBracket, SceneName, SeriesParams } from '@
 
 import { PlatformTouchable } from '../kit';
 
-type LiveScene = 'LiveMatch' | 'LiveMatchRound' | 'LiveMatchTeamRound';
+type LiveScene = 'LiveMatch' | 'LiveMatchRound' | 'LiveMatchTeamRound' | 'standingsLiveMatch';
 type SeriesScene = 'LastMatch' | 'standingTeamRound' | 'CalendarRound' | 'TeamRound';
 
 export type SeriesTouchAreaProps = {

@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { FRAMED_FLAG } from '@/platform/webViewBridge';
+
 import { FORCE_WEBVIEW_AUTO_HEIGHT } from './pageBuilder';
 
 const ANDROID =
@@ -27,6 +29,21 @@ describe('auto-height script', () => {
     expect(window.location.hash).toBe('#1');
     window.dispatchEvent(new Event('resize'));
     expect(window.location.hash).toBe('#2');
+  });
+
+  it('in a browser frame reports through the title alone, adding no history entry', () => {
+    window.location.hash = '';
+    const entries = window.history.length;
+    (window as unknown as Record<string, unknown>)[FRAMED_FLAG] = true;
+    try {
+      runPage('<p>a</p>', IPHONE);
+      window.dispatchEvent(new Event('resize'));
+    } finally {
+      delete (window as unknown as Record<string, unknown>)[FRAMED_FLAG];
+    }
+    expect(document.title).toMatch(/^\d+$/);
+    expect(window.location.hash).toBe('');
+    expect(window.history.length).toBe(entries);
   });
 
   it('puts each table in exactly one scrolling box once the page has loaded', () => {

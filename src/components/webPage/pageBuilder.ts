@@ -1,5 +1,7 @@
 import { settings } from '@/api/settings';
 
+import { FRAMED_FLAG } from '@/platform/webViewBridge';
+
 import { bunkerBlue, colorGrayDarkly, colorWhite } from '../kit/palette';
 
 /** One stylesheet pattern, three looks. */
@@ -35,7 +37,8 @@ export const FORCE_WEBVIEW_AUTO_HEIGHT = `(function () {
   function report() {
     reports += 1;
     document.title = String(wrapper.offsetHeight);
-    window.location.hash = String(reports);
+    // In a browser frame the title alone is reported, and the fragment stays out of history.
+    if (!window.${FRAMED_FLAG}) window.location.hash = String(reports);
   }
   function wrapTables() {
     var tables = Array.prototype.slice.call(document.getElementsByTagName('table'));

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -40,17 +40,26 @@ async function articles() {
   };
 }
 
-function openArticle(news: Article, scene: 'NewsDetail' | 'TeamNewsDetail' = 'NewsDetail') {
+function openArticle(
+  news: Article,
+  scene: 'NewsDetail' | 'TeamNewsDetail' = 'NewsDetail',
+  withElsewhere = false,
+) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={createAppStore()}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={scene} component={ArticleScene} initialParams={{ news }} />
+          {withElsewhere && <Stack.Screen name="Elsewhere" component={Elsewhere} />}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  return navigation;
 }
+
+const Elsewhere = () => null;
 
 const body = () => screen.getByTestId('article-body');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -122,6 +131,27 @@ describe('ArticleScreen', () => {
       expect(urlOpener.openURL).not.toHaveBeenCalled();
     },
   );
+
+  it('opens one article for two quick taps, and none once the user has left', async () => {
+    const { withLinks, related } = await articles();
+    const link = `https://vantor.example/noticias/${related}`;
+    await standin.scenario({ latencyMs: 150 });
+    const navigation = openArticle(withLinks, 'NewsDetail', true);
+    await act(async () => {
+      askToLoad(body(), link);
+      askToLoad(body(), link);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(openScene).toHaveBeenCalledTimes(1);
+
+    jest.mocked(openScene).mockClear();
+    await act(async () => {
+      askToLoad(body(), link);
+      navigation.navigate('Elsewhere');
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(openScene).not.toHaveBeenCalled();
+  });
 
   it('opens nothing when the linked article cannot be fetched', async () => {
     const { withLinks, related } = await articles();

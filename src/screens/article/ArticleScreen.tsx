@@ -13,11 +13,13 @@ import { headerLook } from './headerLook';
 import { shareArticle } from './shareArticle';
 import type { ArticleScenes } from './useArticleNavigation';
 
-export type ArticleScreenProps = SceneProps<'NewsDetail'> | SceneProps<'TeamNewsDetail'>;
+export type ArticleScreenProps =
+  SceneProps<'NewsDetail'> | SceneProps<'TeamNewsDetail'> | SceneProps<'standingsNewsDetail'>;
 
 const SCENES: Record<ArticleScenes['article'], ArticleScenes> = {
   NewsDetail: { article: 'NewsDetail', player: 'LiveMatch' },
   TeamNewsDetail: { article: 'TeamNewsDetail', player: 'LiveMatchTeamRound' },
+  standingsNewsDetail: { article: 'standingsNewsDetail', player: 'standingsLiveMatch' },
 };
 
 /** One news article: its picture, author and title, the body, and sharing. */

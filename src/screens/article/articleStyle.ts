@@ -4,6 +4,8 @@ html, body { font-family: 'Rajdhani'; }
 body { margin: 20px; margin-bottom: 40px; overflow-x: hidden; }
 * { box-sizing: border-box; }
 img, iframe { max-width: 100%; }
+/* Embedded videos keep 16:9 at the full width, whatever size their markup asks for. */
+iframe { width: 100%; height: auto; aspect-ratio: 16 / 9; }
 .divider { margin: 40px 0; border: 0; border-top: 1px solid #DADADA; }
 blockquote.twitter-tweet, blockquote.twitter-image, blockquote.twitter-video {
   float: left; display: block; padding: 15px; margin: 10px 0; width: 100%;

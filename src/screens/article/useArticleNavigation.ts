@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { getArticle } from '@/api/news';
 import { openScene } from '@/navigation/openScene';
@@ -8,8 +8,8 @@ import { classifyArticleLink } from './articleLinks';
 
 /** The article scene and the full-screen player of the tab it is shown in. */
 export type ArticleScenes = {
-  article: 'NewsDetail' | 'TeamNewsDetail';
-  player: 'LiveMatch' | 'LiveMatchTeamRound';
+  article: 'NewsDetail' | 'TeamNewsDetail' | 'standingsNewsDetail';
+  player: 'LiveMatch' | 'LiveMatchTeamRound' | 'standingsLiveMatch';
 };
 
 /**
@@ -18,6 +18,7 @@ export type ArticleScenes = {
  */
 export function useArticleNavigation(scenes: ArticleScenes) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const linkPending = useRef(false);
   return useCallback(
     (url: string): boolean => {
       const decision = classifyArticleLink(url);
@@ -26,11 +27,19 @@ export function useArticleNavigation(scenes: ArticleScenes) {
           openScene(navigation, scenes.player, { url: decision.url, fullScreen: true });
           return true;
         case 'leagueArticle':
-          getArticle({ uuid: decision.uuid }).then(
-            ({ news }) => openScene(navigation, scenes.article, { news }),
-            // An article that cannot be fetched opens nothing; the page stays where it was.
-            () => {},
-          );
+          // One linked article at a time: a second tap while the first loads opens nothing more.
+          if (linkPending.current) return true;
+          linkPending.current = true;
+          getArticle({ uuid: decision.uuid })
+            .then(({ news }) => {
+              // Opened only where the user still is: not over a scene they went on to.
+              if (navigation.isFocused()) openScene(navigation, scenes.article, { news });
+            })
+            // An article that cannot be fetched (or opened) opens nothing; the page stays.
+            .catch(() => {})
+            .finally(() => {
+              linkPending.current = false;
+            });
           return true;
         case 'other':
           return false;

@@ -9,6 +9,7 @@ import { vsSeparator } from '@/components/series/separators';
 import {
   getParticipant1LogoUrl,
   getParticipant2LogoUrl,
+  isSeriesLive,
   type BracketGroup,
   type TabbedRound,
 } from '@/domain';
@@ -42,6 +43,7 @@ export function CalendarPage({ rounds, liveMatches, group, grouping }: CalendarP
               logoHeight={70}
               separator={vsSeparator}
               grouping={grouping}
+              live={isSeriesLive(match, liveMatches)}
             />
           </SeriesTouchArea>
         </Fragment>

@@ -28,9 +28,10 @@ export function calendarView(
   const setting = groupName === undefined ? undefined : getBracketByName(settings, groupName);
   // Without a calendar setting the group's series cannot be paged: it shows as empty.
   if (!group || !setting) return { group, setting, tabs: [], initialTab: 0 };
-  const byTab = getRoundsGroupedByTab(groupRoundsByBracket(rounds, group), setting);
+  const scheduled = groupRoundsByBracket(rounds, group);
+  const byTab = getRoundsGroupedByTab(scheduled, setting);
   const keys = [...byTab.keys()];
   const tabs = keys.map((key) => ({ key, rounds: byTab.get(key) ?? [] }));
-  const paged = tabs.flatMap((tab) => tab.rounds);
-  return { group, setting, tabs, initialTab: getInitialTab(paged, keys, byTab) };
+  // The latest result is the last one of the schedule, not of the last page that holds one.
+  return { group, setting, tabs, initialTab: getInitialTab(scheduled, keys, byTab) };
 }

@@ -3,14 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import type { BannedChampion, ChampionTable } from '@/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import { getChampionImage } from '@/api/images';
-import { colorWhite, mainColor, RajdhaniTextMedium } from '@/components/kit';
+import { colorWhite, mainColor, metrics, RajdhaniTextMedium } from '@/components/kit';
 import { RoundImage } from '@/components/RoundImage';
 import { getChampionById } from '@/domain';
 import { t } from '@/i18n';
 
-import { banOffsets } from './gameStatsView';
+import { banLayout } from './gameStatsView';
 
 const BAN_SIZE = 40;
+const LINE_PADDING = 20;
+const HALVES_GAP = 12;
+/** Each half's share of the line, the title standing above them. */
+const HALF_WIDTH = (metrics.WIDTH - 2 * LINE_PADDING - HALVES_GAP) / 2;
 
 type BansHalfProps = {
   bans: BannedChampion[];
@@ -27,16 +31,16 @@ function BansHalf({ bans, champions, versions, innerEdge, testID }: BansHalfProp
     const champion = getChampionById(ban.championId, champions ?? undefined);
     return champion ? [champion] : [];
   });
-  const offsets = banOffsets(known.length);
+  const { size, offsets } = banLayout(known.length, HALF_WIDTH, BAN_SIZE);
   return (
     <View style={styles.half} testID={testID}>
       {known.map((champion, index) => (
         <RoundImage
           key={`${champion.key}-${index}`}
-          size={BAN_SIZE}
+          size={size}
           source={{ uri: getChampionImage(versions.cdn, versions.champion, champion.image.full) }}
           accessibilityLabel={champion.name}
-          style={[styles.ban, { [innerEdge]: `${offsets[index]}%`, zIndex: known.length - index }]}
+          style={[styles.ban, { [innerEdge]: offsets[index], top: (HALF_HEIGHT - size) / 2 }]}
         />
       ))}
     </View>
@@ -53,36 +57,39 @@ type BansLineProps = {
 /** Each team's bans fanning out from the title between them. */
 export function BansLine({ team1, team2, champions, versions }: BansLineProps) {
   return (
-    <View style={styles.line}>
-      <BansHalf
-        bans={team1}
-        champions={champions}
-        versions={versions}
-        innerEdge="right"
-        testID="bans-team1"
-      />
+    <View style={styles.block}>
       <RajdhaniTextMedium style={styles.title}>
         {t('matchHistory.bans').toUpperCase()}
       </RajdhaniTextMedium>
-      <BansHalf
-        bans={team2}
-        champions={champions}
-        versions={versions}
-        innerEdge="left"
-        testID="bans-team2"
-      />
+      <View style={styles.line}>
+        <BansHalf
+          bans={team1}
+          champions={champions}
+          versions={versions}
+          innerEdge="right"
+          testID="bans-team1"
+        />
+        <View style={styles.gap} />
+        <BansHalf
+          bans={team2}
+          champions={champions}
+          versions={versions}
+          innerEdge="left"
+          testID="bans-team2"
+        />
+      </View>
     </View>
   );
 }
 
+const HALF_HEIGHT = 60;
+
+// The title stands above the two halves, which then have room for their bans side by side.
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  half: { flex: 1, height: 90 },
-  ban: {
-    position: 'absolute',
-    top: (90 - BAN_SIZE) / 2,
-    borderWidth: 2,
-    borderColor: mainColor,
-  },
-  title: { color: colorWhite, fontSize: 14, marginHorizontal: 8 },
+  block: { alignItems: 'center', paddingTop: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: LINE_PADDING },
+  half: { flex: 1, height: HALF_HEIGHT },
+  gap: { width: HALVES_GAP },
+  ban: { position: 'absolute', borderWidth: 2, borderColor: mainColor },
+  title: { color: colorWhite, fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colorWhite, isIOS, RajdhaniText } from '@/components/kit';
 import type { ObjectiveRow } from '@/domain';
 
-import { dimmedSide, iconPicture } from './gameStatsView';
+import { dimmedSide, iconPicture, objectiveLabel } from './gameStatsView';
 
 const DIMMED_OPACITY = isIOS ? 0.5 : 0.2;
 
@@ -48,6 +48,7 @@ function TeamPart({ score, badges, dimmed, side }: Column) {
 /** One objective compared: team 1 toward the centre, the objective's icon, team 2 outward. */
 export function ObjectiveRowView({ row }: { row: ObjectiveRow }) {
   const dimmed = dimmedSide(row.scoreTeam1, row.scoreTeam2);
+  const label = objectiveLabel(row.dividerIcon);
   return (
     <View style={styles.row} testID="objective-row">
       <TeamPart
@@ -56,12 +57,15 @@ export function ObjectiveRowView({ row }: { row: ObjectiveRow }) {
         badges={row.badgesTeam1}
         dimmed={dimmed === 'team1'}
       />
-      <Image
-        source={iconPicture(row.dividerIcon)}
-        style={styles.divider}
-        resizeMode="contain"
-        accessibilityLabel={row.dividerIcon}
-      />
+      <View style={styles.middle}>
+        <Image
+          source={iconPicture(row.dividerIcon)}
+          style={styles.divider}
+          resizeMode="contain"
+          accessibilityLabel={row.dividerIcon}
+        />
+        {label !== undefined && <RajdhaniText style={styles.label}>{label}</RajdhaniText>}
+      </View>
       <TeamPart
         side="team2"
         score={row.scoreTeam2}
@@ -77,7 +81,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: 6,
   },
   part: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   toEnd: { justifyContent: 'flex-end' },
@@ -87,5 +91,7 @@ const styles = StyleSheet.create({
   badgesTeam2: { justifyContent: 'flex-start' },
   badge: { width: 15, height: 15, margin: 1 },
   score: { color: colorWhite, fontSize: 35 },
+  middle: { width: 64, alignItems: 'center' },
   divider: { width: 36, height: 36 },
+  label: { color: colorWhite, fontSize: 12, opacity: 0.7, marginTop: 2 },
 });

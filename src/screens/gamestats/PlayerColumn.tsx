@@ -13,7 +13,7 @@ import {
   turquoiseBlue,
 } from '@/components/kit';
 import { RoundImage } from '@/components/RoundImage';
-import { getParticipantSlug, type EnrichedParticipant } from '@/domain';
+import { formatThousands, getParticipantSlug, type EnrichedParticipant } from '@/domain';
 
 import { StaticPicture } from './StaticPicture';
 
@@ -43,7 +43,9 @@ function Figure({ value, label }: { value: string | number; label: string }) {
 /** One player of a role: portrait with champion and level, name, figures and equipment. */
 export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnProps) {
   if (!player) return <View style={styles.column} testID={testID} />;
-  const { stats, champion, spell1, spell2 } = player;
+  const { champion, spell1, spell2 } = player;
+  // A participant sent without figures still gets its column, drawn with zeros.
+  const stats: Partial<EnrichedParticipant['stats']> = player.stats ?? {};
   const item = (id: unknown) => getItemImage(versions.cdn, versions.item, Number(id) || 0);
   const spells = [spell1, spell2].flatMap((spell) => (spell ? [spell] : []));
   const shift = centre === 'right' ? 10 : -10;
@@ -56,7 +58,7 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
           fallback={images.defaultPlayerPhoto}
           testID="player-photo"
         />
-        <View style={[styles.ring, { [centre]: -10 }]}>
+        <View style={[styles.ring, { [centre]: -10 }]} testID="champion-ring">
           {champion && (
             <RoundImage
               size={CHAMPION_SIZE}
@@ -67,8 +69,12 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
             />
           )}
         </View>
-        <View style={[styles.level, { [centre]: 30 }]}>
-          <RajdhaniTextMedium style={styles.levelText}>{stats.champLevel}</RajdhaniTextMedium>
+        {/* At the outer corner: on the champion's side it covered the champion's picture. */}
+        <View
+          style={[styles.level, { [centre === 'left' ? 'right' : 'left']: 4 }]}
+          testID="champion-level"
+        >
+          <RajdhaniTextMedium style={styles.levelText}>{stats.champLevel ?? 0}</RajdhaniTextMedium>
         </View>
       </View>
       <RajdhaniTextMedium style={styles.name} numberOfLines={1}>
@@ -79,9 +85,12 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
       </RajdhaniText>
       <View style={styles.divider} />
       <View style={styles.figures}>
-        <Figure value={`${stats.kills}/${stats.deaths}/${stats.assists}`} label="A/M/A" />
-        <Figure value={stats.minionsKilled} label="CM" />
-        <Figure value={Math.round(stats.goldEarned)} label="OURO" />
+        <Figure
+          value={`${stats.kills ?? 0}/${stats.deaths ?? 0}/${stats.assists ?? 0}`}
+          label="A/M/A"
+        />
+        <Figure value={stats.minionsKilled ?? 0} label="CM" />
+        <Figure value={formatThousands(stats.goldEarned ?? 0)} label="OURO" />
       </View>
       <View style={styles.divider} />
       <View style={styles.equipment}>
@@ -138,7 +147,7 @@ const styles = StyleSheet.create({
   },
   level: {
     position: 'absolute',
-    bottom: -20,
+    bottom: -6,
     width: 34,
     height: 34,
     borderRadius: 17,

@@ -1,10 +1,10 @@
 import { Fragment, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
-import { SeparatorMatch } from '@/components/Separators';
+import { fireflyBlue } from '@/components/kit';
 import { parseStatsFromAPI, type Side } from '@/domain';
 import { t } from '@/i18n';
 
@@ -24,7 +24,7 @@ export function StatsPage({ side, gameId }: { side: Side; gameId: number | strin
     <ScrollView contentContainerStyle={styles.content} testID="game-stats-objectives">
       {rows.map((row, index) => (
         <Fragment key={row.dividerIcon}>
-          {index > 0 && <SeparatorMatch />}
+          {index > 0 && <View style={styles.separator} />}
           <ObjectiveRowView row={row} />
         </Fragment>
       ))}
@@ -32,4 +32,15 @@ export function StatsPage({ side, gameId }: { side: Side; gameId: number | strin
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingVertical: 10 } });
+// The match separator's line with less room around it: all four rows fit a 740-high screen
+// under the header.
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+  separator: {
+    height: 1,
+    backgroundColor: fireflyBlue,
+    opacity: 0.75,
+    marginHorizontal: 10,
+    marginVertical: 12,
+  },
+});

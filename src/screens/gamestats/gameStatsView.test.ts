@@ -2,7 +2,7 @@ import type { Round } from '@/records';
 import { images } from '@/components/images';
 import { BLUE_SIDE, RED_SIDE } from '@/domain';
 
-import { banOffsets, dimmedSide, iconPicture, playersPageState, winnerSide } from './gameStatsView';
+import { banLayout, dimmedSide, iconPicture, playersPageState, winnerSide } from './gameStatsView';
 
 describe('objective scores', () => {
   it.each([
@@ -20,12 +20,28 @@ describe('objective scores', () => {
   });
 });
 
-it.each([
-  [5, [0, 18, 36, 54, 72]],
-  [3, [0, 31.333, 62.667]],
-  [1, [0]],
-])('%i bans fan out at %p percent', (count, offsets) => {
-  banOffsets(count).forEach((offset, index) => expect(offset).toBeCloseTo(offsets[index], 2));
+describe('banLayout', () => {
+  it.each([
+    [5, 156, 40, 29],
+    [3, 156, 40, 40],
+    [1, 156, 40, 40],
+    [5, 20, 40, 2],
+  ])(
+    '%i bans in a half %i wide, at most %i: size %i, none overlapping',
+    (count, half, largest, size) => {
+      const layout = banLayout(count, half, largest);
+      expect(layout.size).toBe(size);
+      expect(layout.offsets).toHaveLength(count);
+      layout.offsets.slice(1).forEach((offset, index) => {
+        expect(offset - layout.offsets[index]).toBeGreaterThanOrEqual(size);
+      });
+      expect(layout.offsets[count - 1] + size).toBeLessThanOrEqual(half);
+    },
+  );
+
+  it('lays out no ban for an empty list', () => {
+    expect(banLayout(0, 156, 40).offsets).toEqual([]);
+  });
 });
 
 describe('winnerSide', () => {

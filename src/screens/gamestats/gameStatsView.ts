@@ -41,6 +41,18 @@ export function iconPicture(key: string): PictureSource {
   return Object.hasOwn(ICONS, key) ? ICONS[key] : { uri: key };
 }
 
+const OBJECTIVE_LABELS: Record<string, string> = {
+  [GOLD_ICON]: 'OURO',
+  [TOWER_ICON]: 'TORRES',
+  [DRAGON_ICON]: 'DRAGÕES',
+  [BARON_KILL_ICON]: 'BARÕES',
+};
+
+/** What an objective row compares, written under its icon; none for an unknown icon. */
+export function objectiveLabel(dividerIcon: string): string | undefined {
+  return Object.hasOwn(OBJECTIVE_LABELS, dividerIcon) ? OBJECTIVE_LABELS[dividerIcon] : undefined;
+}
+
 /** Red only when the game's record names the red-side team winner. */
 export function winnerSide(match: Round, gameId: number | string): Side {
   const info = getRoundByGameId(match, gameId);
@@ -64,10 +76,19 @@ export function dimmedSide(
   return value1 < value2 ? 'team1' : 'team2';
 }
 
-/** Distance of each ban from the half's inner edge, in percent, so that the bans fan out. */
-export function banOffsets(count: number): number[] {
-  const step = 100 / count - 2;
-  return Array.from({ length: count }, (_, index) => index * step);
+const BAN_GAP = 2;
+
+export type BanLayout = { size: number; offsets: number[] };
+
+/**
+ * Bans side by side from the half's inner edge, as large as the half lets them be (at most
+ * `largest`): overlapped, each hid the next one's picture.
+ */
+export function banLayout(count: number, halfWidth: number, largest: number): BanLayout {
+  if (count <= 0) return { size: largest, offsets: [] };
+  const fit = Math.floor((halfWidth - (count - 1) * BAN_GAP) / count);
+  const size = Math.max(0, Math.min(largest, fit));
+  return { size, offsets: Array.from({ length: count }, (_, index) => index * (size + BAN_GAP)) };
 }
 
 type StatusEntry = { loading: boolean; failed: boolean };

@@ -1,11 +1,11 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, type PanResponderInstance } from 'react-native';
 
 import { turnOffAlert } from '@/actions/homeAlert';
 import { blueMidnight, colorBlack, metrics, PlatformTouchable, zIndex10 } from '@/components/kit';
 
 import { BANNER_MARGIN, bannerRelease } from './bannerRelease';
-import { createDragClickGuard } from './dragClickGuard';
+import { createDragClickGuard, type DragClickGuard } from './dragClickGuard';
 
 export type DraggableBannerProps = {
   onTap: () => void;
@@ -20,6 +20,43 @@ export const BANNER_WIDTH = metrics.WIDTH - 2 * BANNER_MARGIN;
 
 const spring = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, useNativeDriver: false }).start();
+
+type BannerGesture = { responder: PanResponderInstance; setTap: (onTap: () => void) => void };
+
+/** The drag of one banner; the tap action it runs is the latest one given. */
+function createBannerGesture(
+  offset: Animated.Value,
+  clickGuard: DragClickGuard,
+  onTap: () => void,
+): BannerGesture {
+  let tap = onTap;
+  const responder = PanResponder.create({
+    // Any movement takes the gesture from the inner button.
+    onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx !== 0 || dy !== 0,
+    onPanResponderMove: (_, { dx }) => offset.setValue(dx),
+    onPanResponderRelease: (_, { dx }) => {
+      clickGuard.dragEnded();
+      const outcome = bannerRelease(BANNER_MARGIN + dx, BANNER_WIDTH);
+      if (outcome === 'throwRight' || outcome === 'throwLeft') {
+        void turnOffAlert();
+        spring(offset, outcome === 'throwRight' ? metrics.WIDTH : -metrics.WIDTH);
+        return;
+      }
+      if (outcome === 'tap') tap();
+      spring(offset, 0);
+    },
+    onPanResponderTerminate: () => {
+      clickGuard.dragEnded();
+      spring(offset, 0);
+    },
+  });
+  return {
+    responder,
+    setTap: (next) => {
+      tap = next;
+    },
+  };
+}
 
 /**
  * A banner that can be swiped away: thrown far enough it flies off on that side and the home
@@ -36,30 +73,11 @@ export function DraggableBanner({
   // The offset lives as long as this banner: a banner drawn anew starts at rest.
   const [offset] = useState(() => new Animated.Value(0));
   const [clickGuard] = useState(() => createDragClickGuard());
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Any movement takes the gesture from the inner button.
-        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx !== 0 || dy !== 0,
-        onPanResponderMove: (_, { dx }) => offset.setValue(dx),
-        onPanResponderRelease: (_, { dx }) => {
-          clickGuard.dragEnded();
-          const outcome = bannerRelease(BANNER_MARGIN + dx, BANNER_WIDTH);
-          if (outcome === 'throwRight' || outcome === 'throwLeft') {
-            void turnOffAlert();
-            spring(offset, outcome === 'throwRight' ? metrics.WIDTH : -metrics.WIDTH);
-            return;
-          }
-          if (outcome === 'tap') onTap();
-          spring(offset, 0);
-        },
-        onPanResponderTerminate: () => {
-          clickGuard.dragEnded();
-          spring(offset, 0);
-        },
-      }),
-    [clickGuard, offset, onTap],
-  );
+  // Built once: a responder built anew mid-drag (any redraw of the home) loses the gesture's
+  // state, and a throw ends as a tap.
+  const [gesture] = useState(() => createBannerGesture(offset, clickGuard, onTap));
+  useEffect(() => gesture.setTap(onTap), [gesture, onTap]);
+  const { responder } = gesture;
 
   return (
     <Animated.View

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 
 import type { Article } from '@/records';
 import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
@@ -100,7 +100,7 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
           <NewsCard
             news={second}
             onCardPress={press}
-            containerStyle={[styles.card, animations.secondCard]}
+            containerStyle={animations.secondCard}
             imageStyle={animations.secondImage}
           />
         )}
@@ -109,16 +109,12 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
             news={first}
             onCardPress={press}
             // A lone article takes the first place itself.
-            containerStyle={
-              second !== undefined ? [styles.card, animations.firstCard] : styles.card
-            }
+            containerStyle={second !== undefined ? animations.firstCard : styles.still}
             imageStyle={animations.firstImage}
           />
         )}
         {rest.map((article) => (
-          <View key={article.uuid} style={styles.card}>
-            <NewsCard news={article} onCardPress={press} />
-          </View>
+          <NewsCard key={article.uuid} news={article} onCardPress={press} />
         ))}
       </AnimatedScrollView>
     </Animated.View>
@@ -128,5 +124,5 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
 const styles = StyleSheet.create({
   list: { position: 'absolute', top: HEADER_BOTTOM, left: 0, right: 0, bottom: 0 },
   content: { paddingBottom: 8 },
-  card: { marginVertical: 8 },
+  still: {},
 });

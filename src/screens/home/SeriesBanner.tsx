@@ -20,7 +20,7 @@ export function SeriesBanner({ kind, match }: { kind: SeriesBannerKind; match: R
     <>
       <View style={styles.label}>
         {kind === 'live' && <LiveDot />}
-        <RajdhaniTextBold style={styles.labelText} numberOfLines={2}>
+        <RajdhaniTextBold style={styles.labelText} numberOfLines={1}>
           {seriesBannerLabel(kind)}
         </RajdhaniTextBold>
       </View>
@@ -44,7 +44,8 @@ export function SeriesBanner({ kind, match }: { kind: SeriesBannerKind; match: R
 }
 
 const styles = StyleSheet.create({
-  label: { width: 95, paddingLeft: 14, flexDirection: 'row', alignItems: 'center' },
-  labelText: { color: colorWhite, fontSize: 15, letterSpacing: 0.5, flexShrink: 1 },
+  // As wide as its one line ("ÚLTIMO JOGO" wrapped in a fixed width); the teams take the rest.
+  label: { paddingLeft: 14, paddingRight: 4, flexDirection: 'row', alignItems: 'center' },
+  labelText: { color: colorWhite, fontSize: 15, letterSpacing: 0.5 },
   participants: { flex: 1, alignItems: 'center', overflow: 'hidden' },
 });

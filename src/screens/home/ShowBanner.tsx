@@ -21,7 +21,8 @@ export function ShowBanner({ show }: { show: LiveShowEntry }) {
       <Image
         source={showPicture(show)}
         style={styles.picture}
-        resizeMode="stretch"
+        // Whole and in proportion: stretched to the banner the picture was distorted.
+        resizeMode="contain"
         accessibilityLabel={show.name === 'kolvara' ? 'Kolvara' : 'Marbolt'}
         testID={`show-picture-${show.name === 'kolvara' ? 'kolvara' : 'marbolt'}`}
       />

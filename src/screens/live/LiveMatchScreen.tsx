@@ -18,7 +18,8 @@ import { headerLayout, isPortrait, streamAddress, type ScreenLayout } from './li
 import { LivePlayer } from './LivePlayer';
 import { useLiveOrientation } from './useLiveOrientation';
 
-export type LiveSceneKey = 'LiveMatch' | 'LiveMatchRound' | 'LiveMatchTeamRound';
+export type LiveSceneKey =
+  'LiveMatch' | 'LiveMatchRound' | 'LiveMatchTeamRound' | 'standingsLiveMatch';
 
 const windowLayout = (): ScreenLayout => {
   const { width, height } = Dimensions.get('window');

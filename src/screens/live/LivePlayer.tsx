@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { WebView } from '@/platform/webView';
 
 import { LiveButton } from './LiveButton';
-import { playerLayout } from './liveLayout';
+import { FRAME_BORDER, playerLayout } from './liveLayout';
 
 export type LivePlayerProps = {
   width: number;
@@ -22,35 +22,28 @@ export type LivePlayerProps = {
 
 /** The stream framed by a band with the live call above and the full-screen button below. */
 export function LivePlayer({ width, address, onFullScreen }: LivePlayerProps) {
-  const { videoWidth, videoHeight, bandSpace } = playerLayout(width);
-  const bandWidth = width - 80;
+  const { videoWidth, videoHeight, bandSpace, frameWidth } = playerLayout(width);
   return (
     <View style={[styles.player, { width }]} testID="live-player">
-      <View
-        style={[styles.band, styles.topBand, { width: bandWidth, paddingVertical: bandSpace - 8 }]}
-      >
-        <LiveDot />
-        <RajdhaniTextBold style={styles.call}>
-          {t('liveMatch.watch-the-live-game')}
-        </RajdhaniTextBold>
-      </View>
-      <WebView
-        source={{ uri: address || 'about:blank' }}
-        style={{ width: videoWidth, height: videoHeight }}
-        backgroundColor={colorBlack}
-        scrollEnabled={false}
-        accessibilityLabel={t('liveMatch.watch-the-live-game')}
-        testID="live-video"
-      />
-      <View
-        style={[
-          styles.band,
-          styles.bottomBand,
-          { width: bandWidth, paddingVertical: bandSpace - 5 },
-        ]}
-      >
-        {/* The web build stands in for the Android one, where the player can take the screen. */}
-        {!isIOS && <LiveButton label={t('liveMatch.full-screen')} onPress={onFullScreen} />}
+      <View style={[styles.frame, { width: frameWidth }]} testID="live-frame">
+        <View style={[styles.band, { paddingVertical: bandSpace - 8 }]}>
+          <LiveDot />
+          <RajdhaniTextBold style={styles.call}>
+            {t('liveMatch.watch-the-live-game')}
+          </RajdhaniTextBold>
+        </View>
+        <WebView
+          source={{ uri: address || 'about:blank' }}
+          style={{ width: videoWidth, height: videoHeight }}
+          backgroundColor={colorBlack}
+          scrollEnabled={false}
+          accessibilityLabel={t('liveMatch.watch-the-live-game')}
+          testID="live-video"
+        />
+        <View style={[styles.band, { paddingVertical: bandSpace - 5 }]}>
+          {/* The web build stands in for the Android one, where the player can take the screen. */}
+          {!isIOS && <LiveButton label={t('liveMatch.full-screen')} onPress={onFullScreen} />}
+        </View>
       </View>
     </View>
   );
@@ -58,15 +51,13 @@ export function LivePlayer({ width, address, onFullScreen }: LivePlayerProps) {
 
 const styles = StyleSheet.create({
   player: { alignSelf: 'center', alignItems: 'center', marginVertical: 40 },
+  // One outline around the call, the video and the button: the video sits inside it.
+  frame: { alignItems: 'center', borderColor: turquoiseBlueOpacity, borderWidth: FRAME_BORDER },
   band: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: turquoiseBlueOpacity,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
   },
-  topBand: { borderTopWidth: 1 },
-  bottomBand: { borderBottomWidth: 1 },
   call: { color: turquoiseBlue, fontSize: 14 },
 });

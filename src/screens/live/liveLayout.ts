@@ -7,13 +7,26 @@ export type ScreenLayout = { width: number; height: number };
 /** Twice the player's vertical margin plus the size of the band's text. */
 const BAND_FIXED = 2 * 40 + 14;
 
-export type PlayerLayout = { videoWidth: number; videoHeight: number; bandSpace: number };
+export const FRAME_BORDER = 1;
+
+export type PlayerLayout = {
+  videoWidth: number;
+  videoHeight: number;
+  bandSpace: number;
+  /** The outline around the bands and the video, just wide enough to hold the video. */
+  frameWidth: number;
+};
 
 /** A 16 : 9 video 20 in from each side, with band spacing that shrinks on narrow screens. */
 export function playerLayout(screenWidth: number): PlayerLayout {
   const videoWidth = screenWidth - 40;
   const videoHeight = (videoWidth * 9) / 16;
-  return { videoWidth, videoHeight, bandSpace: Math.min((videoHeight - BAND_FIXED) / 4, 20) };
+  return {
+    videoWidth,
+    videoHeight,
+    bandSpace: Math.min((videoHeight - BAND_FIXED) / 4, 20),
+    frameWidth: videoWidth + 2 * FRAME_BORDER,
+  };
 }
 
 export const isPortrait = ({ width, height }: ScreenLayout) => width < height;

@@ -36,16 +36,22 @@ function ChampionsList({ player }: { player: LeaguePlayer }) {
     if (version !== undefined) dispatch(getChampionsData(version));
   }, [dispatch]);
 
+  const tallies = useMemo(
+    () => championsOrderedByTimes(gameStatsByParticipant(records, player)),
+    [records, player],
+  );
   const lines = useMemo(() => {
-    const tallies = championsOrderedByTimes(gameStatsByParticipant(records, player));
     const built = tallies.flatMap(([id, tally]) => {
       const champion = getChampionById(Number(id), table ?? undefined);
       return champion !== undefined ? [{ id, tally, champion }] : [];
     });
     // A champion that cannot be named leaves the whole list out rather than a partial one.
     return built.length === tallies.length ? built : [];
-  }, [records, player, table]);
+  }, [tallies, table]);
 
+  if (tallies.length === 0) {
+    return <ErrorMessage text={t('player.no-champions')} />;
+  }
   return (
     <ScrollView contentContainerStyle={styles.list} testID="player-champions">
       {versions !== null &&

@@ -15,7 +15,8 @@ export function PlayerBioPage({ player }: { player: LeaguePlayer }) {
   // A new page text would load the web view again.
   const html = useMemo(
     () =>
-      addContentToHtmlBody(bio !== undefined ? textToParagraph(bio) : '', {
+      // A biography sent as null draws as none.
+      addContentToHtmlBody(typeof bio === 'string' ? textToParagraph(bio) : '', {
         style: WEBVIEW_DEFAULT_STYLE_WITH_SMALL_FONT,
         addBottomSpace: true,
       }),

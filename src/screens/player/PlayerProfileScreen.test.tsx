@@ -139,15 +139,20 @@ describe('PlayerProfileScreen', () => {
   });
 
   it.each([
-    ['the champion table fails', { faults: [{ path: '/static/cdn', kind: 'status500' as const }] }],
-    ['the team has no series yet', {}],
-  ])('when %s, the champions list is empty without a message', async (name, scenario) => {
+    [
+      'the champion table fails',
+      { faults: [{ path: '/static/cdn', kind: 'status500' as const }] },
+      null,
+    ],
+    ['the team has no series yet', {}, 'Nenhum campeão jogado neste campeonato.'],
+  ])('when %s, no champion line and no error', async (name, scenario, message) => {
     const visit = await leagueVisit();
     await standin.scenario(scenario);
     const rounds = name.includes('no series') ? [] : visit.rounds;
     openProfile({ ...visit, rounds });
 
-    await screen.findByTestId('player-champions');
+    if (message === null) await screen.findByTestId('player-champions');
+    else await screen.findByText(message);
     await settle();
     expect(championLines()).toHaveLength(0);
     expect(screen.queryByText(/Ocorreu um erro/)).toBeNull();
@@ -167,6 +172,14 @@ describe('PlayerProfileScreen', () => {
       images.gradientMask,
     ]);
     expect(within(banner).queryByLabelText(/^Logo de /)).toBeNull();
+  });
+
+  it('draws a biography sent as null as an empty page', async () => {
+    const visit = await leagueVisit();
+    const player = { ...visit.player, bios: { pt_BR: null } } as unknown as LeaguePlayer;
+    openProfile({ ...visit, player });
+    const bio = await screen.findByLabelText(`Biografia de ${visit.player.name}`);
+    expect(bio.props.source.html).toMatch(/^<!DOCTYPE html>/);
   });
 
   it('draws nothing for a player without id', () => {

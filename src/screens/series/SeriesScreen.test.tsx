@@ -151,7 +151,7 @@ describe('SeriesScreen', () => {
         : match.participant2;
     const loser = winner === match.participant1 ? match.participant2 : match.participant1;
     for (const row of [first, second]) {
-      expect(within(row).getByText(/^\d+"\d{1,2}$/)).toBeTruthy();
+      expect(within(row).getByText(/^\d+"\d{2}$/)).toBeTruthy();
       expect(logoIn(row, winner?.acronym)).toHaveStyle({ opacity: 1 });
       expect(logoIn(row, loser?.acronym)).toHaveStyle({ opacity: DIMMED });
     }
@@ -172,7 +172,7 @@ describe('SeriesScreen', () => {
     const match = find(current.rounds, (round) => round.id === current.liveId);
     const { opened } = await renderSeries('CalendarRound', { match });
     const [first, second] = await rows();
-    expect(within(first).getByText(/^\d+"\d{1,2}$/)).toBeTruthy();
+    expect(within(first).getByText(/^\d+"\d{2}$/)).toBeTruthy();
     expect(within(second).getByText('AO VIVO')).toBeTruthy();
     expect(logoIn(second, match.participant1?.acronym)).toHaveStyle({ opacity: 1 });
     expect(logoIn(second, match.participant2?.acronym)).toHaveStyle({ opacity: 1 });

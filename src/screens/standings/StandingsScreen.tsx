@@ -40,10 +40,11 @@ export function StandingsScreen({ navigation }: SceneProps<'standings'>) {
             backgroundColor={mainColor}
             hideTabBar={single}
             initialPage={initialPage}
-            maxHeaderHeight={(single ? 40 : 90) + metrics.statusBarHeight}
+            // The whole bar, never less: a shorter banner lets the rows run up under the title.
+            maxHeaderHeight={Math.max(headerHeight, (single ? 40 : 90) + metrics.statusBarHeight)}
             banner={
               // The header lays itself over its parent, so the banner keeps its room.
-              <View style={{ height: headerHeight }}>
+              <View style={[styles.banner, { height: headerHeight }]}>
                 <ScreenHeader
                   title={t('standings.standings').toUpperCase()}
                   titleColor={colorWhite}
@@ -60,4 +61,7 @@ export function StandingsScreen({ navigation }: SceneProps<'standings'>) {
 }
 
 // The navigator already keeps the app's tab bar height free below the scene.
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: mainColor } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: mainColor },
+  banner: { backgroundColor: mainColor },
+});

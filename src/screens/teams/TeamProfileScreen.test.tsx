@@ -87,11 +87,18 @@ const openedScene = () => jest.mocked(openScene).mock.calls.at(-1)?.slice(1);
 
 describe('TeamProfileScreen', () => {
   it.each([
-    ['Team', 'Player', 'TeamRound', 'TeamGameStats'],
-    ['standingsTeam', 'standingsPlayer', 'standingTeamRound', 'StandingTeamGameStats'],
+    ['Team', 'Player', 'TeamRound', 'TeamGameStats', 'LiveMatchTeamRound', 'TeamNewsDetail'],
+    [
+      'standingsTeam',
+      'standingsPlayer',
+      'standingTeamRound',
+      'StandingTeamGameStats',
+      'standingsLiveMatch',
+      'standingsNewsDetail',
+    ],
   ] as const)(
-    'opened as %s, loads every page and opens %s, %s with %s and the teams tab article',
-    async (scene, playerScene, seriesScene, gameStatsScene) => {
+    'opened as %s, loads every page and opens %s, %s with %s, %s and %s, all in its own tab',
+    async (scene, playerScene, seriesScene, gameStatsScene, liveScene, articleScene) => {
       const team = await leagueTeam();
       const { store } = openProfile(team, scene);
 
@@ -134,13 +141,13 @@ describe('TeamProfileScreen', () => {
       const [series] = screen.getAllByRole('button', { name: /^Abrir série / });
       fireEvent.press(series);
       const [opened, params] = openedScene()!;
-      expect(['LiveMatchTeamRound', seriesScene]).toContain(opened);
+      expect([liveScene, seriesScene]).toContain(opened);
       expect(params).toMatchObject({ routeGameStats: gameStatsScene });
       const shown = (params as { match: Round }).match;
       expect([shown.participant1?.slug, shown.participant2?.slug]).toContain(team.slug);
 
       fireEvent.press(screen.getAllByRole('button', { name: /^Abrir notícia: / })[0]);
-      expect(openedScene()).toEqual(['TeamNewsDetail', { news: store.getState().newsByTeam[0] }]);
+      expect(openedScene()).toEqual([articleScene, { news: store.getState().newsByTeam[0] }]);
     },
   );
 

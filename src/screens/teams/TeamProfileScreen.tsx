@@ -101,6 +101,8 @@ function TeamProfile({ team, navigation, sceneKey }: TeamProfileProps) {
         backgroundImage={background.uri !== undefined ? { uri: background.uri } : undefined}
         backgroundOpacity={background.opacity}
         backgroundColor={mainColor}
+        // The lists get the room of the banner as they scroll.
+        collapsibleBanner
         onPageChange={() => trackEvent(TEAM_PROFILE_TABS_SCROLLED)}
       />
       <BackIcon style={styles.back} onPress={() => navigation.goBack()} />

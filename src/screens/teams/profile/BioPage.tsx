@@ -5,6 +5,7 @@ import type { Team } from '@/records';
 import { addContentToHtmlBody, WEBVIEW_DARK_STYLE } from '@/components/webPage/pageBuilder';
 import { textToParagraph } from '@/domain';
 import { WebView } from '@/platform/webView';
+import { usePagerScroll } from '@/components/pagerScroll';
 
 /** The biography as a page of its own, as tall as its content, scrolling with the pager. */
 export function BioPage({ team }: { team: Team }) {
@@ -12,13 +13,14 @@ export function BioPage({ team }: { team: Team }) {
   // A new page text would load the web view again.
   const html = useMemo(
     () =>
-      addContentToHtmlBody(bio !== undefined ? textToParagraph(bio) : '', {
+      // A biography sent as null draws as none.
+      addContentToHtmlBody(typeof bio === 'string' ? textToParagraph(bio) : '', {
         style: WEBVIEW_DARK_STYLE,
       }),
     [bio],
   );
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="team-bio">
+    <ScrollView {...usePagerScroll()} contentContainerStyle={styles.content} testID="team-bio">
       <WebView
         source={{ html }}
         autoHeight

@@ -6,6 +6,7 @@ import type { Article, Team } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { NewsCard } from '@/components/NewsCard';
 import { t } from '@/i18n';
+import { usePagerScroll } from '@/components/pagerScroll';
 
 import { PageStatus } from './PageStatus';
 import { teamNewsTag } from './names';
@@ -17,6 +18,7 @@ export const TEAM_NEWS_SIZE = 20;
 /** The latest articles tagged with the team. */
 export function NewsPage({ team, onOpenArticle }: NewsPageProps) {
   const dispatch = useAppDispatch();
+  const pagerScroll = usePagerScroll();
   const { slug } = team;
   const news = useAppSelector((state) => state.newsByTeam);
   const status = useAppSelector((state) => state.requestStatus.newsByTeam);
@@ -29,6 +31,7 @@ export function NewsPage({ team, onOpenArticle }: NewsPageProps) {
   return (
     <PageStatus status={status} failure={t('errors.loading-team-news-failed')}>
       <FlatList
+        {...pagerScroll}
         testID="team-news"
         data={news}
         keyExtractor={(article) => article.uuid}

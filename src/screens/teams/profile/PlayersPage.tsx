@@ -10,6 +10,7 @@ import type { PictureSource } from '@/components/RemoteImage';
 import { encodeURITwice, translateRoleToPortuguese } from '@/domain';
 import { t } from '@/i18n';
 
+import { usePagerScroll } from '@/components/pagerScroll';
 import { ProfileTile } from '../ProfileTile';
 import { PageStatus } from './PageStatus';
 import { getPlayerFullName } from './names';
@@ -27,6 +28,7 @@ const playerPhoto = ({ photoUrl }: LeaguePlayer): PictureSource =>
 /** The team's players, two a line; the list is emptied when the profile closes. */
 export function PlayersPage({ team, onOpenPlayer }: PlayersPageProps) {
   const dispatch = useAppDispatch();
+  const pagerScroll = usePagerScroll();
   // The players of the team the profile opened with.
   const [ids] = useState(() => team.players ?? []);
   const hasPlayers = ids.length > 0;
@@ -43,7 +45,7 @@ export function PlayersPage({ team, onOpenPlayer }: PlayersPageProps) {
   if (!hasPlayers) return <View testID="team-players" />;
   return (
     <PageStatus status={status} failure={t('errors.loading-players-failed')}>
-      <ScrollView contentContainerStyle={styles.grid} testID="team-players">
+      <ScrollView {...pagerScroll} contentContainerStyle={styles.grid} testID="team-players">
         {players.map((player) => (
           <PlatformTouchable
             key={player.id}

@@ -11,6 +11,7 @@ import { vsSeparator } from '@/components/series/separators';
 import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl, roundsByTeam } from '@/domain';
 import { t } from '@/i18n';
+import { usePagerScroll } from '@/components/pagerScroll';
 
 import { PageStatus } from './PageStatus';
 import type { ProfileScenes } from './profileScenes';
@@ -24,6 +25,7 @@ type SeriesPageProps = { team: Team; scenes: ProfileScenes };
  */
 export function SeriesPage({ team, scenes }: SeriesPageProps) {
   const dispatch = useAppDispatch();
+  const pagerScroll = usePagerScroll();
   const endpoints = useAppSelector(selectEndpoints);
   const rounds = useAppSelector(selectRounds);
   const liveMatches = useAppSelector(selectLiveMatches);
@@ -54,7 +56,7 @@ export function SeriesPage({ team, scenes }: SeriesPageProps) {
 
   return (
     <PageStatus status={status} failure={t('errors.loading-matches-failed')}>
-      <ScrollView testID="team-series">
+      <ScrollView {...pagerScroll} testID="team-series">
         {series.length > 0 && <View style={styles.spacer} />}
         {series.map((match, index) => (
           <Fragment key={match.id}>

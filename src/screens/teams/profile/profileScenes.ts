@@ -5,12 +5,12 @@ export type TeamProfileScene = 'Team' | 'standingsTeam';
 export type ProfileScenes = {
   player: 'Player' | 'standingsPlayer';
   series: 'TeamRound' | 'standingTeamRound';
-  liveSeries: 'LiveMatchTeamRound';
+  liveSeries: 'LiveMatchTeamRound' | 'standingsLiveMatch';
   gameStats: GameStatsSceneKey;
-  article: 'TeamNewsDetail';
+  article: 'TeamNewsDetail' | 'standingsNewsDetail';
 };
 
-/** A profile opens the next scenes in the tab it was opened in; articles stay in the teams tab. */
+/** A profile opens the next scenes in the tab it was opened in. */
 export const PROFILE_SCENES: Record<TeamProfileScene, ProfileScenes> = {
   Team: {
     player: 'Player',
@@ -22,8 +22,8 @@ export const PROFILE_SCENES: Record<TeamProfileScene, ProfileScenes> = {
   standingsTeam: {
     player: 'standingsPlayer',
     series: 'standingTeamRound',
-    liveSeries: 'LiveMatchTeamRound',
+    liveSeries: 'standingsLiveMatch',
     gameStats: 'StandingTeamGameStats',
-    article: 'TeamNewsDetail',
+    article: 'standingsNewsDetail',
   },
 };
