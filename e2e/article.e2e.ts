@@ -71,7 +71,7 @@ test('article: an embedded video keeps 16:9 at the full width of the text', asyn
   const index = articles.findIndex((article) => article.bodyFull?.includes('<iframe'));
   expect(index, 'an article of the feed embeds a video').toBeGreaterThanOrEqual(0);
 
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
   await page.waitForTimeout(800);
   await page.getByRole('button', { name: `Abrir notícia: ${articles[index].title}` }).click();
@@ -102,7 +102,7 @@ test('article: browser Back never reopens articles the user already closed', asy
   const article = articles[1];
   const [, linkedId] = /https:\/\/vantor\.example\/noticias\/([^"]+)"/.exec(article.bodyFull!)!;
 
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
   await page.waitForTimeout(800);
   await page.getByRole('button', { name: `Abrir notícia: ${article.title}` }).click();

@@ -57,15 +57,15 @@ test('calendar: a live series reads AO VIVO; undecided sides draw the packaged p
   request,
   standin,
 }, testInfo) => {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Calendário', exact: true }).click();
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar.getByRole('button', { name: /^Abrir série / }).first()).toBeVisible();
 
   const state = (await page.evaluate(storeState))!;
-  const rounds = state.rounds as ScheduledSeries[];
+  const rounds = state.rounds.value as ScheduledSeries[];
   const group = (state.calendar.modalOptionSelected as Option).name;
-  const live = rounds.find(({ id }) => id === state.liveMatches[0]?.id)!;
+  const live = rounds.find(({ id }) => id === state.liveMatches.value?.[0]?.id)!;
   expect(live?.group).toBe(group);
   const undecided = rounds.find(
     (series) => series.group === group && (!series.participant1 || !series.participant2),

@@ -50,7 +50,7 @@ test('series: the winner badge stands below the winner logo, centred on it', asy
   standin,
 }) => {
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: /^ÚLTIMO JOGO: / }).click();
   const header = page.getByTestId('series-header');
   const badge = header.getByTestId('winner-badge');

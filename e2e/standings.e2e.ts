@@ -48,7 +48,7 @@ test('standings: both group tables, and a team row opens the team', async ({
 test('standings: scrolled rows pass beneath a solid header, never up under the title', async ({
   page,
 }, testInfo) => {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Classificação', exact: true }).click();
   const screen = page.getByTestId('standings-screen');
   const firstRow = screen.getByRole('button', { name: /^Abrir time / }).first();
@@ -80,7 +80,7 @@ test('standings: scrolled rows pass beneath a solid header, never up under the t
 test('standings: an article of a team opened here stays in the tab, and Back keeps the profile', async ({
   page,
 }) => {
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Classificação', exact: true }).click();
   await page
     .getByTestId('standings-screen')

@@ -92,7 +92,7 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
   const team = (await leagueTeams<TeamRecord>(request, standin.url)).find(
     (candidate) => (candidate.players?.length ?? 0) > 4,
   )!;
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Times', exact: true }).click();
   await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
   const profile = page.getByTestId('team-profile');
