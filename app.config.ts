@@ -82,5 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ],
       ['./plugins/withReleaseSigning', { profile }],
       './plugins/withVideoAppQuery',
+      // The lengths of src/navigation/transitionDurations.ts.
+      ['./plugins/withTransitionDurations', { fadeMs: 250, slideMs: 200 }],
     ],
   });

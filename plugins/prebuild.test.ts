@@ -11,6 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { FADE_TRANSITION_MS, MODAL_SLIDE_MS } from '../src/navigation/transitionDurations';
 import { LEAGUE_CHANNEL } from '../src/notifications/channel';
 
 // Runs the real `expo prebuild --platform android` on a copy of the project's config in a temp
@@ -144,6 +145,21 @@ describe('Android prebuild', () => {
         path.join(work, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
       ),
     ).toBe(true);
+
+    // Scene transitions last as long as on iOS: the app's animation resources win over the library's.
+    const durationOf = (file: string) =>
+      Number(/android:duration="(\d+)"/.exec(build.read(`app/src/main/res/anim/${file}`))?.[1]);
+    expect(['rns_fade_in.xml', 'rns_fade_out.xml'].map(durationOf)).toEqual([
+      FADE_TRANSITION_MS,
+      FADE_TRANSITION_MS,
+    ]);
+    expect(
+      [
+        'rns_slide_in_from_bottom.xml',
+        'rns_slide_out_to_bottom.xml',
+        'rns_no_animation_medium.xml',
+      ].map(durationOf),
+    ).toEqual([MODAL_SLIDE_MS, MODAL_SLIDE_MS, MODAL_SLIDE_MS]);
 
     // Release signing from the environment; this prebuild refuses release builds at all.
     const gradle = build.read(GRADLE);

@@ -23,6 +23,7 @@ import { preloadScreens, SCREENS } from './screens';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 import { useNotificationScenes } from './useNotificationScenes';
+import { FADE_TRANSITION_MS, MODAL_SLIDE_MS } from './transitionDurations';
 import { webLinking } from './webLinking';
 
 type SceneScreenProps = { appState: AppStateService };
@@ -32,11 +33,11 @@ const PRELOAD_AFTER_MS = 2000;
 
 const TRANSITIONS: Record<SceneTransition, NativeStackNavigationOptions> = {
   default: {},
-  fade250: { animation: 'fade', animationDuration: 250 },
+  fade250: { animation: 'fade', animationDuration: FADE_TRANSITION_MS },
   modal200: {
     presentation: 'transparentModal',
     animation: 'slide_from_bottom',
-    animationDuration: 200,
+    animationDuration: MODAL_SLIDE_MS,
     contentStyle: { backgroundColor: colorTransparent },
   },
 };
