@@ -57,7 +57,8 @@ test('player: a team of the Times tab opens a player with the biography and the 
   await expect(lines.first().getByText('A/M/A')).toBeVisible();
   await expect(lines.first().getByText(/^\d+ vez(es)?$/)).toBeVisible();
   const state = await page.evaluate(storeState);
-  expect(state?.gameStatsByGames?.length ?? 0).toBeGreaterThan(0);
+  const stored = Object.values(state?.gameStatsByGames?.slots ?? {}) as { value?: unknown[] }[];
+  expect(stored.some((slot) => (slot.value?.length ?? 0) > 0)).toBe(true);
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/e2e/player-champions.png' });
 

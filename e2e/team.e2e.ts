@@ -20,6 +20,10 @@ test('team: a tile of the Times tab opens the profile with its biography, player
   )!;
   expect(team).toBeDefined();
 
+  const playersKey = JSON.stringify(team.players!.map(String));
+  const shownPlayers = async () =>
+    ((await page.evaluate(storeState))?.players?.slots?.[playersKey]?.value ?? []) as any[];
+
   await page.goto('/');
   await page.getByRole('button', { name: 'Times', exact: true }).click();
   await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
@@ -38,11 +42,9 @@ test('team: a tile of the Times tab opens the profile with its biography, player
   await page.screenshot({ path: 'test-results/e2e/team-bio.png' });
 
   // Players, in the order of the team's list, each a tile with the nickname in quotes.
-  await expect
-    .poll(async () => ((await page.evaluate(storeState))?.players ?? []).map((p: any) => p.id))
-    .toEqual(team.players);
+  await expect.poll(async () => (await shownPlayers()).map((p: any) => p.id)).toEqual(team.players);
   await profile.getByRole('tab', { name: 'Jogadores' }).click();
-  const players = (await page.evaluate(storeState))!.players as { name: string }[];
+  const players = (await shownPlayers()) as { name: string }[];
   for (const player of players) {
     await expect(
       profile.getByRole('button', { name: `Abrir jogador ${player.name}` }),
@@ -81,7 +83,8 @@ test('team: a tile of the Times tab opens the profile with its biography, player
 
   await profile.getByRole('button', { name: 'Voltar' }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('teams');
-  await expect.poll(async () => (await page.evaluate(storeState))?.players).toEqual([]);
+  // The players stay for a later visit, no longer held by a mounted profile.
+  await expect.poll(async () => (await page.evaluate(storeState))?.players?.held).toEqual({});
 });
 
 test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds as a list scrolls', async ({

@@ -15,6 +15,7 @@ import type {
 } from '@/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import type { OfflineCopyContent } from '@/app/offlineCopy';
+import type { KeyedResource, KeyTag } from '@/app/keyedSlice';
 import type { SceneFocusAction } from '@/app/sceneActions';
 import type { CalendarOption, TournamentState } from '@/domain';
 
@@ -39,14 +40,18 @@ export type RetryRecord<D = unknown> = { action(data: D): RequestAction; data: D
 
 type Retried = { noConnectionData: RetryRecord };
 type Failed = { error?: unknown };
+type Keyed = KeyTag;
 
 export type KnownRecord =
   | ({ type: typeof T.HOME_SEARCH_START } & Retried)
   | { type: typeof T.HOME_SEARCH_SUCCESS; news: Article[]; spotlight: Article | null }
   | ({ type: typeof T.HOME_SEARCH_FAIL } & Failed)
-  | { type: typeof T.NEWS_BY_TEAM_REQUEST }
-  | { type: typeof T.NEWS_BY_TEAM_SUCCESS; newsByTeam: Article[] }
-  | ({ type: typeof T.NEWS_BY_TEAM_FAIL } & Failed)
+  | ({ type: typeof T.NEWS_BY_TEAM_REQUEST } & Keyed)
+  | ({ type: typeof T.NEWS_BY_TEAM_SUCCESS; newsByTeam: Article[] } & Keyed)
+  | ({ type: typeof T.NEWS_BY_TEAM_FAIL } & Keyed & Failed)
+  | ({ type: typeof T.ARTICLE_REQUEST } & Keyed)
+  | ({ type: typeof T.ARTICLE_SUCCESS; news: Article } & Keyed)
+  | ({ type: typeof T.ARTICLE_FAIL } & Keyed & Failed)
   | { type: typeof T.ROUNDS_REQUEST }
   | { type: typeof T.ROUNDS_SUCCESS; roundsData: Round[] }
   | ({ type: typeof T.ROUNDS_FAIL } & Failed)
@@ -56,20 +61,18 @@ export type KnownRecord =
   | ({ type: typeof T.TOURNAMENT_REQUEST } & Retried)
   | { type: typeof T.TOURNAMENT_SUCCESS; tournamentData: TournamentState }
   | ({ type: typeof T.TOURNAMENT_FAIL } & Failed)
-  | ({ type: typeof T.GAME_STATS_REQUEST } & Retried)
-  | { type: typeof T.GAME_STATS_SUCCESS; gameStatsData: GameStatsData }
-  | ({ type: typeof T.GAME_STATS_FAIL } & Failed)
-  | ({ type: typeof T.GAME_STATS_BY_GAME_REQUEST } & Retried)
-  | { type: typeof T.GAME_STATS_BY_GAME_SUCCESS; gameStatsGame: GameStatsRecord[] }
-  | ({ type: typeof T.GAME_STATS_BY_GAME_FAIL } & Failed)
-  | { type: typeof T.PLAYERS_REQUEST }
-  | { type: typeof T.PLAYERS_SUCCESS; players: LeaguePlayer[] }
-  | ({ type: typeof T.PLAYERS_FAIL } & Failed)
-  | { type: typeof T.CLEAR_PLAYERS }
-  | { type: typeof T.PLAYERS_BY_MATCH_REQUEST }
-  | { type: typeof T.PLAYERS_BY_MATCH_SUCCESS; players: MatchRoster[] }
-  | ({ type: typeof T.PLAYERS_BY_MATCH_FAIL } & Failed)
-  | { type: typeof T.PLAYERS_BY_MATCH_CLEAR }
+  | ({ type: typeof T.GAME_STATS_REQUEST } & Keyed & Retried)
+  | ({ type: typeof T.GAME_STATS_SUCCESS; gameStatsData: GameStatsData } & Keyed)
+  | ({ type: typeof T.GAME_STATS_FAIL } & Keyed & Failed)
+  | ({ type: typeof T.GAME_STATS_BY_GAME_REQUEST } & Keyed & Retried)
+  | ({ type: typeof T.GAME_STATS_BY_GAME_SUCCESS; gameStatsGame: GameStatsRecord[] } & Keyed)
+  | ({ type: typeof T.GAME_STATS_BY_GAME_FAIL } & Keyed & Failed)
+  | ({ type: typeof T.PLAYERS_REQUEST } & Keyed)
+  | ({ type: typeof T.PLAYERS_SUCCESS; players: LeaguePlayer[] } & Keyed)
+  | ({ type: typeof T.PLAYERS_FAIL } & Keyed & Failed)
+  | ({ type: typeof T.PLAYERS_BY_MATCH_REQUEST } & Keyed)
+  | ({ type: typeof T.PLAYERS_BY_MATCH_SUCCESS; players: MatchRoster[] } & Keyed)
+  | ({ type: typeof T.PLAYERS_BY_MATCH_FAIL } & Keyed & Failed)
   | ({ type: typeof T.TEAMS_REQUEST } & Retried)
   | { type: typeof T.TEAMS_SUCCESS; teams: Team[] }
   | ({ type: typeof T.TEAMS_FAIL } & Failed)
@@ -100,6 +103,8 @@ export type KnownRecord =
   | { type: typeof T.UPDATE_CONNECTION_STATUS; value: boolean }
   | { type: typeof T.UPDATE_DATA_AVAILABILITY; value: boolean }
   | { type: typeof T.UPDATE_LAST_ACTION; options: RetryRecord }
+  | { type: typeof T.KEYED_HOLD; resource: KeyedResource; key: string }
+  | { type: typeof T.KEYED_RELEASE; resource: KeyedResource; key: string }
   | SceneFocusAction;
 
 export type KnownType = KnownRecord['type'];

@@ -12,6 +12,7 @@ import type {
   TournamentConfiguration,
   VersionsFile,
 } from '@/records';
+import { keyedSlotOf } from '@/app/keyedSlice';
 import { createAppStore } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -35,7 +36,7 @@ import {
   getSpellsData,
 } from './gameData';
 import { bannerAlertVisibility, turnOffAlert, turnOnAlert } from './homeAlert';
-import { loadHomeNews, loadNewsByTeam } from './news';
+import { loadHomeNews, loadNewsByTeam, teamNewsKey } from './news';
 import { loadTournament } from './tournament';
 
 const standin = withTestStandin();
@@ -404,7 +405,7 @@ describe('slices through a failure', () => {
     }
   });
 
-  it('of two overlapping loads, the one completing last wins', async () => {
+  it('of two overlapping loads for two teams, each lands under its own team', async () => {
     const [slow, fast] = world.scores.teams.map((team) => team.slug);
     const store = createAppStore();
     await standin.scenario({ faults: [{ path: '/api/v2/news', kind: 'delay', delayMs: 400 }] });
@@ -412,11 +413,14 @@ describe('slices through a failure', () => {
     await waitFor(async () => (await standin.requests()).length === 1);
     await standin.scenario({ faults: [] });
     await store.dispatch(loadNewsByTeam({ size: 20, team: fast }));
-    const fastNews = store.getState().newsByTeam;
+    const newsOf = (team: string) =>
+      keyedSlotOf(store.getState().newsByTeam, teamNewsKey({ size: 20, team })).value;
+    const fastNews = newsOf(fast);
     await first;
     const slowNews = await standin.get<NewsResponse>(`/api/v2/news?size=20&tag=${slow}`);
-    expect(store.getState().newsByTeam).toEqual(slowNews.news);
-    expect(store.getState().newsByTeam).not.toEqual(fastNews);
+    expect(newsOf(slow)).toEqual(slowNews.news);
+    expect(newsOf(fast)).toBe(fastNews);
+    expect(fastNews).not.toEqual(slowNews.news);
   });
 });
 

@@ -3,44 +3,67 @@ import { getMatchPlayersFromTeams, getPlayers } from '@/api/players';
 import type { GameInfo, Id } from '@/records';
 import { getChampions, getSpells, getVersionsOfCdnsEndpoints } from '@/api/staticData';
 
-import type { KnownRecord } from './actionRecords';
-import { createRequestAction } from './requestAction';
+import { createKeyedRequestAction, createRequestAction } from './requestAction';
 import * as T from './types';
 
-export const getGameStats = createRequestAction({
+type GamePick = Pick<GameInfo, 'closed' | 'gameId' | 'platform'>;
+
+/** Keys are JSON lists, so that no value can run into the next one. */
+export const gameKey = ({ gameId, platform }: GameQuery): string =>
+  JSON.stringify([platform, String(gameId)]);
+
+/** A set of games is known by its closed ones: those are the ones fetched. */
+export const gamesKey = (games: readonly GamePick[]): string =>
+  JSON.stringify(
+    games
+      .filter((game) => game?.closed === true)
+      .map((game) => [game.platform, String(game.gameId)]),
+  );
+
+export const playersKey = ({ playersIds }: { playersIds: readonly Id[] }): string =>
+  JSON.stringify(playersIds.map(String));
+
+export type MatchQuery = { slugTeam1: string; slugTeam2: string };
+
+export const matchPlayersKey = ({ slugTeam1, slugTeam2 }: MatchQuery): string =>
+  JSON.stringify([slugTeam1, slugTeam2]);
+
+export const getGameStats = createKeyedRequestAction({
   request: T.GAME_STATS_REQUEST,
   fail: T.GAME_STATS_FAIL,
   retried: true,
+  key: gameKey,
   fetch: (query: GameQuery) => gameStats(query),
-  complete: (gameStatsData) => [{ type: T.GAME_STATS_SUCCESS, gameStatsData }],
+  complete: (gameStatsData, _, tag) => [{ type: T.GAME_STATS_SUCCESS, ...tag, gameStatsData }],
 });
 
-export const getGameStatsByGames = createRequestAction({
+export const getGameStatsByGames = createKeyedRequestAction({
   request: T.GAME_STATS_BY_GAME_REQUEST,
   fail: T.GAME_STATS_BY_GAME_FAIL,
   failWithError: true,
   retried: true,
-  fetch: (games: Pick<GameInfo, 'closed' | 'gameId' | 'platform'>[]) => gameStatsByGames(games),
-  complete: (result) => [{ type: T.GAME_STATS_BY_GAME_SUCCESS, gameStatsGame: result.gameStats }],
+  key: gamesKey,
+  fetch: (games: GamePick[]) => gameStatsByGames(games),
+  complete: (result, _, tag) => [
+    { type: T.GAME_STATS_BY_GAME_SUCCESS, ...tag, gameStatsGame: result.gameStats },
+  ],
 });
 
-export const getPlayersByIdList = createRequestAction({
+export const getPlayersByIdList = createKeyedRequestAction({
   request: T.PLAYERS_REQUEST,
   fail: T.PLAYERS_FAIL,
+  key: playersKey,
   fetch: (query: { playersIds: Id[] }) => getPlayers(query),
-  complete: (result) => [{ type: T.PLAYERS_SUCCESS, players: result.players }],
+  complete: (result, _, tag) => [{ type: T.PLAYERS_SUCCESS, ...tag, players: result.players }],
 });
 
-export const clearPlayers = (): KnownRecord => ({ type: T.CLEAR_PLAYERS });
-
-export const getPlayersByMatch = createRequestAction({
+export const getPlayersByMatch = createKeyedRequestAction({
   request: T.PLAYERS_BY_MATCH_REQUEST,
   fail: T.PLAYERS_BY_MATCH_FAIL,
-  fetch: (query: { slugTeam1: string; slugTeam2: string }) => getMatchPlayersFromTeams(query),
-  complete: (players) => [{ type: T.PLAYERS_BY_MATCH_SUCCESS, players }],
+  key: matchPlayersKey,
+  fetch: (query: MatchQuery) => getMatchPlayersFromTeams(query),
+  complete: (players, _, tag) => [{ type: T.PLAYERS_BY_MATCH_SUCCESS, ...tag, players }],
 });
-
-export const clearPlayersByMatch = (): KnownRecord => ({ type: T.PLAYERS_BY_MATCH_CLEAR });
 
 export const getCdnsEndpoints = createRequestAction({
   request: T.CDNS_ENDPOINTS_VERSIONS_REQUEST,

@@ -1,4 +1,5 @@
 import {
+  getArticle,
   getNews,
   getNewsByTeam,
   getSpotlightNews,
@@ -6,7 +7,7 @@ import {
   type TeamNewsQuery,
 } from '@/api/news';
 
-import { createRequestAction } from './requestAction';
+import { createKeyedRequestAction, createRequestAction } from './requestAction';
 import * as T from './types';
 
 /** Both feeds load at once; the feed is stored only when both have arrived. */
@@ -20,9 +21,23 @@ export const loadHomeNews = createRequestAction({
   ],
 });
 
-export const loadNewsByTeam = createRequestAction({
+export const teamNewsKey = ({ size, team }: TeamNewsQuery): string => JSON.stringify([team, size]);
+
+export const loadNewsByTeam = createKeyedRequestAction({
   request: T.NEWS_BY_TEAM_REQUEST,
   fail: T.NEWS_BY_TEAM_FAIL,
+  key: teamNewsKey,
   fetch: (query: TeamNewsQuery) => getNewsByTeam(query),
-  complete: (response) => [{ type: T.NEWS_BY_TEAM_SUCCESS, newsByTeam: response.news }],
+  complete: (response, _, tag) => [
+    { type: T.NEWS_BY_TEAM_SUCCESS, ...tag, newsByTeam: response.news },
+  ],
+});
+
+/** An article by its id, as a link inside another article asks for it. */
+export const loadArticle = createKeyedRequestAction({
+  request: T.ARTICLE_REQUEST,
+  fail: T.ARTICLE_FAIL,
+  key: (uuid: string) => uuid,
+  fetch: (uuid: string) => getArticle({ uuid }),
+  complete: (response, _, tag) => [{ type: T.ARTICLE_SUCCESS, ...tag, news: response.news }],
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { runPendingSharedLoads } from './sharedLoads';
 import type { Slot } from './slot';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, AppStore, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -30,3 +30,4 @@ export function useShownSlot(slot: ShownSlot): ShownSlot {
   const quiet = !connected && slot.value !== null && slot.status === 'failed';
   return quiet ? { value: slot.value, status: 'idle' } : slot;
 }
+export const useAppStore = useStore.withTypes<AppStore>();

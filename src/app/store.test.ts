@@ -39,6 +39,7 @@ describe('store', () => {
     expect(Object.values(state.requestStatus).some((entry) => entry.loading)).toBe(false);
     expect(state.calendar.modalOptionSelected).toBe('loading');
     expect(Object.keys(state)).toEqual([
+      'articles',
       'bannerAlertVisibility',
       'calendar',
       'champions',

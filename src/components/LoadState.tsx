@@ -25,6 +25,8 @@ export type LoadStateProps = {
   failure?: string;
   /** The first-load animation inside a page instead of over the whole scene. */
   inline?: boolean;
+  /** Room the inline animation leaves below it; the app's tab bar unless told. */
+  bottomBarHeight?: number;
   children: ReactNode;
 };
 
@@ -32,10 +34,17 @@ export type LoadStateProps = {
  * First load, failure or content for one piece of data. Once a value is there it stays drawn: a
  * refresh runs behind it, and a failed refresh only adds a small note that retries on a tap.
  */
-export function LoadState({ slot, onRetry, failure, inline = false, children }: LoadStateProps) {
+export function LoadState({
+  slot,
+  onRetry,
+  failure,
+  inline = false,
+  bottomBarHeight,
+  children,
+}: LoadStateProps) {
   switch (phaseOf(slot)) {
     case 'first-load':
-      return <LoadingAnimation inline={inline} />;
+      return <LoadingAnimation inline={inline} bottomBarHeight={bottomBarHeight} />;
     case 'error':
       return failure === undefined ? (
         <CrashScreen onRetry={onRetry} />

@@ -51,6 +51,7 @@ export const ptBR = {
     eula: 'EULA',
     privacy: 'POLÍTICA DE PRIVACIDADE',
     'terms-of-use': 'TERMOS DE USO',
+    'change-failed': 'Não foi possível alterar esta notificação. Tente de novo.',
   },
   liveMatch: {
     'watch-the-live-game': 'ASSISTA À PARTIDA AO VIVO',

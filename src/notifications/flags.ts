@@ -3,7 +3,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { REGISTRATION_ORDER, TOPIC_SETTING_KEYS, type SettingKey, type Topic } from './topics';
 
 /** Every topic is on until the user turns it off: only a stored text other than "true" is off. */
-const readFlag = (stored: string | null | undefined): boolean =>
+const readStored = (stored: string | null | undefined): boolean =>
   stored === null || stored === undefined || stored === 'true';
 
 export type SettingFields = { marbolt: boolean; kolvara: boolean; liveMatch: boolean };
@@ -12,7 +12,7 @@ const ALL_KEYS = REGISTRATION_ORDER.map((topic) => TOPIC_SETTING_KEYS[topic]);
 
 /** The three flags in one read, by topic; fails when the store cannot be read. */
 export async function readSettingFields(): Promise<SettingFields> {
-  const [marbolt, kolvara, liveMatch] = (await keyValueStore.multiGet(ALL_KEYS)).map(readFlag);
+  const [marbolt, kolvara, liveMatch] = (await keyValueStore.multiGet(ALL_KEYS)).map(readStored);
   return { marbolt, kolvara, liveMatch };
 }
 
@@ -30,13 +30,17 @@ export function getSettingFields(
   keys?: readonly SettingKey[],
 ): Promise<void> {
   const read = keys
-    ? keyValueStore.multiGet(keys).then((values) => readFlag(values[0]))
+    ? keyValueStore.multiGet(keys).then((values) => readStored(values[0]))
     : readSettingFields();
   return read.then(
     (value) => (callback as (value: boolean | SettingFields) => void)(value),
     () => undefined,
   );
 }
+
+/** One topic's flag; an unreadable store reads as the default, on. */
+export const readFlag = (topic: Topic): Promise<boolean> =>
+  keyValueStore.getItem(TOPIC_SETTING_KEYS[topic]).then(readStored, () => true);
 
 /** Stores a topic's flag as "true" or "false"; a failed write is dropped. */
 export const storeFlag = (topic: Topic, enabled: boolean): Promise<void> =>

@@ -12,8 +12,10 @@ export {
 export { getSettingFields, storeFlag, type SettingFields } from './flags';
 export {
   registerInfosDevice,
+  switchTopic,
   type PlatformName,
   type RegistrationBody,
   type SettingChoice,
 } from './registration';
 export { PLATFORM_NAME, getLatestToken, installPushTokenListener } from './pushTokenListener';
+export type { FlipOutcome } from './topicChanges';

@@ -1,9 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { resetKeyValueStore } from '../../test/keyValueStore';
 import { withTestStandin } from '../../test/standin';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { registerInfosDevice, type RegistrationBody } from './registration';
+import { registerInfosDevice, switchTopic, type RegistrationBody } from './registration';
 import {
   KOLVARA,
   LIVE_MATCH,
@@ -132,5 +134,53 @@ describe('settings change', () => {
     await standin.reset();
     await registerInfosDevice(TOKEN, 'android');
     expect((await enabledByTopic())[LIVE_MATCH]).toBe(true);
+  });
+});
+
+describe('flips and registrations out of order', () => {
+  const delayRegistrations = () =>
+    standin.scenario({ faults: [{ path: '/register/', kind: 'delay', delayMs: 400 }] });
+  const sentRegistration = () =>
+    waitFor(async () => expect((await standin.requests()).length).toBeGreaterThan(0));
+
+  it('off then on, answered in reverse order, stores on; the older answer is superseded', async () => {
+    await delayRegistrations();
+    const off = switchTopic(TOKEN, 'android', { enabled: false, topic: KOLVARA, setting: true });
+    await sentRegistration();
+    await standin.scenario({ faults: [] });
+    const on = switchTopic(TOKEN, 'android', { enabled: true, topic: KOLVARA, setting: true });
+    expect(await on).toEqual({ kind: 'saved' });
+    expect(await off).toEqual({ kind: 'superseded' });
+    expect(await keyValueStore.getItem(SETTING_KOLVARA_ENABLED)).toBe('true');
+  });
+
+  it('a refused last flip reports the flag an earlier accepted flip stored', async () => {
+    await delayRegistrations();
+    const off = switchTopic(TOKEN, 'android', { enabled: false, topic: MARBOLT, setting: true });
+    await sentRegistration();
+    await failRegistrations();
+    const on = switchTopic(TOKEN, 'android', { enabled: true, topic: MARBOLT, setting: true });
+    expect(await on).toEqual({ kind: 'refused', enabled: false });
+    expect(await off).toEqual({ kind: 'superseded' });
+    expect(await keyValueStore.getItem(SETTING_MARBOLT_ENABLED)).toBe('false');
+  });
+
+  it('a token registration that read the flags before a flip neither stores nor sends the old value', async () => {
+    await resetKeyValueStore({ [SETTING_LIVE_MATCH_ENABLED]: 'true' });
+    const realRead = keyValueStore.multiGet.bind(keyValueStore);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(keyValueStore, 'multiGet').mockImplementationOnce(async (keys) => {
+      const values = await realRead(keys);
+      await held;
+      return values;
+    });
+    const registration = registerInfosDevice(TOKEN, 'android');
+    await switchTopic(TOKEN, 'android', { enabled: false, topic: LIVE_MATCH, setting: true });
+    release();
+    await registration;
+    jest.restoreAllMocks();
+    expect(await keyValueStore.getItem(SETTING_LIVE_MATCH_ENABLED)).toBe('false');
+    expect((await enabledByTopic())[LIVE_MATCH]).toBe(false);
   });
 });

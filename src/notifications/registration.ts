@@ -3,6 +3,7 @@ import { settings } from '@/api/settings';
 import { getDeviceId } from '@/platform/deviceId';
 
 import { readSettingFields, storeFlag } from './flags';
+import { flipMark, flipTopic, registrationChoice, type FlipOutcome } from './topicChanges';
 import { REGISTRATION_ORDER, type Topic } from './topics';
 
 export type PlatformName = 'android' | 'ios';
@@ -25,6 +26,33 @@ const registrationAddress = () => `${settings.registerDeviceBase}/prod/registerd
 
 const post = (body: RegistrationBody): Promise<void> => postJson(registrationAddress(), body);
 
+const bodyFor = async (token: string | null, platform: PlatformName) => {
+  const deviceId = await getDeviceId();
+  // Built field by field so the body keeps its order whatever the caller's objects hold.
+  return (setAttribute: RegistrationBody['setAttribute']): RegistrationBody => ({
+    ...(token ? { deviceToken: token } : {}),
+    platform,
+    deviceId,
+    setAttribute,
+    apiVersion: 'v2',
+  });
+};
+
+/**
+ * A flip of a topic's switch: one request, and the flag stored once the endpoint accepted it and
+ * no newer flip was accepted before. Tells the switch what to show once the answer is in.
+ */
+export function switchTopic(
+  token: string | null,
+  platform: PlatformName,
+  { enabled, topic }: SettingChoice,
+): Promise<FlipOutcome> {
+  return flipTopic(topic, enabled, async () => {
+    const body = await bodyFor(token, platform);
+    await post(body({ enabled, topic, setting: true }));
+  });
+}
+
 /**
  * Tells the registration endpoint which topics this device follows. Without a choice (a new
  * token) every topic is registered with its stored flag, normalised on the way; with a settings
@@ -36,33 +64,26 @@ export async function registerInfosDevice(
   platform: PlatformName,
   choice?: SettingChoice,
 ): Promise<void> {
+  if (choice) {
+    await switchTopic(token, platform, choice);
+    return;
+  }
+  // Marked before anything is awaited: a flip from here on is newer than the flags read below.
+  const atRead = Object.fromEntries(
+    REGISTRATION_ORDER.map((topic) => [topic, flipMark(topic)]),
+  ) as Record<Topic, ReturnType<typeof flipMark>>;
   try {
-    const deviceId = await getDeviceId();
-    // Built field by field so the body keeps its order whatever the caller's objects hold.
-    const body = (setAttribute: RegistrationBody['setAttribute']): RegistrationBody => ({
-      ...(token ? { deviceToken: token } : {}),
-      platform,
-      deviceId,
-      setAttribute,
-      apiVersion: 'v2',
-    });
-
-    if (choice) {
-      const { enabled, topic } = choice;
-      await post(body({ enabled, topic, setting: true }));
-      await storeFlag(topic, enabled);
-      return;
-    }
-
+    const body = await bodyFor(token, platform);
     const fields = await readSettingFields();
     const sent = REGISTRATION_ORDER.map((topic) => {
-      const enabled = fields[topic];
-      const stored = storeFlag(topic, enabled);
+      // A flip made while the flags were read is newer than what was read.
+      const { enabled, normalise } = registrationChoice(topic, fields[topic], atRead[topic]);
+      const stored = normalise ? storeFlag(topic, enabled) : undefined;
       const answered = post(body({ topic, enabled })).catch(() => undefined);
       return Promise.all([stored, answered]);
     });
     await Promise.all(sent);
   } catch {
-    // No device id, unreadable flags or a refused settings request: nothing is sent or stored.
+    // No device id or unreadable flags: nothing is sent or stored.
   }
 }

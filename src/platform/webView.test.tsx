@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { askToLoad } from '../../test/webViewRequests';
 
 import { settings } from '@/api/settings';
+import { createAppStore } from '@/app/store';
 import type { Article, LeaguePlayer, Team } from '@/records';
 import { ArticleContent } from '@/screens/article/ArticleContent';
 import { FullScreenPlayer } from '@/screens/live/FullScreenPlayer';
@@ -34,11 +36,13 @@ const noop = () => {};
 const Stack = createNativeStackNavigator();
 function inNavigator(element: ReactElement) {
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NewsDetail">{() => element}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Provider store={createAppStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="NewsDetail">{() => element}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
   );
 }
 

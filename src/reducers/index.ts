@@ -24,10 +24,11 @@ import {
   playersByMatch,
   spells,
 } from './gameData';
-import { news, newsByTeam } from './news';
+import { articles, news, newsByTeam } from './news';
 
 /** The store's slices, in the order in which every record reaches them. */
 export const rootReducer = combineReducers({
+  articles,
   bannerAlertVisibility,
   calendar,
   champions,

@@ -1,7 +1,9 @@
 import type { Article } from '@/records';
 import * as T from '@/actions/types';
+import type { RecordOf } from '@/actions/actionRecords';
+import { createKeyedReducer } from '@/app/keyedSlice';
 
-import { createReducer, createSlotReducer } from './createReducer';
+import { createSlotReducer } from './createReducer';
 
 /** The home feed: the newest articles and the spotlight article, when the spotlight list has one. */
 export type NewsFeed = { articles: Article[]; spotlight: Article | null };
@@ -14,6 +16,15 @@ export const news = createSlotReducer<NewsFeed, typeof T.HOME_SEARCH_SUCCESS>({
   restored: (copy) => copy.news,
 });
 
-export const newsByTeam = createReducer<Article[]>([], {
-  [T.NEWS_BY_TEAM_SUCCESS]: (_, record) => record.newsByTeam,
-});
+export const newsByTeam = createKeyedReducer<Article[]>(
+  'newsByTeam',
+  { request: T.NEWS_BY_TEAM_REQUEST, success: T.NEWS_BY_TEAM_SUCCESS, fail: T.NEWS_BY_TEAM_FAIL },
+  (record) => (record as RecordOf<typeof T.NEWS_BY_TEAM_SUCCESS>).newsByTeam,
+);
+
+/** Articles asked for by id, from links inside other articles. */
+export const articles = createKeyedReducer<Article>(
+  'articles',
+  { request: T.ARTICLE_REQUEST, success: T.ARTICLE_SUCCESS, fail: T.ARTICLE_FAIL },
+  (record) => (record as RecordOf<typeof T.ARTICLE_SUCCESS>).news,
+);

@@ -1,5 +1,4 @@
-import type { Article, LeaguePlayer } from '@/records';
-import { clearPlayers, clearPlayersByMatch } from '@/actions/gameData';
+import type { Article } from '@/records';
 import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
 import {
   HOME_SEARCH_FAIL,
@@ -8,7 +7,6 @@ import {
   OFFLINE_COPY_RESTORED,
   TOURNAMENT_SUCCESS,
 } from '@/actions/types';
-import { createAppStore } from '@/app/store';
 
 import type { BracketGroup, TournamentState } from '@/domain';
 
@@ -16,7 +14,6 @@ import { calendar, type CalendarState } from './competition';
 import { news } from './news';
 
 const article = (uuid: string) => ({ uuid, title: uuid }) as Article;
-const player = { id: 1, slug: 'um', name: 'Um' } as LeaguePlayer;
 
 describe('news slot', () => {
   const loaded = news(undefined, {
@@ -99,33 +96,5 @@ describe('calendar group after a tournament load', () => {
     expect(chosen.picked).toBe(true);
     const reload = tournamentOf(['groups', 'elim'], 'groups', ['Grupos', 'Playoffs']);
     expect(calendar(chosen, { type: TOURNAMENT_SUCCESS, tournamentData: reload })).toBe(chosen);
-  });
-});
-
-describe('clear records', () => {
-  it('clearPlayersByMatch empties the rosters and settles their status entry', () => {
-    const store = createAppStore();
-    store.dispatch({
-      type: 'PLAYERS_BY_MATCH_SUCCESS',
-      players: [{ team: 'um', starters: [player], subs: [] }],
-    });
-    store.dispatch({ type: 'PLAYERS_BY_MATCH_REQUEST' });
-    store.dispatch(clearPlayersByMatch());
-    expect(store.getState().playersByMatch).toEqual([]);
-    expect(store.getState().requestStatus.playersByMatch).toEqual({
-      loading: false,
-      failed: false,
-      error: undefined,
-    });
-  });
-
-  it('clearPlayers empties the players and leaves their status entry as it was', () => {
-    const store = createAppStore();
-    store.dispatch({ type: 'PLAYERS_SUCCESS', players: [player] });
-    store.dispatch({ type: 'PLAYERS_REQUEST' });
-    const status = store.getState().requestStatus;
-    store.dispatch(clearPlayers());
-    expect(store.getState().players).toEqual([]);
-    expect(store.getState().requestStatus).toBe(status);
   });
 });

@@ -153,6 +153,30 @@ describe('ArticleScreen', () => {
     expect(openScene).not.toHaveBeenCalled();
   });
 
+  it('of two quick taps opens only the later link, though the first answers last; again at once', async () => {
+    const { news } = await standin.get<NewsResponse>('/api/v2/news?size=20');
+    const [first, second] = news.map((article) => article.uuid).slice(0, 2);
+    const linked = await standin.get<{ news: Article }>(`/api/v2/news/${second}`);
+    openArticle(news[2]);
+    await standin.scenario({
+      faults: [{ path: `/api/v2/news/${first}`, kind: 'delay', delayMs: 500 }],
+    });
+    const link = (uuid: string) => `https://vantor.example/noticias/${uuid}`;
+    act(() => void askToLoad(body(), link(first)));
+    await tap(link(second));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const opened = () => jest.mocked(openScene).mock.calls.map((call) => call.slice(1));
+    expect(opened()).toEqual([['NewsDetail', linked]]);
+
+    // Fetched before, it opens on the tap itself while it is asked for again behind.
+    await standin.scenario({ faults: [{ path: '/api/v2/news', kind: 'delay', delayMs: 2000 }] });
+    act(() => void askToLoad(body(), link(second)));
+    expect(opened()).toEqual([
+      ['NewsDetail', linked],
+      ['NewsDetail', linked],
+    ]);
+  });
+
   it('opens nothing when the linked article cannot be fetched', async () => {
     const { withLinks, related } = await articles();
     openArticle(withLinks);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { withTestStandin, type ScenarioChange } from '../../../test/standin';
 
 import { getChampionshipConfigurationJson } from '@/actions/competition';
+import { gameKey } from '@/actions/gameData';
 import { MATCH_PAGE_VIEWED, trackMatch } from '@/analytics';
 import type { ChampionshipConfigurationFile, Round, SchedulesResponse } from '@/records';
 import { createAppStore } from '@/app/store';
@@ -35,6 +36,11 @@ async function finishedSeries(): Promise<Round> {
   return match;
 }
 
+const sceneProps = (params: object) => ({
+  navigation: { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() },
+  route: { key: 'HomeGameStats', name: 'HomeGameStats', params },
+});
+
 async function renderGame(scenario: ScenarioChange = {}) {
   const match = await finishedSeries();
   await standin.scenario(scenario);
@@ -43,11 +49,9 @@ async function renderGame(scenario: ScenarioChange = {}) {
   const info = match.gamesInfo?.find((game) => game.closed);
   if (!info) throw new Error('The series holds no finished game');
   const params = { match, game: seriesGame(info, 0, []), ...getLogoBySide(match, info.gameId) };
-  const navigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-  const props = { navigation, route: { key: 'HomeGameStats', name: 'HomeGameStats', params } };
   const view = render(
     <Provider store={store}>
-      <GameStatsScreen {...(props as unknown as SceneProps<GameStatsSceneKey>)} />
+      <GameStatsScreen {...(sceneProps(params) as unknown as SceneProps<GameStatsSceneKey>)} />
     </Provider>,
   );
   return { store, view, params };
@@ -106,11 +110,24 @@ describe('GameStatsScreen', () => {
     expect(screen.queryByText(STATS_FAILED)).toBeNull();
   });
 
-  it('empties the match rosters when the screen closes', async () => {
-    const { store, view } = await renderGame();
+  it("opened again, shows the game at once, and another game's late answer never replaces it", async () => {
+    const { store, view, params } = await renderGame();
     await screen.findAllByTestId('role-section', HIDDEN, SLOW);
-    expect(store.getState().playersByMatch.length).toBeGreaterThan(0);
     act(() => view.unmount());
-    expect(store.getState().playersByMatch).toEqual([]);
+    render(
+      <Provider store={store}>
+        <GameStatsScreen {...(sceneProps(params) as unknown as SceneProps<GameStatsSceneKey>)} />
+      </Provider>,
+    );
+    expect(screen.getAllByTestId('objective-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('role-section', HIDDEN)).toHaveLength(5);
+    act(() => {
+      store.dispatch({
+        type: 'GAME_STATS_FAIL',
+        key: gameKey({ gameId: 'another', platform: params.game.platform }),
+        requestId: Number.MAX_SAFE_INTEGER,
+      });
+    });
+    expect(screen.queryByText(STATS_FAILED)).toBeNull();
   });
 });

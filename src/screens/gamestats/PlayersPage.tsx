@@ -1,19 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  clearPlayersByMatch,
-  getCdnsEndpoints,
-  getChampionsData,
-  getPlayersByMatch,
-  getSpellsData,
-} from '@/actions/gameData';
-import type { Round } from '@/records';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectVersions } from '@/app/selectors';
-import { ErrorMessage } from '@/components/ErrorMessage';
+import type { Slot } from '@/app/slot';
 import { colorWhite, fireflyBlueTransparent, RajdhaniTextMedium } from '@/components/kit';
-import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { LoadState } from '@/components/LoadState';
 import {
   exportPlayersFromMatchTeams,
   getBannedChampionsTeam1,
@@ -24,74 +14,46 @@ import {
 } from '@/domain';
 import { t } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
+import type { Round } from '@/records';
 
 import { BansLine } from './BansLine';
-import { playersPageState, statsOfGame } from './gameStatsView';
+import type { PlayersContent } from './gameStatsView';
 import { PlayerColumn } from './PlayerColumn';
 
-type PlayersPageProps = { match: Round; game: SeriesGame };
-
-/** Loads the static game data once its versions are known, and the rosters of the series. */
-function usePlayersLoads(match: Round) {
-  const dispatch = useAppDispatch();
-  const versions = useAppSelector(selectVersions);
-  const champions = useAppSelector((state) => state.champions);
-  const spells = useAppSelector((state) => state.spells);
-  const asked = useRef({ champions: false, spells: false });
-  const slugTeam1 = match.participant1?.slug ?? '';
-  const slugTeam2 = match.participant2?.slug ?? '';
-
-  // Versions unknown at opening (the home screen has not loaded them yet) defer both tables
-  // until the versions request below answers.
-  useEffect(() => {
-    if (!versions) return;
-    if (!champions && !asked.current.champions) {
-      asked.current.champions = true;
-      dispatch(getChampionsData(versions.champion));
-    }
-    if (!spells && !asked.current.spells) {
-      asked.current.spells = true;
-      dispatch(getSpellsData(versions.spell));
-    }
-  }, [dispatch, versions, champions, spells]);
-
-  useEffect(() => {
-    dispatch(getCdnsEndpoints());
-    dispatch(getPlayersByMatch({ slugTeam1, slugTeam2 }));
-    return () => {
-      dispatch(clearPlayersByMatch());
-    };
-  }, [dispatch, slugTeam1, slugTeam2]);
-}
+type PlayersPageProps = {
+  match: Round;
+  game: SeriesGame;
+  players: Slot<PlayersContent>;
+  onRetry: () => void;
+};
 
 /** The bans of both teams, then the two opposing players of each role. */
-export function PlayersPage({ match, game }: PlayersPageProps) {
-  usePlayersLoads(match);
-  const versions = useAppSelector(selectVersions);
-  const champions = useAppSelector((state) => state.champions);
-  const spells = useAppSelector((state) => state.spells);
-  const rosters = useAppSelector((state) => state.playersByMatch);
-  const data = statsOfGame(
-    useAppSelector((state) => state.gameStats),
-    game.gameId,
+export function PlayersPage({ match, game, players, onRetry }: PlayersPageProps) {
+  return (
+    <LoadState
+      slot={players}
+      onRetry={onRetry}
+      failure={t('errors.loading-players-failed')}
+      inline
+      bottomBarHeight={0}
+    >
+      {players.value && <PlayersContentView match={match} game={game} content={players.value} />}
+    </LoadState>
   );
-  const status = useAppSelector((state) => state.requestStatus);
-  const statuses = [
-    status.playersByMatch,
-    status.cdnsEndpointsVersion,
-    status.gameStats,
-    status.champions,
-  ];
-  const stats = data?.gameStats?.gamestats;
-  const state = playersPageState(statuses, Array.isArray(stats), rosters.length > 0);
-  const blueSide = getRoundByGameId(match, game.gameId)?.bluesideParticipant;
+}
 
+type ContentProps = { match: Round; game: SeriesGame; content: PlayersContent };
+
+function PlayersContentView({ match, game, content }: ContentProps) {
+  const { stats: data, rosters, versions, champions, spells } = content;
+  const stats = data.gameStats?.gamestats;
+  const blueSide = getRoundByGameId(match, game.gameId)?.bluesideParticipant;
   const rows = useMemo(
     () =>
-      stats
+      Array.isArray(stats)
         ? parsePlayersStatsFromAPI({
             stats,
-            champions: champions ?? undefined,
+            champions,
             spells: spells ?? undefined,
             players: exportPlayersFromMatchTeams(rosters),
           })
@@ -99,10 +61,7 @@ export function PlayersPage({ match, game }: PlayersPageProps) {
     [stats, champions, spells, rosters],
   );
 
-  if (state === 'failed') return <ErrorMessage text={t('errors.loading-players-failed')} />;
-  if (state === 'loading' || !stats || !versions) {
-    return <LoadingAnimation inline bottomBarHeight={0} />;
-  }
+  if (!Array.isArray(stats)) return null;
   return (
     <ScrollView testID="game-stats-players">
       <BansLine

@@ -1,34 +1,40 @@
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
-import { ErrorMessage } from '@/components/ErrorMessage';
-import { LoadingAnimation } from '@/components/LoadingAnimation';
+import type { GameStatsData } from '@/api/gameStats';
+import type { Slot } from '@/app/slot';
+import { LoadState } from '@/components/LoadState';
 import { fireflyBlue } from '@/components/kit';
 import { parseStatsFromAPI, type Side } from '@/domain';
 import { t } from '@/i18n';
 
-import { statsOfGame } from './gameStatsView';
 import { ObjectiveRowView } from './ObjectiveRowView';
 
-/** The teams compared on gold, towers, dragons and barons. */
-export function StatsPage({ side, gameId }: { side: Side; gameId: number | string }) {
-  const slice = useAppSelector((state) => state.gameStats);
-  const data = statsOfGame(slice, gameId);
-  const { loading, failed } = useAppSelector((state) => state.requestStatus.gameStats);
-  const rows = useMemo(() => (data ? parseStatsFromAPI(data, side) : []), [data, side]);
+type StatsPageProps = { stats: Slot<GameStatsData>; side: Side; onRetry: () => void };
 
-  if (loading || (!failed && !data)) return <LoadingAnimation inline bottomBarHeight={0} />;
-  if (failed) return <ErrorMessage text={t('errors.loading-stats-failed')} />;
+/** The teams compared on gold, towers, dragons and barons. */
+export function StatsPage({ stats, side, onRetry }: StatsPageProps) {
+  const rows = useMemo(
+    () => (stats.value ? parseStatsFromAPI(stats.value, side) : []),
+    [stats.value, side],
+  );
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="game-stats-objectives">
-      {rows.map((row, index) => (
-        <Fragment key={row.dividerIcon}>
-          {index > 0 && <View style={styles.separator} />}
-          <ObjectiveRowView row={row} />
-        </Fragment>
-      ))}
-    </ScrollView>
+    <LoadState
+      slot={stats}
+      onRetry={onRetry}
+      failure={t('errors.loading-stats-failed')}
+      inline
+      bottomBarHeight={0}
+    >
+      <ScrollView contentContainerStyle={styles.content} testID="game-stats-objectives">
+        {rows.map((row, index) => (
+          <Fragment key={row.dividerIcon}>
+            {index > 0 && <View style={styles.separator} />}
+            <ObjectiveRowView row={row} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </LoadState>
   );
 }
 

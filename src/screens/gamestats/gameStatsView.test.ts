@@ -1,8 +1,18 @@
-import type { Round } from '@/records';
 import { images } from '@/components/images';
 import { BLUE_SIDE, RED_SIDE } from '@/domain';
 
-import { banLayout, dimmedSide, iconPicture, playersPageState, winnerSide } from './gameStatsView';
+import type { GameStatsData } from '@/api/gameStats';
+import { phaseOf } from '@/app/slot';
+import type { ChampionTable, Round } from '@/records';
+
+import {
+  banLayout,
+  dimmedSide,
+  iconPicture,
+  playersSlot,
+  winnerSide,
+  type PlayersInputs,
+} from './gameStatsView';
 
 describe('objective scores', () => {
   it.each([
@@ -60,20 +70,37 @@ describe('winnerSide', () => {
   });
 });
 
-describe('playersPageState', () => {
-  const done = { loading: false, failed: false };
-  it.each([
+describe('playersSlot', () => {
+  const stats = { gameStats: {}, frames: { frames: null } } as unknown as GameStatsData;
+  const rosters = [{ team: 'a', starters: [], subs: [] }];
+  const versions = { cdn: 'c', item: '1', champion: '1', spell: '1' };
+  const table = {} as ChampionTable;
+  const loaded = <T>(value: T) => ({ value, status: 'ready' as const });
+  const all = {
+    stats: loaded(stats),
+    rosters: loaded(rosters),
+    versions: loaded(versions),
+    champions: loaded(table),
+    spells: null,
+  };
+  it.each<[string, Partial<PlayersInputs>, 'first-load' | 'error' | 'content']>([
+    ['everything there', {}, 'content'],
+    ['rosters still empty', { rosters: loaded([]) }, 'first-load'],
     [
-      [done, { loading: true, failed: false }, { loading: false, failed: true }],
-      true,
-      true,
-      'failed',
+      'champions failing while the rosters load',
+      {
+        rosters: { value: null, status: 'loading' },
+        champions: { value: null, status: 'failed' },
+      },
+      'error',
     ],
-    [[done, { loading: true, failed: false }], true, true, 'loading'],
-    [[done, done], true, true, 'content'],
-    [[done, done], true, false, 'loading'],
-    [[done, done], false, true, 'loading'],
-  ] as const)('%p with stats %p and rosters %p is %p', (statuses, stats, rosters, state) => {
-    expect(playersPageState([...statuses], stats, rosters)).toBe(state);
+    ['statistics not there yet', { stats: { value: null, status: 'loading' } }, 'first-load'],
+    [
+      'a failed refresh of everything there',
+      { stats: { value: stats, status: 'failed' } },
+      'content',
+    ],
+  ])('%s: %s', (_, change, phase) => {
+    expect(phaseOf(playersSlot({ ...all, ...change }))).toBe(phase);
   });
 });

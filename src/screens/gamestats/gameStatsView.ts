@@ -1,7 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { GameStatsData } from '@/api/gameStats';
-import type { Round } from '@/records';
+import type { MatchRoster } from '@/api/players';
+import type { CdnsEndpointsVersion } from '@/api/staticData';
+import type { LoadStatus, Slot } from '@/app/slot';
+import type { ChampionTable, Round, SpellTable } from '@/records';
 import { images } from '@/components/images';
 import type { PictureSource } from '@/components/RemoteImage';
 import {
@@ -91,24 +94,58 @@ export function banLayout(count: number, halfWidth: number, largest: number): Ba
   return { size, offsets: Array.from({ length: count }, (_, index) => index * (size + BAN_GAP)) };
 }
 
-type StatusEntry = { loading: boolean; failed: boolean };
-export type PlayersPageState = 'failed' | 'loading' | 'content';
+/** What the players page draws: every table it needs is there. */
+export type PlayersContent = {
+  stats: GameStatsData;
+  rosters: MatchRoster[];
+  versions: CdnsEndpointsVersion;
+  champions: ChampionTable;
+  spells: SpellTable | null;
+};
 
-/** Any failure wins over any load; content needs both the statistics and the rosters. */
-export function playersPageState(
-  statuses: StatusEntry[],
-  hasStats: boolean,
-  hasRosters: boolean,
-): PlayersPageState {
-  if (statuses.some((status) => status.failed)) return 'failed';
-  if (statuses.some((status) => status.loading)) return 'loading';
-  return hasStats && hasRosters ? 'content' : 'loading';
-}
+type Tracked<T> = { value: T | null; status: LoadStatus };
 
-/** The slice still holds the previous game until this game's load is announced. */
-export function statsOfGame(
-  data: GameStatsData | null,
-  gameId: number | string,
-): GameStatsData | null {
-  return data?.gameStats?.gamestats?.[0]?.gameInfo?.gameId === Number(gameId) ? data : null;
+export type PlayersInputs = {
+  stats: Tracked<GameStatsData>;
+  rosters: Tracked<MatchRoster[]>;
+  versions: Tracked<CdnsEndpointsVersion>;
+  champions: Tracked<ChampionTable>;
+  spells: SpellTable | null;
+};
+
+/**
+ * The players page as one slot: content once the statistics, the rosters, the versions and the
+ * champion table are all there; any failure wins over any load.
+ */
+export function playersSlot({
+  stats,
+  rosters,
+  versions,
+  champions,
+  spells,
+}: PlayersInputs): Slot<PlayersContent> {
+  const statuses = [rosters, versions, stats, champions].map((entry) => entry.status);
+  const status = statuses.includes('failed')
+    ? 'failed'
+    : statuses.includes('loading')
+      ? 'loading'
+      : 'ready';
+  const ready =
+    stats.value !== null &&
+    rosters.value !== null &&
+    rosters.value.length > 0 &&
+    versions.value !== null &&
+    champions.value !== null;
+  return {
+    status,
+    value: ready
+      ? {
+          stats: stats.value!,
+          rosters: rosters.value!,
+          versions: versions.value!,
+          champions: champions.value!,
+          spells,
+        }
+      : null,
+  };
 }

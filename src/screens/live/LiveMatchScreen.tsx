@@ -2,20 +2,19 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
-import { selectLiveMatches } from '@/app/selectors';
-import { CloseIcon } from '@/components/IconButton';
 import { images } from '@/components/images';
-import { colorTransparent, mainColor, metrics } from '@/components/kit';
+import { mainColor, metrics } from '@/components/kit';
+import { PagerScene } from '@/components/PagerScene';
 import { vsSeparator } from '@/components/series/separators';
-import { TabbedPager, type PagerPage } from '@/components/TabbedPager';
+import type { PagerPage } from '@/components/TabbedPager';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
 import type { SceneProps } from '@/navigation/types';
 import { SeriesHeader } from '@/screens/series/SeriesHeader';
 
 import { FullScreenPlayer } from './FullScreenPlayer';
-import { headerLayout, isPortrait, streamAddress, type ScreenLayout } from './liveLayout';
+import { headerLayout, isPortrait, type ScreenLayout } from './liveLayout';
 import { LivePlayer } from './LivePlayer';
+import { useLiveMatchData } from './useLiveMatchData';
 import { useLiveOrientation } from './useLiveOrientation';
 
 export type LiveSceneKey =
@@ -32,8 +31,7 @@ export function LiveMatchScreen({ navigation, route }: SceneProps<LiveSceneKey>)
   const [fullScreen, setFullScreen] = useState(openedFullScreen);
   const [layout, setLayout] = useState(windowLayout);
   const orientation = useLiveOrientation(route.key, openedFullScreen);
-  const liveMatches = useAppSelector(selectLiveMatches);
-  const seriesAddress = streamAddress(match, liveMatches);
+  const { stream: seriesAddress } = useLiveMatchData(match);
   const portrait = isPortrait(layout);
   const header = headerLayout(portrait);
 
@@ -76,36 +74,36 @@ export function LiveMatchScreen({ navigation, route }: SceneProps<LiveSceneKey>)
           />
         </>
       ) : (
-        <>
-          <StatusBar style="light" />
-          <ImageBackground
-            source={images.backgroundImage}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-          <TabbedPager
-            pages={pages}
-            hideTabBar
-            backgroundColor={colorTransparent}
-            maxHeaderHeight={header.maxHeight}
-            banner={
-              match && (
-                <View style={styles.banner}>
-                  <SeriesHeader
-                    match={match}
-                    logo1={getParticipant1LogoUrl(match)}
-                    logo2={getParticipant2LogoUrl(match)}
-                    separator={vsSeparator}
-                    showGroup={false}
-                    rowHeight={header.rowHeight}
-                    logoSpace={2}
-                  />
-                </View>
-              )
-            }
-          />
-          <CloseIcon style={styles.close} onPress={() => navigation.goBack()} />
-        </>
+        <PagerScene
+          testID="live-match-windowed"
+          pages={pages}
+          hideTabBar
+          underlay={
+            <ImageBackground
+              source={images.backgroundImage}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          }
+          maxHeaderHeight={header.maxHeight}
+          corner="close"
+          onLeave={() => navigation.goBack()}
+          banner={
+            match && (
+              <View style={styles.banner}>
+                <SeriesHeader
+                  match={match}
+                  logo1={getParticipant1LogoUrl(match)}
+                  logo2={getParticipant2LogoUrl(match)}
+                  separator={vsSeparator}
+                  showGroup={false}
+                  rowHeight={header.rowHeight}
+                  logoSpace={2}
+                />
+              </View>
+            )
+          }
+        />
       )}
     </View>
   );
@@ -114,5 +112,4 @@ export function LiveMatchScreen({ navigation, route }: SceneProps<LiveSceneKey>)
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
   banner: { paddingTop: metrics.statusBarHeight + 8, paddingBottom: 10 },
-  close: { position: 'absolute', top: 0, left: 0 },
 });

@@ -2,43 +2,53 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getChampionsData } from '@/actions/gameData';
-import type { LeaguePlayer } from '@/records';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectVersions } from '@/app/selectors';
+import { useAppDispatch } from '@/app/hooks';
 import { ErrorMessage } from '@/components/ErrorMessage';
-import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { LoadState } from '@/components/LoadState';
 import { championsOrderedByTimes, gameStatsByParticipant, getChampionById } from '@/domain';
 import { t } from '@/i18n';
+import type { ChampionTable, LeaguePlayer } from '@/records';
 
 import { ChampionLine } from './ChampionLine';
+import type { ChampionsData, PlayerProfileView } from './usePlayerProfileData';
+
+type ChampionsPageProps = { player: LeaguePlayer; view: PlayerProfileView };
 
 /** The champions the player used in the team's games, waiting for the games and the versions. */
-export function ChampionsPage({ player }: { player: LeaguePlayer }) {
-  const games = useAppSelector((state) => state.requestStatus.gameStatsByGames);
-  const versions = useAppSelector((state) => state.requestStatus.cdnsEndpointsVersion);
-  if (games.loading || versions.loading) return <LoadingAnimation inline />;
-  if (games.failed || versions.failed) {
-    return <ErrorMessage text={t('errors.loading-champions-failed')} />;
-  }
-  return <ChampionsList player={player} />;
+export function ChampionsPage({ player, view }: ChampionsPageProps) {
+  return (
+    <LoadState
+      slot={view.champions}
+      onRetry={view.retry}
+      failure={t('errors.loading-champions-failed')}
+      inline
+    >
+      {view.champions.value && (
+        <ChampionsList player={player} data={view.champions.value} table={view.table} />
+      )}
+    </LoadState>
+  );
 }
 
-function ChampionsList({ player }: { player: LeaguePlayer }) {
+type ChampionsListProps = {
+  player: LeaguePlayer;
+  data: ChampionsData;
+  table: ChampionTable | null;
+};
+
+function ChampionsList({ player, data, table }: ChampionsListProps) {
   const dispatch = useAppDispatch();
-  const records = useAppSelector((state) => state.gameStatsByGames);
-  const table = useAppSelector((state) => state.champions);
-  const versions = useAppSelector(selectVersions);
+  const { games, versions } = data;
   // Asked again each time the list comes back, with the version known then.
-  const championVersion = useRef(versions?.champion);
+  const championVersion = useRef(versions.champion);
 
   useEffect(() => {
-    const version = championVersion.current;
-    if (version !== undefined) dispatch(getChampionsData(version));
+    dispatch(getChampionsData(championVersion.current));
   }, [dispatch]);
 
   const tallies = useMemo(
-    () => championsOrderedByTimes(gameStatsByParticipant(records, player)),
-    [records, player],
+    () => championsOrderedByTimes(gameStatsByParticipant(games, player)),
+    [games, player],
   );
   const lines = useMemo(() => {
     const built = tallies.flatMap(([id, tally]) => {
@@ -54,10 +64,9 @@ function ChampionsList({ player }: { player: LeaguePlayer }) {
   }
   return (
     <ScrollView contentContainerStyle={styles.list} testID="player-champions">
-      {versions !== null &&
-        lines.map(({ id, tally, champion }) => (
-          <ChampionLine key={id} champion={champion} tally={tally} versions={versions} />
-        ))}
+      {lines.map(({ id, tally, champion }) => (
+        <ChampionLine key={id} champion={champion} tally={tally} versions={versions} />
+      ))}
       <View style={styles.end} />
     </ScrollView>
   );

@@ -107,7 +107,8 @@ describe('PlayerProfileScreen', () => {
     );
     expect(requests).toContain('/static/realms/br.json');
     expect(requests.some((path) => path.endsWith('/data/pt_BR/champion.json'))).toBe(true);
-    expect(store.getState().gameStatsByGames).toHaveLength(games.length);
+    const [stored] = Object.values(store.getState().gameStatsByGames.slots);
+    expect(stored.value).toHaveLength(games.length);
 
     // Most played first; each line with its ratio, its games and its wins and losses.
     const times = championLines().map((line) =>

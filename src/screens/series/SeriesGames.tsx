@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorMessage } from '@/components/ErrorMessage';
-import { LoadingAnimation } from '@/components/LoadingAnimation';
+import type { Slot } from '@/app/slot';
+import { LoadState } from '@/components/LoadState';
 import { MessageBanner } from '@/components/series/MessageBanner';
 import { SeparatorMatch } from '@/components/Separators';
 import { t } from '@/i18n';
@@ -10,17 +10,28 @@ import { GameRow } from './GameRow';
 import type { GameRowData, GamesView } from './seriesGames';
 
 export type SeriesGamesProps = {
-  view: GamesView;
+  games: Slot<GamesView>;
+  onRetry: () => void;
   onGamePress: (row: GameRowData) => void;
 };
 
 /** Below the header: the games, or what stands in their place. */
-export function SeriesGames({ view, onGamePress }: SeriesGamesProps) {
+export function SeriesGames({ games, onRetry, onGamePress }: SeriesGamesProps) {
+  return (
+    <LoadState slot={games} onRetry={onRetry} failure={t('errors.loading-rounds-failed')} inline>
+      {games.value && <GamesPart view={games.value} onGamePress={onGamePress} />}
+    </LoadState>
+  );
+}
+
+function GamesPart({
+  view,
+  onGamePress,
+}: {
+  view: GamesView;
+  onGamePress: SeriesGamesProps['onGamePress'];
+}) {
   switch (view.kind) {
-    case 'loading':
-      return <LoadingAnimation inline />;
-    case 'failed':
-      return <ErrorMessage text={t('errors.loading-rounds-failed')} />;
     case 'upcoming':
       return (
         <View style={styles.banner}>

@@ -116,7 +116,8 @@ describe('SeriesScreen', () => {
     expect(
       requests.some((path) => path.startsWith('/bucket/vantor_app_backgrounds_images.json')),
     ).toBe(true);
-    expect(store.getState().gameStatsByGames).toHaveLength(2);
+    const [stored] = Object.values(store.getState().gameStatsByGames.slots);
+    expect(stored.value).toHaveLength(2);
     expect(trackSerie).toHaveBeenCalledTimes(1);
     expect(trackSerie).toHaveBeenCalledWith(SERIES_PAGE_VIEWED, match);
   });

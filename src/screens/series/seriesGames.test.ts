@@ -65,10 +65,9 @@ describe('gamesView', () => {
   };
   const statsOf = (gameId: number) => [{ gameInfo: { gameId } } as GameStatsRecord];
   const view = (stats: GameStatsRecord[], match = finished) =>
-    gamesView({ match, stats, liveMatches: [], loading: false, failed: false });
+    gamesView({ match, stats, liveMatches: [] });
 
-  it('waits rather than list the games of the series opened before', () => {
-    expect(view(statsOf(99)).kind).toBe('loading');
+  it('lists each closed game with its own statistics record', () => {
     expect(view(statsOf(70))).toMatchObject({
       kind: 'games',
       rows: [{ game: { name: 'Partida 1' } }],

@@ -14,8 +14,6 @@ export type SeriesSceneKey = 'LastMatch' | 'CalendarRound' | 'TeamRound' | 'stan
 
 /** What the games part shows below the header. */
 export type GamesView =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
   | { kind: 'upcoming'; teamsKnown: boolean }
   | { kind: 'games'; rows: GameRowData[] }
   | { kind: 'none' };
@@ -49,27 +47,14 @@ export function listedGames(match: Round, live: boolean): GameInfo[] {
   return closed;
 }
 
-function holdsOtherSeries(match: Round, stats: GameStatsRecord[]): boolean {
-  const ids = new Set((match.gamesInfo ?? []).map((game) => Number(game?.gameId)));
-  return stats.some((record) => {
-    const id = record?.gameInfo?.gameId;
-    return typeof id === 'number' && !ids.has(id);
-  });
-}
-
 export type GamesInput = {
   match: Round;
   stats: GameStatsRecord[];
   liveMatches: readonly LiveMatch[];
-  loading: boolean;
-  failed: boolean;
 };
 
-export function gamesView({ match, stats, liveMatches, loading, failed }: GamesInput): GamesView {
-  if (loading) return { kind: 'loading' };
-  if (failed) return { kind: 'failed' };
-  // Until this series' load starts, the slice may still hold the games of the one opened before.
-  if (holdsOtherSeries(match, stats)) return { kind: 'loading' };
+/** What stands below the header once this series' statistics are there. */
+export function gamesView({ match, stats, liveMatches }: GamesInput): GamesView {
   const live = isLive(match, liveMatches);
   if (!live && !checkIfMatchIsFinished(match)) {
     return {

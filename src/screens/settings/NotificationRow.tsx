@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
 
-import { DISABLED_PUSH_NOTIFICATIONS, ENABLED_PUSH_NOTIFICATIONS, trackEvent } from '@/analytics';
 import {
   colorGray,
   colorWhite,
@@ -11,41 +9,32 @@ import {
   turquoiseBlue,
   turquoiseBlueOpacity,
 } from '@/components/kit';
-import { getLatestToken, PLATFORM_NAME, registerInfosDevice, type Topic } from '@/notifications';
+import { t } from '@/i18n';
+import type { Topic } from '@/notifications';
+
+import type { TopicSwitch } from './useSettingsData';
 
 export type NotificationRowProps = {
   topic: Topic;
   icon: ImageSourcePropType;
   label: string;
   description: string;
-  initialValue: boolean;
+  state: TopicSwitch;
+  onFlip: (topic: Topic, enabled: boolean) => void;
 };
 
 const ICON_SIZE = 24;
 
-/**
- * One topic's switch. It follows only the user from its first drawing on: the request's outcome
- * never moves it back, and the flag is stored by the registration once the endpoint accepts it.
- */
+/** One topic's switch, and a line saying so when the endpoint refused the last flip. */
 export function NotificationRow({
   topic,
   icon,
   label,
   description,
-  initialValue,
+  state,
+  onFlip,
 }: NotificationRowProps) {
-  const [enabled, setEnabled] = useState(initialValue);
-
-  const flip = (value: boolean) => {
-    void registerInfosDevice(getLatestToken(), PLATFORM_NAME, {
-      enabled: value,
-      topic,
-      setting: true,
-    });
-    trackEvent(value ? ENABLED_PUSH_NOTIFICATIONS : DISABLED_PUSH_NOTIFICATIONS);
-    setEnabled(value);
-  };
-
+  const { enabled, refused } = state;
   return (
     <View style={styles.row} testID={`settings-row-${topic}`}>
       <View style={styles.top}>
@@ -53,7 +42,7 @@ export function NotificationRow({
         <RajdhaniTextSemiBold style={styles.label}>{label}</RajdhaniTextSemiBold>
         <Switch
           value={enabled}
-          onValueChange={flip}
+          onValueChange={(value) => onFlip(topic, value)}
           accessibilityLabel={`Notificações: ${label}`}
           accessibilityHint={description}
           trackColor={{ false: colorGray, true: turquoiseBlueOpacity }}
@@ -63,6 +52,11 @@ export function NotificationRow({
         />
       </View>
       <RajdhaniText style={styles.description}>{description}</RajdhaniText>
+      {refused && (
+        <RajdhaniTextSemiBold style={styles.refused} accessibilityRole="alert">
+          {t('settings.change-failed')}
+        </RajdhaniTextSemiBold>
+      )}
     </View>
   );
 }
@@ -79,5 +73,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 18,
     color: secondaryColor,
+  },
+  refused: {
+    marginTop: 6,
+    marginLeft: ICON_SIZE + 8,
+    marginRight: 48,
+    fontSize: 14,
+    color: colorWhite,
   },
 });

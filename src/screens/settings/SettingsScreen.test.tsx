@@ -129,7 +129,7 @@ describe('SettingsScreen', () => {
     );
   });
 
-  it('keeps the user’s choice on screen when the request fails, and the stored flag as it was', async () => {
+  it('puts the switch back and says so when the request fails; the stored flag stays', async () => {
     await standin.scenario({ faults: [{ path: '/register/', kind: 'status500' }] });
     await openSettings();
     fireEvent(toggle('kolvara'), 'valueChange', false);
@@ -137,8 +137,8 @@ describe('SettingsScreen', () => {
     await waitFor(async () =>
       expect(await standin.requests()).toContain('/register/prod/registerdeviceonsns'),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(toggle('kolvara').props.value).toBe(false);
+    await screen.findByText('Não foi possível alterar esta notificação. Tente de novo.');
+    expect(toggle('kolvara').props.value).toBe(true);
     expect(await keyValueStore.multiGet([SETTING_KOLVARA_ENABLED])).toEqual([null]);
   });
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -7,7 +7,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { SETTINGS_PAGE_VIEWED, trackEvent } from '@/analytics';
 import { images } from '@/components/images';
 import {
   bunkerBlue,
@@ -28,7 +27,7 @@ import { LegalLinks } from './LegalLinks';
 import { NotificationRow } from './NotificationRow';
 import { PushNote } from './PushNote';
 import { SocialButtons } from './SocialButtons';
-import { useTopicFlags, type TopicFlags } from './useTopicFlags';
+import { useSettingsData, type SettingsView } from './useSettingsData';
 
 const NOTIFICATION_ROWS: readonly {
   topic: Topic;
@@ -57,15 +56,11 @@ const NOTIFICATION_ROWS: readonly {
 ];
 
 export function SettingsScreen() {
-  const flags = useTopicFlags();
+  const { topics, flip } = useSettingsData();
   // The menu needs no service to be drawn: offline it keeps its page under the bar.
   useDataAvailabilityReport(true);
 
-  useEffect(() => {
-    trackEvent(SETTINGS_PAGE_VIEWED);
-  }, []);
-
-  if (flags === undefined) {
+  if (topics === undefined) {
     return (
       <View style={styles.root} testID="settings-screen">
         <LoadingAnimation />
@@ -90,7 +85,7 @@ export function SettingsScreen() {
         <SectionTitle>NOTIFICAÇÕES</SectionTitle>
         <ScrollView style={styles.scroll}>
           <PushNote />
-          <NotificationList flags={flags} />
+          <NotificationList topics={topics} onFlip={flip} />
           <SectionTitle>CANAIS</SectionTitle>
           <SocialButtons />
           <LegalLinks />
@@ -101,7 +96,12 @@ export function SettingsScreen() {
   );
 }
 
-function NotificationList({ flags }: { flags: TopicFlags }) {
+type NotificationListProps = {
+  topics: NonNullable<SettingsView['topics']>;
+  onFlip: SettingsView['flip'];
+};
+
+function NotificationList({ topics, onFlip }: NotificationListProps) {
   return (
     <View>
       <Separator />
@@ -113,7 +113,8 @@ function NotificationList({ flags }: { flags: TopicFlags }) {
             icon={icon}
             label={t(label)}
             description={t(description)}
-            initialValue={flags[topic]}
+            state={topics[topic]}
+            onFlip={onFlip}
           />
         </Fragment>
       ))}

@@ -9,7 +9,10 @@ import { ignoreActWarnings } from '../../../test/actWarnings';
 import { startTestSharedLoads } from '../../../test/sharedLoads';
 import { withTestStandin } from '../../../test/standin';
 
+import { playersKey } from '@/actions/gameData';
+import { teamNewsKey } from '@/actions/news';
 import { PLAYERS_SUCCESS } from '@/actions/types';
+import { keyedSlotOf } from '@/app/keyedSlice';
 import { trackEvent, trackTeam } from '@/analytics';
 import type {
   ChampionshipConfigurationFile,
@@ -19,7 +22,7 @@ import type {
   Team,
 } from '@/records';
 import { readySlot } from '@/app/slot';
-import { createAppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/store';
 import { openScene } from '@/navigation/openScene';
 
 import { TeamProfileScreen } from './TeamProfileScreen';
@@ -83,6 +86,13 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)
 const apiRequests = async () =>
   (await standin.requests()).filter((path) => !path.startsWith('/image'));
 const playerButtons = () => screen.queryAllByRole('button', { name: /^Abrir jogador / });
+const playersOf = (store: AppStore, team: Team) =>
+  keyedSlotOf(store.getState().players, playersKey({ playersIds: team.players! })).value ?? [];
+const newsOf = (store: AppStore, team: Team) =>
+  keyedSlotOf(
+    store.getState().newsByTeam,
+    teamNewsKey({ size: 20, team: team.slug.replaceAll('-', '_') }),
+  ).value ?? [];
 const openedScene = () => jest.mocked(openScene).mock.calls.at(-1)?.slice(1);
 
 describe('TeamProfileScreen', () => {
@@ -128,7 +138,7 @@ describe('TeamProfileScreen', () => {
       expect(trackTeam).toHaveBeenCalledWith('Team profile page viewed', team);
 
       // Players in the team's order, named with the nickname in quotes and the role below.
-      const players = store.getState().players;
+      const players = playersOf(store, team);
       expect(players.map((player) => player.id)).toEqual(team.players);
       expect(screen.getAllByText(/"[^"]+"/)).toHaveLength(players.length);
 
@@ -147,7 +157,7 @@ describe('TeamProfileScreen', () => {
       expect([shown.participant1?.slug, shown.participant2?.slug]).toContain(team.slug);
 
       fireEvent.press(screen.getAllByRole('button', { name: /^Abrir notícia: / })[0]);
-      expect(openedScene()).toEqual([articleScene, { news: store.getState().newsByTeam[0] }]);
+      expect(openedScene()).toEqual([articleScene, { news: newsOf(store, team)[0] }]);
     },
   );
 
@@ -232,6 +242,8 @@ describe('TeamProfileScreen', () => {
     await act(async () => {
       store.dispatch({
         type: PLAYERS_SUCCESS,
+        key: playersKey({ playersIds: team.players! }),
+        requestId: Number.MAX_SAFE_INTEGER,
         players: [
           player(1, { roleSlug: 'JUNGLE' }),
           player(2, { roleSlug: 'COACH', photoUrl: 'https://fotos.example/um jogador.png' }),
@@ -247,18 +259,29 @@ describe('TeamProfileScreen', () => {
     expect(second.props.source.uri).toContain('um%2520jogador.png');
   });
 
-  it('empties the players when it closes; the next profile waits for its own', async () => {
+  it('opened again, shows its players at once and refreshes them; another team never shows', async () => {
     const team = await leagueTeam();
     const { store, unmount } = openProfile(team);
     await screen.findAllByRole('button', { name: /^Abrir jogador / });
-    const status = store.getState().requestStatus.players;
     unmount();
-    expect(store.getState().players).toEqual([]);
-    expect(store.getState().requestStatus.players).toBe(status);
+    await standin.reset();
 
     openProfile(team, 'Team', store);
-    expect(playerButtons()).toHaveLength(0);
-    expect(store.getState().requestStatus.players.loading).toBe(true);
-    await screen.findAllByRole('button', { name: /^Abrir jogador / });
+    expect(playerButtons()).toHaveLength(team.players!.length);
+    await settle();
+    expect(
+      (await apiRequests()).filter((path) => path.startsWith('/api/v2/players/')),
+    ).toHaveLength(team.players!.length);
+    // A late answer for another team's players lands beside this one, not over it.
+    await act(async () => {
+      store.dispatch({
+        type: PLAYERS_SUCCESS,
+        key: playersKey({ playersIds: [9999] }),
+        requestId: Number.MAX_SAFE_INTEGER,
+        players: [{ id: 9999, slug: 'outro', name: 'Outro' }],
+      });
+    });
+    expect(playerButtons()).toHaveLength(team.players!.length);
+    expect(screen.queryByRole('button', { name: 'Abrir jogador Outro' })).toBeNull();
   });
 });

@@ -1,20 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getHeaderBackgroundImage } from '@/actions/competition';
-import {
-  TEAM_PROFILE_PAGE_VIEWED,
-  TEAM_PROFILE_TABS_SCROLLED,
-  trackEvent,
-  trackTeam,
-} from '@/analytics';
+import { TEAM_PROFILE_TABS_SCROLLED, trackEvent } from '@/analytics';
 import type { Article, LeaguePlayer, Team } from '@/records';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectRounds, selectTeamsBackground } from '@/app/selectors';
-import { BackIcon } from '@/components/IconButton';
-import { colorTransparent, mainColor } from '@/components/kit';
+import { mainColor } from '@/components/kit';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
-import { TabbedPager, type PagerPage } from '@/components/TabbedPager';
+import { PagerScene } from '@/components/PagerScene';
+import type { PagerPage } from '@/components/TabbedPager';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';
 
@@ -24,6 +16,7 @@ import { PlayersPage } from './profile/PlayersPage';
 import { PROFILE_SCENES, type TeamProfileScene } from './profile/profileScenes';
 import { SeriesPage } from './profile/SeriesPage';
 import { TeamBanner } from './profile/TeamBanner';
+import { useTeamProfileData } from './useTeamProfileData';
 
 export type TeamProfileScreenProps = SceneProps<TeamProfileScene>;
 
@@ -47,27 +40,14 @@ type TeamProfileProps = {
 };
 
 function TeamProfile({ team, navigation, sceneKey }: TeamProfileProps) {
-  const dispatch = useAppDispatch();
-  const background = useAppSelector(selectTeamsBackground);
-  const rounds = useAppSelector(selectRounds);
+  const view = useTeamProfileData(team);
   const scenes = PROFILE_SCENES[sceneKey];
-  // Taps read the series list as it is then, without rebuilding the pages on every change.
-  const currentRounds = useRef(rounds);
-  const shownTeam = useRef(team);
-
-  useEffect(() => {
-    currentRounds.current = rounds;
-  }, [rounds]);
-
-  useEffect(() => {
-    trackTeam(TEAM_PROFILE_PAGE_VIEWED, shownTeam.current);
-    dispatch(getHeaderBackgroundImage());
-  }, [dispatch]);
+  const { currentRounds } = view;
 
   const openPlayer = useCallback(
     (player: LeaguePlayer) =>
-      openScene(navigation, scenes.player, { player, team, rounds: currentRounds.current }),
-    [navigation, scenes, team],
+      openScene(navigation, scenes.player, { player, team, rounds: currentRounds() }),
+    [navigation, scenes, team, currentRounds],
   );
   const openArticle = useCallback(
     (news: Article) => openScene(navigation, scenes.article, { news }),
@@ -80,38 +60,35 @@ function TeamProfile({ team, navigation, sceneKey }: TeamProfileProps) {
       {
         key: 'players',
         label: 'Jogadores',
-        content: <PlayersPage team={team} onOpenPlayer={openPlayer} />,
+        content: <PlayersPage data={view.players} onOpenPlayer={openPlayer} />,
       },
-      { key: 'series', label: 'Partidas', content: <SeriesPage team={team} scenes={scenes} /> },
+      {
+        key: 'series',
+        label: 'Partidas',
+        content: <SeriesPage data={view.series} scenes={scenes} />,
+      },
       {
         key: 'news',
         label: 'Notícias',
-        content: <NewsPage team={team} onOpenArticle={openArticle} />,
+        content: <NewsPage data={view.news} onOpenArticle={openArticle} />,
       },
     ],
-    [team, scenes, openPlayer, openArticle],
+    [team, scenes, view.players, view.series, view.news, openPlayer, openArticle],
   );
 
   return (
-    <View style={styles.root} testID="team-profile">
-      <StatusBar translucent barStyle="light-content" backgroundColor={colorTransparent} />
-      <TabbedPager
-        pages={pages}
-        banner={<TeamBanner team={team} />}
-        backgroundImage={background.uri !== undefined ? { uri: background.uri } : undefined}
-        backgroundOpacity={background.opacity}
-        backgroundColor={mainColor}
-        // The lists get the room of the banner as they scroll.
-        collapsibleBanner
-        onPageChange={() => trackEvent(TEAM_PROFILE_TABS_SCROLLED)}
-      />
-      <BackIcon style={styles.back} onPress={() => navigation.goBack()} />
-    </View>
+    <PagerScene
+      testID="team-profile"
+      pages={pages}
+      banner={<TeamBanner team={team} />}
+      background={view.background}
+      // The lists get the room of the banner as they scroll.
+      collapsibleBanner
+      onPageChange={() => trackEvent(TEAM_PROFILE_TABS_SCROLLED)}
+      corner="back"
+      onLeave={() => navigation.goBack()}
+    />
   );
 }
 
-// The navigator already keeps the app's tab bar height free below the scene.
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: mainColor },
-  back: { position: 'absolute', top: 0, left: 0 },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: mainColor } });

@@ -1,21 +1,23 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { clearPlayers, getPlayersByIdList } from '@/actions/gameData';
-import type { LeaguePlayer, Team } from '@/records';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { LeaguePlayer } from '@/records';
 import { images } from '@/components/images';
 import { metrics, PlatformTouchable } from '@/components/kit';
+import { LoadState } from '@/components/LoadState';
 import type { PictureSource } from '@/components/RemoteImage';
 import { encodeURITwice, translateRoleToPortuguese } from '@/domain';
 import { t } from '@/i18n';
 
 import { usePagerScroll } from '@/components/pagerScroll';
 import { ProfileTile } from '../ProfileTile';
-import { PageStatus } from './PageStatus';
+import type { PageData } from '../useTeamProfileData';
 import { getPlayerFullName } from './names';
 
-type PlayersPageProps = { team: Team; onOpenPlayer: (player: LeaguePlayer) => void };
+type PlayersPageProps = {
+  /** Absent for a team without players. */
+  data?: PageData<LeaguePlayer[]>;
+  onOpenPlayer: (player: LeaguePlayer) => void;
+};
 
 const CELL_HEIGHT = 175;
 // Long names wrap inside their own cell.
@@ -25,28 +27,19 @@ const TILE_WIDTH = metrics.HALF_WIDTH - 12;
 const playerPhoto = ({ photoUrl }: LeaguePlayer): PictureSource =>
   photoUrl ? { uri: encodeURITwice(photoUrl) } : images.defaultPlayerPhoto;
 
-/** The team's players, two a line; the list is emptied when the profile closes. */
-export function PlayersPage({ team, onOpenPlayer }: PlayersPageProps) {
-  const dispatch = useAppDispatch();
+/** The team's players, two a line. */
+export function PlayersPage({ data, onOpenPlayer }: PlayersPageProps) {
   const pagerScroll = usePagerScroll();
-  // The players of the team the profile opened with.
-  const [ids] = useState(() => team.players ?? []);
-  const hasPlayers = ids.length > 0;
-  const players = useAppSelector((state) => state.players);
-  const status = useAppSelector((state) => state.requestStatus.players);
-
-  useEffect(() => {
-    if (hasPlayers) dispatch(getPlayersByIdList({ playersIds: ids }));
-    return () => {
-      dispatch(clearPlayers());
-    };
-  }, [dispatch, hasPlayers, ids]);
-
-  if (!hasPlayers) return <View testID="team-players" />;
+  if (data === undefined) return <View testID="team-players" />;
   return (
-    <PageStatus status={status} failure={t('errors.loading-players-failed')}>
+    <LoadState
+      slot={data.slot}
+      onRetry={data.retry}
+      failure={t('errors.loading-players-failed')}
+      inline
+    >
       <ScrollView {...pagerScroll} contentContainerStyle={styles.grid} testID="team-players">
-        {players.map((player) => (
+        {(data.slot.value ?? []).map((player) => (
           <PlatformTouchable
             key={player.id}
             style={styles.cell}
@@ -65,7 +58,7 @@ export function PlayersPage({ team, onOpenPlayer }: PlayersPageProps) {
           </PlatformTouchable>
         ))}
       </ScrollView>
-    </PageStatus>
+    </LoadState>
   );
 }
 

@@ -1,61 +1,32 @@
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadLiveMatches, loadRounds } from '@/actions/competition';
-import type { Team } from '@/records';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectEndpoints, selectLiveMatches, selectRounds } from '@/app/selectors';
+import { LoadState } from '@/components/LoadState';
 import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { vsSeparator } from '@/components/series/separators';
 import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl, roundsByTeam } from '@/domain';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
 import { t } from '@/i18n';
 import { usePagerScroll } from '@/components/pagerScroll';
 
-import { PageStatus } from './PageStatus';
+import type { TeamProfileView } from '../useTeamProfileData';
 import type { ProfileScenes } from './profileScenes';
 
-type SeriesPageProps = { team: Team; scenes: ProfileScenes };
+type SeriesPageProps = { data: TeamProfileView['series']; scenes: ProfileScenes };
 
-/**
- * The series of the current tournament the team plays in. A series list already loaded elsewhere
- * is used as it is; the live series are always asked again. Without a tournament configuration
- * yet, both loads wait for it.
- */
-export function SeriesPage({ team, scenes }: SeriesPageProps) {
-  const dispatch = useAppDispatch();
+/** The series of the current tournament the team plays in. */
+export function SeriesPage({ data, scenes }: SeriesPageProps) {
   const pagerScroll = usePagerScroll();
-  const endpoints = useAppSelector(selectEndpoints);
-  const rounds = useAppSelector(selectRounds);
-  const liveMatches = useAppSelector(selectLiveMatches);
-  const roundsStatus = useAppSelector((state) => state.requestStatus.rounds);
-  const configurationFailed = useAppSelector(
-    (state) => state.requestStatus.championshipConfiguration.failed,
-  );
-  const roundsAtStart = useRef(rounds.length);
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    if (loaded.current || endpoints === undefined) return;
-    loaded.current = true;
-    const query = {
-      tournamentId: endpoints.tournamentId,
-      tournamentTitle: endpoints.tournamentTitle,
-    };
-    dispatch(loadLiveMatches(query));
-    if (roundsAtStart.current === 0) dispatch(loadRounds(query));
-  }, [dispatch, endpoints]);
-
-  // Without a configuration the series cannot be asked for: that is this page's failure too.
-  const status =
-    endpoints === undefined && rounds.length === 0 && configurationFailed
-      ? { loading: false, failed: true }
-      : roundsStatus;
-  const series = useMemo(() => roundsByTeam(team.slug, rounds), [team.slug, rounds]);
-
+  const series = data.slot.value ?? [];
+  const { liveMatches } = data;
   return (
-    <PageStatus status={status} failure={t('errors.loading-matches-failed')}>
+    <LoadState
+      slot={data.slot}
+      onRetry={data.retry}
+      failure={t('errors.loading-matches-failed')}
+      inline
+    >
       <ScrollView {...pagerScroll} testID="team-series">
         {series.length > 0 && <View style={styles.spacer} />}
         {series.map((match, index) => (
@@ -83,7 +54,7 @@ export function SeriesPage({ team, scenes }: SeriesPageProps) {
         ))}
         {series.length > 0 && <View style={styles.spacer} />}
       </ScrollView>
-    </PageStatus>
+    </LoadState>
   );
 }
 

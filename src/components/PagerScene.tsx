@@ -1,0 +1,53 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HeaderBackgroundImage } from '@/records';
+
+import { BackIcon, CloseIcon } from './IconButton';
+import { mainColor } from './kit';
+import { TabbedPager, type TabbedPagerProps } from './TabbedPager';
+
+export type PagerSceneProps = Pick<
+  TabbedPagerProps,
+  'pages' | 'banner' | 'hideTabBar' | 'onPageChange' | 'maxHeaderHeight' | 'collapsibleBanner'
+> & {
+  testID: string;
+  /** The header picture of the store, drawn behind the banner once it is known. */
+  background?: Partial<HeaderBackgroundImage>;
+  /** Drawn behind everything, for scenes that lie over a picture of their own. */
+  underlay?: ReactNode;
+  /** The way out in the top-left corner. */
+  corner: 'back' | 'close';
+  onLeave: () => void;
+};
+
+/** The frame of every scene built on the tabbed pager: root, status bar, pager, way out. */
+export function PagerScene({
+  testID,
+  background,
+  underlay,
+  corner,
+  onLeave,
+  ...pager
+}: PagerSceneProps) {
+  const Corner = corner === 'back' ? BackIcon : CloseIcon;
+  return (
+    <View style={styles.root} testID={testID}>
+      <StatusBar style="light" />
+      {underlay}
+      <TabbedPager
+        {...pager}
+        backgroundColor={underlay === undefined ? mainColor : undefined}
+        backgroundImage={background?.uri ? { uri: background.uri } : undefined}
+        backgroundOpacity={background?.opacity}
+      />
+      <Corner style={styles.corner} onPress={onLeave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: mainColor },
+  corner: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { getHeaderBackgroundImage, loadLiveMatches } from '@/actions/competition';
+import { gamesKey, getGameStatsByGames } from '@/actions/gameData';
+import { SERIES_PAGE_VIEWED, trackSerie } from '@/analytics';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import {
+  selectChampionshipConfiguration,
+  selectEndpoints,
+  selectGamesBackground,
+  selectLiveMatches,
+} from '@/app/selectors';
+import type { Slot } from '@/app/slot';
+import { useKeyedSlot } from '@/app/useKeyedSlot';
+import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
+import type { Round } from '@/records';
+
+import { gamesView, type GamesView } from './seriesGames';
+
+export type SeriesView = {
+  background: ReturnType<typeof selectGamesBackground>;
+  configuration: ReturnType<typeof selectChampionshipConfiguration>;
+  /** The games part, drawn once this series' statistics are there. */
+  games: Slot<GamesView>;
+  retry: () => void;
+};
+
+/**
+ * One series' data. Its games' statistics are kept by the series' closed games, so another
+ * screen loading other games never takes them away; a series opened again shows them at once.
+ */
+export function useSeriesData(match: Round): SeriesView {
+  const dispatch = useAppDispatch();
+  const shownMatch = useRef(match);
+  const games = useMemo(() => match.gamesInfo ?? [], [match]);
+  const loadGames = useCallback(() => {
+    dispatch(getGameStatsByGames(games));
+  }, [dispatch, games]);
+
+  useEffect(() => {
+    trackSerie(SERIES_PAGE_VIEWED, shownMatch.current);
+    dispatch(getHeaderBackgroundImage());
+  }, [dispatch]);
+  useEffect(loadGames, [loadGames]);
+
+  const endpoints = useAppSelector(selectEndpoints);
+  useEffect(() => {
+    if (!endpoints) return;
+    const { tournamentId, tournamentTitle } = endpoints;
+    dispatch(loadLiveMatches({ tournamentId, tournamentTitle }));
+  }, [dispatch, endpoints]);
+
+  const stats = useKeyedSlot('gameStatsByGames', gamesKey(games));
+  useRetryOnReconnect(stats.status === 'failed', loadGames);
+  const liveMatches = useAppSelector(selectLiveMatches);
+  const view = useMemo<Slot<GamesView>>(
+    () => ({
+      status: stats.status,
+      value: stats.value && gamesView({ match, stats: stats.value, liveMatches }),
+    }),
+    [match, stats, liveMatches],
+  );
+
+  return {
+    background: useAppSelector(selectGamesBackground),
+    configuration: useAppSelector(selectChampionshipConfiguration),
+    games: view,
+    retry: loadGames,
+  };
+}
