@@ -44,14 +44,19 @@ test('game statistics: from the last series banner to a finished game, its objec
   // Gold with pt-BR thousands points.
   await expect(sections.first().getByText(/^\d{1,3}(\.\d{3})+$/)).toHaveCount(2);
   // Bans side by side, each picture whole; the level badge clear of the champion.
+  // Measured in one go in the page, so that a page still sliding in moves every box alike.
   for (const half of ['bans-team1', 'bans-team2']) {
-    const boxes = await Promise.all(
-      (await screen.getByTestId(half).locator(':scope > [aria-label]').all()).map((ban) =>
-        ban.boundingBox(),
-      ),
-    );
+    const boxes = await screen
+      .getByTestId(half)
+      .locator(':scope > [aria-label]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const { x, width } = node.getBoundingClientRect();
+          return { x, width };
+        }),
+      );
     expect(boxes.length).toBeGreaterThan(1);
-    const sorted = boxes.map((box) => box!).sort((a, b) => a.x - b.x);
+    const sorted = [...boxes].sort((a, b) => a.x - b.x);
     sorted.slice(1).forEach((box, index) => {
       expect(box.x).toBeGreaterThanOrEqual(sorted[index].x + sorted[index].width - 0.5);
     });
