@@ -1,11 +1,26 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { UPDATE_CONNECTION_STATUS } from '@/actions/types';
 import { emptySlot, failedSlot, loadingSlot, readySlot } from '@/app/slot';
+import { createAppStore } from '@/app/store';
 
 import { LoadState } from './LoadState';
 
 const FAILURE = 'Ocorreu alguma falha ao carregar os jogadores.';
+
+let store = createAppStore();
+beforeEach(() => {
+  store = createAppStore();
+});
+
+const withStore = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
+const render = (element: ReactElement) => {
+  const rendered = renderBare(withStore(element));
+  return { rerender: (next: ReactElement) => rendered.rerender(withStore(next)) };
+};
 
 describe('LoadState', () => {
   it.each([
@@ -38,6 +53,17 @@ describe('LoadState', () => {
     expect(screen.getByText('conteúdo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('refresh-failed'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of a failed refresh while offline: the connectivity bar does', () => {
+    store.dispatch({ type: UPDATE_CONNECTION_STATUS, value: false });
+    render(
+      <LoadState slot={failedSlot(readySlot('x'))} onRetry={jest.fn()} failure={FAILURE}>
+        <Text>conteúdo</Text>
+      </LoadState>,
+    );
+    expect(screen.getByText('conteúdo')).toBeTruthy();
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
   });
 
   it('a failed first load shows the page failure with a retry, or the crash screen without one', () => {

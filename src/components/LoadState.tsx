@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/app/hooks';
 import type { Slot } from '@/app/slot';
 import { phaseOf } from '@/app/slot';
 import { t } from '@/i18n';
@@ -33,6 +34,8 @@ export type LoadStateProps = {
 /**
  * First load, failure or content for one piece of data. Once a value is there it stays drawn: a
  * refresh runs behind it, and a failed refresh only adds a small note that retries on a tap.
+ * Offline the note stays away: the connectivity bar already says so, and the loads run again once
+ * the network is back.
  */
 export function LoadState({
   slot,
@@ -42,6 +45,7 @@ export function LoadState({
   bottomBarHeight,
   children,
 }: LoadStateProps) {
+  const connected = useAppSelector((state) => state.connected);
   switch (phaseOf(slot)) {
     case 'first-load':
       return <LoadingAnimation inline={inline} bottomBarHeight={bottomBarHeight} />;
@@ -60,7 +64,7 @@ export function LoadState({
       return (
         <>
           {children}
-          {slot.status === 'failed' ? <RefreshFailedNote onRetry={onRetry} /> : null}
+          {slot.status === 'failed' && connected ? <RefreshFailedNote onRetry={onRetry} /> : null}
         </>
       );
   }

@@ -10,19 +10,31 @@ import { TabbedPager, type TabbedPagerProps } from './TabbedPager';
 
 export type PagerSceneProps = Pick<
   TabbedPagerProps,
-  'pages' | 'banner' | 'hideTabBar' | 'onPageChange' | 'maxHeaderHeight' | 'collapsibleBanner'
+  | 'pages'
+  | 'banner'
+  | 'hideTabBar'
+  | 'onPageChange'
+  | 'maxHeaderHeight'
+  | 'collapsibleBanner'
+  | 'initialPage'
+  | 'page'
 > & {
   testID: string;
   /** The header picture of the store, drawn behind the banner once it is known. */
   background?: Partial<HeaderBackgroundImage>;
   /** Drawn behind everything, for scenes that lie over a picture of their own. */
   underlay?: ReactNode;
-  /** The way out in the top-left corner. */
-  corner: 'back' | 'close';
-  onLeave: () => void;
-};
+} & (
+    | {
+        /** The way out in the top-left corner. */
+        corner: 'back' | 'close';
+        onLeave: () => void;
+      }
+    // A tab's own first scene has no way out.
+    | { corner?: undefined; onLeave?: undefined }
+  );
 
-/** The frame of every scene built on the tabbed pager: root, status bar, pager, way out. */
+/** The frame of every scene built on the tabbed pager: root, status bar, pager, any way out. */
 export function PagerScene({
   testID,
   background,
@@ -31,7 +43,7 @@ export function PagerScene({
   onLeave,
   ...pager
 }: PagerSceneProps) {
-  const Corner = corner === 'back' ? BackIcon : CloseIcon;
+  const Corner = corner === undefined ? undefined : corner === 'back' ? BackIcon : CloseIcon;
   return (
     <View style={styles.root} testID={testID}>
       <StatusBar style="light" />
@@ -42,7 +54,7 @@ export function PagerScene({
         backgroundImage={background?.uri ? { uri: background.uri } : undefined}
         backgroundOpacity={background?.opacity}
       />
-      <Corner style={styles.corner} onPress={onLeave} />
+      {Corner ? <Corner style={styles.corner} onPress={onLeave} /> : null}
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colorTransparent, mainColor } from '@/components/kit';
+import { mainColor } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
 import { MessageBanner } from '@/components/series/MessageBanner';
-import { TabbedPager, type PagerPage } from '@/components/TabbedPager';
+import { PagerScene } from '@/components/PagerScene';
+import type { PagerPage } from '@/components/TabbedPager';
 import { getSplit, getTabLabelName } from '@/domain';
 import { t } from '@/i18n';
 import { openScene } from '@/navigation/openScene';
@@ -55,30 +56,26 @@ export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
   return (
     <View style={styles.root}>
       <LoadState slot={slot} onRetry={retry}>
-        <View style={styles.root} testID="calendar-screen">
-          <StatusBar translucent barStyle="light-content" backgroundColor={colorTransparent} />
-          <TabbedPager
-            // Built again per group, so it opens at that group's page.
-            key={option?.name ?? ''}
-            pages={pages}
-            hideTabBar={view.tabs.length < 2}
-            initialPage={view.initialTab}
-            page={view.initialTab}
-            backgroundColor={mainColor}
-            backgroundImage={picture?.uri ? { uri: picture.uri } : undefined}
-            backgroundOpacity={picture?.opacity}
-            banner={
-              <CalendarBanner
-                tournamentName={configuration?.tournamentName ?? ''}
-                bracketTitle={option?.displayName ?? ''}
-                split={getSplit(rounds[0]?.tournamentTitle)}
-                onPickGroup={
-                  pickable ? () => openScene(navigation, 'CalendarModal', undefined) : undefined
-                }
-              />
-            }
-          />
-        </View>
+        <PagerScene
+          testID="calendar-screen"
+          // Built again per group, so it opens at that group's page.
+          key={option?.name ?? ''}
+          pages={pages}
+          hideTabBar={view.tabs.length < 2}
+          initialPage={view.initialTab}
+          page={view.initialTab}
+          background={picture ?? undefined}
+          banner={
+            <CalendarBanner
+              tournamentName={configuration?.tournamentName ?? ''}
+              bracketTitle={option?.displayName ?? ''}
+              split={getSplit(rounds[0]?.tournamentTitle)}
+              onPickGroup={
+                pickable ? () => openScene(navigation, 'CalendarModal', undefined) : undefined
+              }
+            />
+          }
+        />
       </LoadState>
     </View>
   );

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { CALENDAR_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppSelector, useRetrySharedLoads, useShownSlot } from '@/app/hooks';
+import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import {
   selectBrackets,
   selectCalendarOption,
@@ -33,7 +33,7 @@ const selectCalendarSlot = (state: RootState) =>
  * loads; `retry` runs the failed loads again.
  */
 export function useCalendarData() {
-  const slot = useShownSlot(useAppSelector(selectCalendarSlot, shallowEqual));
+  const slot = useAppSelector(selectCalendarSlot, shallowEqual);
   const option = useAppSelector(selectCalendarOption);
   const brackets = useAppSelector(selectBrackets);
   const rounds = useAppSelector(selectRounds);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { bannerAlertVisibility } from '@/actions/homeAlert';
 import { HOME_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppDispatch, useAppSelector, useRetrySharedLoads, useShownSlot } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { selectArticles, selectNewsSlot, selectTournamentConfiguration } from '@/app/selectors';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 import type { AppStateService } from '@/platform/appState.types';
@@ -14,7 +14,7 @@ import type { AppStateService } from '@/platform/appState.types';
  */
 export function useHomeData(appState: AppStateService) {
   const dispatch = useAppDispatch();
-  const slot = useShownSlot(useAppSelector(selectNewsSlot));
+  const slot = useAppSelector(selectNewsSlot);
   const articles = useAppSelector(selectArticles);
   const brackets = useAppSelector(
     (state) => selectTournamentConfiguration(state)?.tournament?.brackets,

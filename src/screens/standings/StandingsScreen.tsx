@@ -5,7 +5,8 @@ import type { Team } from '@/records';
 import { colorWhite, mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { TabbedPager, type PagerPage } from '@/components/TabbedPager';
+import { PagerScene } from '@/components/PagerScene';
+import type { PagerPage } from '@/components/TabbedPager';
 import { t } from '@/i18n';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';
@@ -34,27 +35,25 @@ export function StandingsScreen({ navigation }: SceneProps<'standings'>) {
   return (
     <View style={styles.root}>
       <LoadState slot={slot} onRetry={retry}>
-        <View style={styles.root} testID="standings-screen">
-          <TabbedPager
-            pages={pages}
-            backgroundColor={mainColor}
-            hideTabBar={single}
-            initialPage={initialPage}
-            // The whole bar, never less: a shorter banner lets the rows run up under the title.
-            maxHeaderHeight={Math.max(headerHeight, (single ? 40 : 90) + metrics.statusBarHeight)}
-            banner={
-              // The header lays itself over its parent, so the banner keeps its room.
-              <View style={[styles.banner, { height: headerHeight }]}>
-                <ScreenHeader
-                  title={t('standings.standings').toUpperCase()}
-                  titleColor={colorWhite}
-                  backgroundColor={mainColor}
-                  offsetTop={metrics.statusBarHeight}
-                />
-              </View>
-            }
-          />
-        </View>
+        <PagerScene
+          testID="standings-screen"
+          pages={pages}
+          hideTabBar={single}
+          initialPage={initialPage}
+          // The whole bar, never less: a shorter banner lets the rows run up under the title.
+          maxHeaderHeight={Math.max(headerHeight, (single ? 40 : 90) + metrics.statusBarHeight)}
+          banner={
+            // The header lays itself over its parent, so the banner keeps its room.
+            <View style={[styles.banner, { height: headerHeight }]}>
+              <ScreenHeader
+                title={t('standings.standings').toUpperCase()}
+                titleColor={colorWhite}
+                backgroundColor={mainColor}
+                offsetTop={metrics.statusBarHeight}
+              />
+            </View>
+          }
+        />
       </LoadState>
     </View>
   );

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { STANDINGS_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppSelector, useRetrySharedLoads, useShownSlot } from '@/app/hooks';
+import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import {
   selectBrackets,
   selectConfigurationSlot,
@@ -22,7 +22,7 @@ const selectStandingsSlot = (state: RootState) =>
 
 /** The standings pages, one per scorable group, from the tournament the app loads. */
 export function useStandingsData() {
-  const slot = useShownSlot(useAppSelector(selectStandingsSlot, shallowEqual));
+  const slot = useAppSelector(selectStandingsSlot, shallowEqual);
   const brackets = useAppSelector(selectBrackets);
   const scores = useAppSelector(selectScores);
   const configuration = useAppSelector(selectTournamentConfiguration);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { TEAMS_PROFILE_LIST_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppSelector, useRetrySharedLoads, useShownSlot } from '@/app/hooks';
+import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { selectConfigurationSlot, selectTeams, selectTeamsSlot } from '@/app/selectors';
 import type { Slot } from '@/app/slot';
 import type { RootState } from '@/app/store';
@@ -20,7 +20,7 @@ const selectTeamsListSlot = (state: RootState): Pick<Slot<unknown>, 'value' | 's
 
 /** The league's teams, as the app loads them for the configured tournament. */
 export function useTeamsData() {
-  const slot = useShownSlot(useAppSelector(selectTeamsListSlot, shallowEqual));
+  const slot = useAppSelector(selectTeamsListSlot, shallowEqual);
   const teams = useAppSelector(selectTeams);
   const retry = useRetrySharedLoads();
 
