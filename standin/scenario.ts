@@ -17,6 +17,11 @@ export type Fault = { path: string; kind: FaultKind; delayMs?: number };
 export type Scenario = {
   /** Fixed clock of the world as sent (ISO text with offset), or null for the real clock. */
   now: string | null;
+  /**
+   * The instant the season is placed around, or null to place it around the clock. With it
+   * fixed, moving the clock on plays the live series on: games end and the series is decided.
+   */
+  seasonAt: string | null;
   live: boolean;
   liveShow: LiveShowName | null;
   latencyMs: number;
@@ -25,6 +30,7 @@ export type Scenario = {
 
 export const defaultScenario = (): Scenario => ({
   now: null,
+  seasonAt: null,
   live: true,
   liveShow: null,
   latencyMs: 0,
@@ -67,12 +73,13 @@ export function mergeScenario(current: Scenario, patch: unknown): Scenario {
   for (const [field, value] of Object.entries(patch)) {
     switch (field) {
       case 'now':
+      case 'seasonAt':
         if (value !== null) {
           if (typeof value !== 'string' || !DateTime.fromISO(value, { setZone: true }).isValid) {
-            throw new Error('now must be an ISO date-time text or null');
+            throw new Error(`${field} must be an ISO date-time text or null`);
           }
         }
-        next.now = value;
+        next[field] = value;
         break;
       case 'live':
         if (typeof value !== 'boolean') throw new Error('live must be true or false');
@@ -102,6 +109,12 @@ export function mergeScenario(current: Scenario, patch: unknown): Scenario {
 /** The clock the world is placed around. */
 export const scenarioNow = (scenario: Scenario): Date =>
   scenario.now === null ? new Date() : DateTime.fromISO(scenario.now, { setZone: true }).toJSDate();
+
+/** The clock the season is placed around: `seasonAt` when fixed, else the world's clock. */
+export const scenarioSeasonAt = (scenario: Scenario): Date =>
+  scenario.seasonAt === null
+    ? scenarioNow(scenario)
+    : DateTime.fromISO(scenario.seasonAt, { setZone: true }).toJSDate();
 
 /** The first fault whose path prefixes the request's path; the query plays no part. */
 export const faultFor = (scenario: Scenario, pathname: string): Fault | undefined =>

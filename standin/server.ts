@@ -14,7 +14,13 @@ import { contentRoutes } from './routes/content';
 import { type Context, type Route, Refusal } from './routes/context';
 import { pageRoutes } from './routes/pages';
 import { serviceRoutes } from './routes/services';
-import { defaultScenario, faultFor, scenarioNow, type Scenario } from './scenario';
+import {
+  defaultScenario,
+  faultFor,
+  scenarioNow,
+  scenarioSeasonAt,
+  type Scenario,
+} from './scenario';
 import { buildWorld, type World } from './world';
 
 export type StandinOptions = {
@@ -173,11 +179,17 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
 
   const worldFor = (origin: string): World => {
     const now = scenarioNow(scenario);
-    const key = `${origin}|${Math.floor(now.getTime() / WORLD_SLOT_MS)}|${scenario.now ?? ''}`;
+    const seasonAt = scenarioSeasonAt(scenario);
+    const key = [
+      origin,
+      Math.floor(now.getTime() / WORLD_SLOT_MS),
+      scenario.now ?? '',
+      scenario.seasonAt ?? '',
+    ].join('|');
     let world = worlds.get(key);
     if (!world) {
       if (worlds.size >= 8) worlds.clear();
-      world = buildWorld({ seed, now, origin });
+      world = buildWorld({ seed, now: seasonAt, playedUntil: now, origin });
       worlds.set(key, world);
     }
     return world;

@@ -60,7 +60,9 @@ export const contentRoutes: Route[] = [
         requireQuery(url, 'tournamentTitles'),
         'tournamentIds',
       );
-      return jsonReply(200, { livematches: scenario.live ? [world().liveMatch] : [] });
+      return jsonReply(200, {
+        livematches: scenario.live && world().liveMatch ? [world().liveMatch] : [],
+      });
     },
   },
   {

@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 
 import type {
   Article,
@@ -57,7 +57,8 @@ export type World = {
   players: Map<number, LeaguePlayer>;
   schedules: Round[];
   /** The live match of the series on the air. */
-  liveMatch: LiveMatch;
+  /** The series on the air; none once the clock has played it to its end. */
+  liveMatch: LiveMatch | null;
   tournament: Tournament;
   scores: TeamScoreAsSent[];
   games: Map<number, PlayedGameEntry>;
@@ -70,7 +71,14 @@ export type World = {
   matchNames: string[];
 };
 
-export type WorldOptions = { seed: number; now: Date; origin: string };
+export type WorldOptions = {
+  seed: number;
+  /** The clock the season is placed around. */
+  now: Date;
+  /** How far the live series has been played; the placing clock when not given. */
+  playedUntil?: Date;
+  origin: string;
+};
 
 const summary = (roster: Roster): TeamSummary => ({
   id: roster.team.id,
@@ -227,12 +235,17 @@ function buildScores(series: SeriesPlan[], groupA: Roster[], groupB: Roster[]): 
   ].sort((x, y) => x.team - y.team);
 }
 
-export function buildWorld({ seed, now, origin }: WorldOptions): World {
+export function buildWorld({ seed, now, playedUntil, origin }: WorldOptions): World {
   const pictures = new PictureBook(origin);
   const clock = seasonClock(now);
   const { rosters, players } = buildTeams(seed, pictures);
   const staticData = buildStaticData(origin, pictures);
-  const season = planSeason(seed, clock, rosters);
+  const season = planSeason(
+    seed,
+    clock,
+    rosters,
+    playedUntil && DateTime.fromJSDate(playedUntil).setZone(clock.now.zone),
+  );
   const pools = championPools(seed, players.values(), staticData.championKeys);
   const games = new Map<number, PlayedGameEntry>();
   season.series.forEach((plan) =>
@@ -250,8 +263,8 @@ export function buildWorld({ seed, now, origin }: WorldOptions): World {
   const ordered = [...season.series].sort(
     (x, y) => x.start.toMillis() - y.start.toMillis() || x.id - y.id,
   );
-  const live = season.series.find((plan) => plan.id === season.liveSeriesId)!;
-  const liveVideo = live.games.find((game) => game.inProgress)?.videoId ?? 'vtrlive';
+  const live = season.series.find((plan) => plan.id === season.liveSeriesId);
+  const liveVideo = live?.games.find((game) => game.inProgress)?.videoId ?? 'vtrlive';
   const teams = rosters.map((roster) => roster.team);
   const scores = buildScores(season.series, season.groupA, season.groupB);
   const groupTable = scores
@@ -282,12 +295,14 @@ export function buildWorld({ seed, now, origin }: WorldOptions): World {
     teamsBySlug: new Map(teams.map((team) => [team.slug, team])),
     players,
     schedules: ordered.map(toRound),
-    liveMatch: {
-      id: live.id,
-      tournamentId: ENDPOINTS.tournamentId,
-      tournamentTitle: ENDPOINTS.tournamentTitle,
-      br_youtube_stream: `<iframe width="640" height="360" src="${origin}/video/embed/${liveVideo}?autoplay=1" frameborder="0" allowfullscreen></iframe>`,
-    },
+    liveMatch: live
+      ? {
+          id: live.id,
+          tournamentId: ENDPOINTS.tournamentId,
+          tournamentTitle: ENDPOINTS.tournamentTitle,
+          br_youtube_stream: `<iframe width="640" height="360" src="${origin}/video/embed/${liveVideo}?autoplay=1" frameborder="0" allowfullscreen></iframe>`,
+        }
+      : null,
     tournament: {
       id: ENDPOINTS.hqTournamentId,
       title: ENDPOINTS.tournamentTitle,

@@ -119,7 +119,34 @@ export type SeasonPlan = {
   liveSeriesId: number;
 };
 
-export function planSeason(seed: number, clock: SeasonClock, rosters: Roster[]): SeasonPlan {
+/**
+ * The live series as it stands at `playedUntil`: every game on the air that has run its length
+ * is over, with a winner drawn from its own seed, and the next one starts until a side has won.
+ */
+function playLiveSeries(random: Random, plan: SeriesPlan, playedUntil: DateTime): void {
+  const needed = Math.floor(plan.bestOf / 2) + 1;
+  for (const game of plan.games) {
+    if (plan.state !== 'inProgress' || game.closed) continue;
+    if (game.start > playedUntil) break;
+    if (game.start.plus({ milliseconds: game.durationMs }) > playedUntil) {
+      game.inProgress = true;
+      break;
+    }
+    const winnerIndex = random.chance(0.5) ? 0 : 1;
+    game.closed = true;
+    game.inProgress = false;
+    game.winner = plan.teams[winnerIndex];
+    plan.wins[winnerIndex] += 1;
+    if (plan.wins[winnerIndex] >= needed) plan.state = 'resolved';
+  }
+}
+
+export function planSeason(
+  seed: number,
+  clock: SeasonClock,
+  rosters: Roster[],
+  playedUntil: DateTime = clock.now,
+): SeasonPlan {
   const random = forkRandom(seed, 'season');
   const drawn = random.shuffle(rosters);
   const groupA = drawn.slice(0, 5);
@@ -298,5 +325,10 @@ export function planSeason(seed: number, clock: SeasonClock, rosters: Roster[]):
     played.games[0].substitute = { teamId: club.team.id, role: Math.max(role, 0), player };
   }
   const live = series.find((plan) => plan.state === 'inProgress');
-  return { series, groupA, groupB, liveSeriesId: live?.id ?? 0 };
+  if (live && playedUntil > clock.now) {
+    live.games.forEach((game) => (game.inProgress = false));
+    playLiveSeries(forkRandom(seed, 'live play'), live, playedUntil);
+  }
+  const stillLive = series.find((plan) => plan.state === 'inProgress');
+  return { series, groupA, groupB, liveSeriesId: stillLive?.id ?? 0 };
 }

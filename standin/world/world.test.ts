@@ -31,7 +31,7 @@ describe('the season placed around the clock', () => {
     const instant = DateTime.fromISO(now);
     const past = (round: Round) => DateTime.fromISO(round.dateTime) < instant;
 
-    const live = w.schedules.find((round) => round.id === w.liveMatch.id)!;
+    const live = w.schedules.find((round) => round.id === w.liveMatch?.id)!;
     expect(live.gamesInfo!.map((game) => game.closed)).toEqual([true, false, false]);
     expect(past(live) && !finished(live)).toBe(true);
     const firstGame = w.games.get(Number(live.gamesInfo![0].gameId))!.record;
@@ -55,6 +55,33 @@ describe('the season placed around the clock', () => {
     const now = '2026-04-05T15:00:00-03:00';
     expect(JSON.stringify(world(now).schedules)).toBe(JSON.stringify(world(now).schedules));
     expect(JSON.stringify(world(now, 7).schedules)).not.toBe(JSON.stringify(world(now).schedules));
+  });
+});
+
+describe('the live series played on by the clock', () => {
+  const placed = '2026-04-05T15:00:00-03:00';
+  const playedTo = (minutes: number) =>
+    buildWorld({
+      seed: 2026,
+      now: DateTime.fromISO(placed).toJSDate(),
+      playedUntil: DateTime.fromISO(placed).plus({ minutes }).toJSDate(),
+      origin: ORIGIN,
+    });
+  const liveId = world(placed).liveMatch!.id;
+  const liveRound = (w: World) => w.schedules.find((round) => round.id === liveId)!;
+
+  it('closes the game on the air once it has run its length, with its statistics', () => {
+    const w = playedTo(45);
+    const round = liveRound(w);
+    expect(round.gamesInfo![1].closed).toBe(true);
+    expect((round.participant1Wins ?? 0) + (round.participant2Wins ?? 0)).toBe(2);
+    expect(w.games.has(Number(round.gamesInfo![1].gameId))).toBe(true);
+  });
+
+  it('ends the series and takes it off the air after enough games', () => {
+    const w = playedTo(180);
+    expect(finished(liveRound(w))).toBe(true);
+    expect(w.liveMatch).toBeNull();
   });
 });
 
