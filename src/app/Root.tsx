@@ -8,6 +8,7 @@ import { appState } from '@/platform/appState';
 import { orientation } from '@/platform/orientation';
 
 import { ConnectivityOverlay } from './ConnectivityOverlay';
+import { startLiveRefresh } from './liveRefresh';
 import { startSharedLoads } from './sharedLoads';
 import { getStore, type AppStore } from './store';
 
@@ -26,6 +27,7 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
   }, []);
 
   useEffect(() => startSharedLoads(store), [store]);
+  useEffect(() => startLiveRefresh(store, appState), [store]);
 
   return (
     <Provider store={store}>

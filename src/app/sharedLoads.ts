@@ -23,7 +23,19 @@ import type { AppDispatch, RootState } from './store';
 
 export const HOME_NEWS_QUERY = { news: { size: HOME_NEWS_SIZE } } as const;
 
+export type SharedLoadName =
+  | 'configuration'
+  | 'versions'
+  | 'liveTv'
+  | 'news'
+  | 'backgrounds'
+  | 'rounds'
+  | 'liveMatches'
+  | 'tournament'
+  | 'teams';
+
 type SharedLoad = {
+  name: SharedLoadName;
   slot: (state: RootState) => Slot<unknown>;
   /** The request, or none while its input, the configuration, is not there. */
   start: (state: RootState) => RequestAction | undefined;
@@ -44,27 +56,39 @@ const tournamentQuery = ({ endpoints }: TournamentConfiguration) => ({
 });
 
 const CONFIGURATION: SharedLoad = {
+  name: 'configuration',
   slot: (state) => state.championshipConfiguration,
   start: () => getChampionshipConfigurationJson(),
 };
 
 const SHARED_LOADS: readonly SharedLoad[] = [
   CONFIGURATION,
-  { slot: (state) => state.cdnsEndpointsVersion, start: () => getCdnsEndpoints() },
-  { slot: (state) => state.liveTv, start: () => getLiveTv() },
-  { slot: (state) => state.news, start: () => loadHomeNews(HOME_NEWS_QUERY) },
-  { slot: (state) => state.headerBackground, start: () => getHeaderBackgroundImage() },
   {
+    name: 'versions',
+    slot: (state) => state.cdnsEndpointsVersion,
+    start: () => getCdnsEndpoints(),
+  },
+  { name: 'liveTv', slot: (state) => state.liveTv, start: () => getLiveTv() },
+  { name: 'news', slot: (state) => state.news, start: () => loadHomeNews(HOME_NEWS_QUERY) },
+  {
+    name: 'backgrounds',
+    slot: (state) => state.headerBackground,
+    start: () => getHeaderBackgroundImage(),
+  },
+  {
+    name: 'rounds',
     slot: (state) => state.rounds,
     start: withConfiguration((configuration) => loadRounds(tournamentQuery(configuration))),
     chained: true,
   },
   {
+    name: 'liveMatches',
     slot: (state) => state.liveMatches,
     start: withConfiguration((configuration) => loadLiveMatches(tournamentQuery(configuration))),
     chained: true,
   },
   {
+    name: 'tournament',
     slot: (state) => state.tournament,
     start: withConfiguration((configuration) =>
       loadTournament({
@@ -76,6 +100,7 @@ const SHARED_LOADS: readonly SharedLoad[] = [
     chained: true,
   },
   {
+    name: 'teams',
     slot: (state) => state.teams,
     start: withConfiguration((configuration) =>
       getTeamsData({ tournamentId: configuration.endpoints.hqTournamentId }),
@@ -105,6 +130,30 @@ export function runPendingSharedLoads({ dispatch, getState }: StoreAccess): void
     if (action) dispatch(action);
   }
 }
+
+/**
+ * Loads the named shared data again, whatever its state, keeping what is drawn meanwhile; a load
+ * under way is joined rather than asked for twice. Settles once every one has.
+ */
+export function refreshSharedLoads(
+  { dispatch, getState }: StoreAccess,
+  names: readonly SharedLoadName[],
+): Promise<void> {
+  const state = getState();
+  const runs = SHARED_LOADS.filter((load) => names.includes(load.name)).map((load) => {
+    if (load.slot(state).status === 'loading') return inFlight.get(load.name);
+    const action = load.start(state);
+    if (!action) return undefined;
+    const run = Promise.resolve(dispatch(action)).finally(() => {
+      if (inFlight.get(load.name) === run) inFlight.delete(load.name);
+    });
+    inFlight.set(load.name, run);
+    return run;
+  });
+  return Promise.all(runs).then(() => undefined);
+}
+
+const inFlight = new Map<SharedLoadName, Promise<unknown>>();
 
 const copyOf = (state: RootState): OfflineCopyContent => ({
   championshipConfiguration: state.championshipConfiguration.value ?? undefined,

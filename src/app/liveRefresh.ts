@@ -1,0 +1,84 @@
+import { settings } from '@/api/settings';
+import { checkIfMatchIsFinished, dateTimeMillis } from '@/domain';
+import { seriesIdOfParams } from '@/navigation/links';
+import type { AppStateService } from '@/platform/appState.types';
+
+import { createRefreshScheduler, type RefreshConditions } from './refreshScheduler';
+import { selectLiveMatches, selectRounds } from './selectors';
+import { refreshSharedLoads } from './sharedLoads';
+import type { AppDispatch, RootState } from './store';
+
+const LIVE_SCENES = new Set(['LiveMatch', 'LiveMatchRound', 'LiveMatchTeamRound']);
+const SERIES_SCENES = new Set(['LastMatch', 'CalendarRound', 'TeamRound', 'standingTeamRound']);
+/** Scenes that draw the live series as soon as there is one: the home banner, the calendar. */
+const LIVE_LIST_SCENES = new Set(['home', 'calendar']);
+
+/**
+ * Whether the focused scene shows a live series. A series screen counts its series as live when
+ * the live list names it or when it has begun and is not decided: the live list may not know of
+ * it yet, and only a refresh tells.
+ */
+export function liveOnScreen(state: RootState, now: number): boolean {
+  const scene = state.sceneReducer.scene;
+  if (!scene) return false;
+  if (LIVE_SCENES.has(scene.name)) return true;
+  const liveMatches = selectLiveMatches(state);
+  if (LIVE_LIST_SCENES.has(scene.name)) return liveMatches.length > 0;
+  if (!SERIES_SCENES.has(scene.name)) return false;
+  const id = seriesIdOfParams(scene.params);
+  if (id === undefined) return false;
+  if (liveMatches.some((live) => String(live.id) === id)) return true;
+  const round = selectRounds(state).find((candidate) => String(candidate.id) === id);
+  return (
+    round !== undefined && !checkIfMatchIsFinished(round) && dateTimeMillis(round.dateTime) <= now
+  );
+}
+
+type LiveStore = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+};
+
+/**
+ * While the app is in the foreground, online and showing a live series, the live list and the
+ * schedule with its scores are loaded again every interval; what is drawn stays meanwhile. A
+ * series that leaves the live list has ended, so the standings are loaded again too. Returns
+ * the stop.
+ */
+export function startLiveRefresh(
+  store: LiveStore,
+  appState: AppStateService,
+  intervalMs: number = settings.liveRefreshIntervalMs,
+): () => void {
+  const scheduler = createRefreshScheduler({
+    intervalMs,
+    refresh: () => refreshSharedLoads(store, ['liveMatches', 'rounds']),
+  });
+  let liveIds = new Set(selectLiveMatches(store.getState()).map((live) => String(live.id)));
+
+  const conditions = (): RefreshConditions => {
+    const state = store.getState();
+    return {
+      active: appState.currentState() === 'active',
+      online: state.connected,
+      liveOnScreen: liveOnScreen(state, Date.now()),
+    };
+  };
+  const onChange = () => {
+    const ids = new Set(selectLiveMatches(store.getState()).map((live) => String(live.id)));
+    const ended = [...liveIds].some((id) => !ids.has(id));
+    liveIds = ids;
+    if (ended) void refreshSharedLoads(store, ['tournament']);
+    scheduler.update(conditions());
+  };
+
+  const unsubscribeStore = store.subscribe(onChange);
+  const unsubscribeAppState = appState.subscribe(() => scheduler.update(conditions()));
+  scheduler.update(conditions());
+  return () => {
+    scheduler.stop();
+    unsubscribeStore();
+    unsubscribeAppState();
+  };
+}
