@@ -18,6 +18,7 @@ import { APP_FONTS, bunkerBlue, colorTransparent, mainColor } from '@/components
 import type { AppStateService } from '@/platform/appState.types';
 
 import { createScene } from './createScene';
+import { withLinkedRecord } from './LinkedScene';
 import { SCENE_MAP, type SceneTransition } from './sceneMap';
 import { preloadScreens, SCREENS } from './screens';
 import { TabBar } from './TabBar';
@@ -27,6 +28,7 @@ import { FADE_TRANSITION_MS, MODAL_SLIDE_MS } from './transitionDurations';
 import { webLinking } from './webLinking';
 
 type SceneScreenProps = { appState: AppStateService };
+type LinkedRouteProps = { route: { params?: object } };
 
 /** Other screens' code is fetched only once the first screen has had time to load and draw. */
 const PRELOAD_AFTER_MS = 2000;
@@ -57,7 +59,10 @@ function buildNavigator(appState: AppStateService): ComponentType {
       ...entry,
       // Scene props come from the navigator at run time; each screen's own type lives in SCREENS.
       component: createScene(
-        SCREENS[entry.key] as unknown as ComponentType<SceneScreenProps>,
+        withLinkedRecord(
+          entry.key,
+          SCREENS[entry.key] as unknown as ComponentType<SceneScreenProps & LinkedRouteProps>,
+        ) as unknown as ComponentType<SceneScreenProps>,
         appState,
       ),
     }));

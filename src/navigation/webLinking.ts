@@ -1,22 +1,12 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { TabParamList } from './types';
+import { settings } from '@/api/settings';
 
-/**
- * Addresses of the web build. Only scenes that need no parameters have one; any other scene shows
- * its tab's address, so records never end up in the address bar.
- */
-const PATHS: Record<string, string> = {
-  home: '',
-  standings: 'classificacao',
-  calendar: 'calendario',
-  CalendarModal: 'calendario/grupos',
-  teams: 'times',
-  settings: 'menu',
-};
+import { APP_SCHEME, linkPath, parseLink, seriesIdOfParams, type LinkTarget } from './links';
+import type { SceneName, TabParamList } from './types';
 
-const TAB_ROOTS: Record<keyof TabParamList, string> = {
+const TAB_ROOTS: Record<keyof TabParamList, SceneName> = {
   'news-tab': 'home',
   'standings-tab': 'standings',
   'calendar-tab': 'calendar',
@@ -24,40 +14,109 @@ const TAB_ROOTS: Record<keyof TabParamList, string> = {
   settingsTab: 'settings',
 };
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+/** Where each kind of record opens from an address: its tab and scene, and the id's param. */
+const RECORD_SCENES = {
+  article: { tab: 'news-tab', scene: 'NewsDetail', param: 'articleId' },
+  series: { tab: 'calendar-tab', scene: 'CalendarRound', param: 'seriesId' },
+  team: { tab: 'teamsTab', scene: 'Team', param: 'teamSlug' },
+  player: { tab: 'teamsTab', scene: 'Player', param: 'playerId' },
+} as const;
 
-function focusedNames(state: AnyState | undefined): string[] {
+type AnyState = NavigationState | PartialState<NavigationState>;
+type TabState = PartialState<NavigationState>;
+
+const tabState = (tab: keyof TabParamList, scene?: { name: SceneName; params?: object }) => ({
+  routes: [
+    {
+      name: tab,
+      state: {
+        index: scene ? 1 : 0,
+        routes: [{ name: TAB_ROOTS[tab] }, ...(scene ? [scene] : [])],
+      },
+    },
+  ],
+});
+
+/**
+ * The navigation state an address opens: the scene on its tab above the tab's first scene, so
+ * that back leads to the tab. An address that names nothing opens the home.
+ */
+export function stateOfPath(path: string): TabState {
+  const target = parseLink(path) ?? { kind: 'tab', tab: 'news-tab' };
+  switch (target.kind) {
+    case 'tab':
+      return tabState(target.tab) as TabState;
+    case 'calendarGroups':
+      return tabState('calendar-tab', { name: 'CalendarModal' }) as TabState;
+    default: {
+      const { tab, scene, param } = RECORD_SCENES[target.kind];
+      const id = target.kind === 'team' ? target.slug : target.id;
+      return tabState(tab, { name: scene, params: { [param]: id } }) as TabState;
+    }
+  }
+}
+
+const SERIES_SCENES = new Set(['LastMatch', 'CalendarRound', 'TeamRound', 'standingTeamRound']);
+const TEAM_SCENES = new Set(['Team', 'standingsTeam']);
+const PLAYER_SCENES = new Set(['Player', 'standingsPlayer']);
+const ARTICLE_SCENES = new Set(['NewsDetail', 'TeamNewsDetail']);
+
+type Params = Record<string, unknown> | undefined;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+const field = (record: unknown, name: string): unknown =>
+  typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+
+/** The address of a record's scene, or none for a scene that has no address of its own. */
+export function targetOfScene(name: string, params: Params): LinkTarget | undefined {
+  let id: string | undefined;
+  if (SERIES_SCENES.has(name)) {
+    id = seriesIdOfParams(params);
+    return id ? { kind: 'series', id } : undefined;
+  }
+  if (TEAM_SCENES.has(name)) {
+    id = text(field(params?.team, 'slug')) ?? text(params?.teamSlug);
+    return id ? { kind: 'team', slug: id } : undefined;
+  }
+  if (PLAYER_SCENES.has(name)) {
+    id = text(field(params?.player, 'id')) ?? text(params?.playerId);
+    return id ? { kind: 'player', id } : undefined;
+  }
+  if (ARTICLE_SCENES.has(name)) {
+    id = text(field(params?.news, 'uuid')) ?? text(params?.articleId);
+    return id ? { kind: 'article', id } : undefined;
+  }
+  if (name === 'CalendarModal') return { kind: 'calendarGroups' };
+  return undefined;
+}
+
+function focusedRoutes(state: AnyState | undefined): { name: string; params?: object }[] {
   if (!state?.routes?.length) return [];
   const route = state.routes[state.index ?? state.routes.length - 1];
-  return [route.name, ...focusedNames(route.state as AnyState | undefined)];
+  return [route, ...focusedRoutes(route.state as AnyState | undefined)];
 }
 
+/** The address bar's path: the focused record's address, else its tab's. */
 export function pathOfState(state: AnyState): string {
-  const [tab, scene] = focusedNames(state);
-  const key = scene ?? TAB_ROOTS[tab as keyof TabParamList] ?? 'home';
-  return `/${PATHS[key] ?? PATHS[TAB_ROOTS[tab as keyof TabParamList]] ?? ''}`;
+  const [tab, scene] = focusedRoutes(state);
+  const target = scene && targetOfScene(scene.name, scene.params as Params);
+  if (target) return linkPath(target);
+  const tabKey = (tab?.name ?? 'news-tab') as keyof TabParamList;
+  return linkPath({ kind: 'tab', tab: TAB_ROOTS[tabKey] ? tabKey : 'news-tab' });
 }
 
-export const webLinking: LinkingOptions<TabParamList> | undefined =
+/** On Android the same paths come under the app's scheme and the league site's https hosts. */
+const PREFIXES =
   Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          initialRouteName: 'news-tab',
-          screens: {
-            'news-tab': { initialRouteName: 'home', screens: { home: PATHS.home } },
-            'standings-tab': {
-              initialRouteName: 'standings',
-              screens: { standings: PATHS.standings },
-            },
-            'calendar-tab': {
-              initialRouteName: 'calendar',
-              screens: { calendar: PATHS.calendar, CalendarModal: PATHS.CalendarModal },
-            },
-            teamsTab: { initialRouteName: 'teams', screens: { teams: PATHS.teams } },
-            settingsTab: { initialRouteName: 'settings', screens: { settings: PATHS.settings } },
-          },
-        },
-        getPathFromState: (state) => pathOfState(state),
-      }
-    : undefined;
+    ? []
+    : [`${APP_SCHEME}://`, ...settings.newsSiteHosts.map((host) => `https://${host}`)];
+
+export const webLinking: LinkingOptions<TabParamList> = {
+  prefixes: PREFIXES,
+  getStateFromPath: (path) => stateOfPath(path),
+  getPathFromState: (state) => pathOfState(state),
+};

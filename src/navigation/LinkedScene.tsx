@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
+import { selectRoundsSlot, selectTeamsSlot } from '@/app/selectors';
+import type { Slot } from '@/app/slot';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { BackIcon } from '@/components/IconButton';
+import { mainColor, metrics } from '@/components/kit';
+import { LoadState } from '@/components/LoadState';
+import type { Round, Team } from '@/records';
+
+import type { SceneName } from './types';
+
+/** What a scene opened from an address holds until its record is there. */
+export type SceneLink = { seriesId?: string; teamSlug?: string };
+
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * A scene's record found by its id: the params to draw with, or the slot it is awaited from and
+ * the text that says it does not exist.
+ */
+type Resolution =
+  | { kind: 'ready'; params: Params }
+  | { kind: 'waiting'; slot: Slot<unknown>; retry: () => void }
+  | { kind: 'missing'; text: string };
+
+const SERIES_SCENES = new Set<SceneName>([
+  'LastMatch',
+  'CalendarRound',
+  'TeamRound',
+  'standingTeamRound',
+]);
+const TEAM_SCENES = new Set<SceneName>(['Team', 'standingsTeam']);
+
+/** The same record for the same content, so a refresh that changed nothing draws nothing again. */
+function useSteady<T>(value: T | undefined): T | undefined {
+  const text = value === undefined ? '' : JSON.stringify(value);
+  const [kept, setKept] = useState({ value, text });
+  if (kept.text === text) return kept.value;
+  setKept({ value, text });
+  return value;
+}
+
+function useResolved<T>(
+  given: T | undefined,
+  found: T | undefined,
+  slot: Slot<unknown>,
+  name: string,
+  params: Params,
+  retry: () => void,
+  missing: string,
+): Resolution {
+  // The store's copy is the latest: a series that ends while shown moves to its finished look.
+  const record = useSteady(found ?? given);
+  return useMemo((): Resolution => {
+    if (record !== undefined) {
+      return record === given
+        ? { kind: 'ready', params }
+        : { kind: 'ready', params: { ...params, [name]: record } };
+    }
+    // Only a fresh answer tells that the record does not exist; a copy from before may not know it.
+    if (slot.status === 'ready') return { kind: 'missing', text: missing };
+    const waiting = slot.status === 'failed' ? { value: null, status: 'failed' as const } : slot;
+    return { kind: 'waiting', slot: waiting, retry };
+  }, [record, given, params, name, slot, retry, missing]);
+}
+
+function useSeries(params: Params): Resolution {
+  const given = params?.match as Round | undefined;
+  const id = String(given?.id ?? params?.seriesId ?? '');
+  const slot = useAppSelector(selectRoundsSlot);
+  const found = slot.value?.find((round) => String(round.id) === id);
+  const retry = useRetrySharedLoads();
+  return useResolved(given, found, slot, 'match', params, retry, 'Série não encontrada.');
+}
+
+function useTeam(params: Params): Resolution {
+  const given = params?.team as Team | undefined;
+  const slot = useAppSelector(selectTeamsSlot);
+  const slug = given?.slug ?? params?.teamSlug;
+  // A team record handed over is drawn as given; only an address is looked up.
+  const found = given ? undefined : slot.value?.find((team) => team.slug === slug);
+  const retry = useRetrySharedLoads();
+  return useResolved(given, found, slot, 'team', params, retry, 'Time não encontrado.');
+}
+
+const PASS_THROUGH = (params: Params): Resolution => ({ kind: 'ready', params });
+
+const resolverOf = (key: SceneName): ((params: Params) => Resolution) => {
+  if (SERIES_SCENES.has(key)) return useSeries;
+  if (TEAM_SCENES.has(key)) return useTeam;
+  return PASS_THROUGH;
+};
+
+type RouteProps = { route: { params?: object } };
+
+/**
+ * The screen of a scene whose record may come as an id, from an address: it is looked up in the
+ * app's data, loaded by the app's loader, and the screen is drawn with it once there. An id that
+ * names nothing says so, with the way back to the tab.
+ */
+export function withLinkedRecord<P extends RouteProps>(
+  key: SceneName,
+  Screen: ComponentType<P>,
+): ComponentType<P> {
+  const useResolution = resolverOf(key);
+  if (useResolution === PASS_THROUGH) return Screen;
+  function Linked(props: P) {
+    const resolution = useResolution(props.route.params as Params);
+    const route = useMemo(
+      () =>
+        resolution.kind === 'ready' && resolution.params !== props.route.params
+          ? { ...props.route, params: resolution.params }
+          : props.route,
+      [props.route, resolution],
+    );
+    if (resolution.kind === 'ready') return <Screen {...props} route={route} />;
+    return <LinkState resolution={resolution} />;
+  }
+  Linked.displayName = `Linked(${Screen.displayName ?? Screen.name})`;
+  return Linked;
+}
+
+function LinkState({ resolution }: { resolution: Exclude<Resolution, { kind: 'ready' }> }) {
+  const navigation = useNavigation();
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
+  return (
+    <View style={styles.root} testID="linked-scene">
+      {resolution.kind === 'missing' ? (
+        <View style={styles.missing}>
+          <ErrorMessage text={resolution.text} />
+        </View>
+      ) : (
+        <LoadState slot={resolution.slot} onRetry={resolution.retry}>
+          {null}
+        </LoadState>
+      )}
+      <BackIcon style={styles.back} onPress={back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: mainColor },
+  missing: { flex: 1, justifyContent: 'center', paddingTop: metrics.statusBarHeight },
+  back: { position: 'absolute', top: 0, left: 0 },
+});
