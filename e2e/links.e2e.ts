@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { focusedScene } from './inspect';
+import { leagueSchedule } from './standinData';
+
+type Round = { id: number; participant1?: { slug: string; name: string }; participant2?: object };
+
+const sceneName = async (page: Page) => (await page.evaluate(focusedScene))?.name;
+
+test('links: each record path opens its scene on a fresh load, and back leads to its tab', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const schedules = await leagueSchedule<Round>(request, standin.url);
+  const series = schedules.find((round) => round.participant1 && round.participant2)!;
+  const team = series.participant1!;
+
+  const journeys = [
+    {
+      path: `/serie/${series.id}/?utm=share`,
+      scene: 'CalendarRound',
+      root: 'calendar',
+      shows: 'series-header',
+    },
+    {
+      path: `/time/${encodeURIComponent(team.slug)}`,
+      scene: 'Team',
+      root: 'teams',
+      shows: 'team-profile',
+    },
+  ];
+  for (const { path, scene, root, shows } of journeys) {
+    await page.goto(`${path}${path.includes('?') ? '&' : '?'}inspectStore`);
+    await expect.poll(() => sceneName(page), path).toBe(scene);
+    await expect(page.getByTestId(shows)).toBeVisible();
+    await page.screenshot({ path: `test-results/e2e/link-${scene}.png` });
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await expect.poll(() => sceneName(page), `back from ${path}`).toBe(root);
+  }
+});
+
+test('links: an id that names nothing says so, and the way back still works', async ({ page }) => {
+  const cases = [
+    { path: '/serie/999999', text: 'Série não encontrada.', root: 'calendar' },
+    { path: '/time/sem-time', text: 'Time não encontrado.', root: 'teams' },
+  ];
+  for (const { path, text, root } of cases) {
+    await page.goto(`${path}?inspectStore`);
+    await expect(page.getByText(text)).toBeVisible();
+    await page.screenshot({ path: `test-results/e2e/link-missing-${root}.png` });
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await expect.poll(() => sceneName(page), `back from ${path}`).toBe(root);
+  }
+});
+
+test('links: an unknown path and the tab paths open their tabs', async ({ page }) => {
+  for (const [path, scene] of [
+    ['/nada/aqui', 'home'],
+    ['/classificacao/', 'standings'],
+    ['/calendario', 'calendar'],
+    ['/times?x=1', 'teams'],
+    ['/menu', 'settings'],
+  ] as const) {
+    await page.goto(`${path}${path.includes('?') ? '&' : '?'}inspectStore`);
+    await expect.poll(() => sceneName(page), path).toBe(scene);
+  }
+});

@@ -1,0 +1,81 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { storeState } from './inspect';
+import { leagueSchedule, liveSeriesId } from './standinData';
+
+type Round = { id: number; participant1?: { acronym: string }; participant2?: { acronym: string } };
+
+/** Refreshes come every 30 s; a journey waits for one and a little more. */
+const REFRESH_WAIT_MS = 45_000;
+
+/** Fixes the season in place around now, so that moving the clock plays the live series on. */
+async function fixSeason(request: APIRequestContext, origin: string): Promise<string> {
+  const now = new Date().toISOString();
+  const reply = await request.post(`${origin}/__standin/scenario`, {
+    data: { now, seasonAt: now },
+  });
+  expect(reply.ok()).toBe(true);
+  return now;
+}
+
+async function playOn(request: APIRequestContext, origin: string, from: string, minutes: number) {
+  const now = new Date(Date.parse(from) + minutes * 60_000).toISOString();
+  const reply = await request.post(`${origin}/__standin/scenario`, { data: { now } });
+  expect(reply.ok()).toBe(true);
+}
+
+const liveIds = (page: Page) =>
+  page
+    .evaluate(storeState)
+    .then((state) => (state?.liveMatches.value ?? []).map((m: Round) => m.id));
+
+test.describe('live that stays live', () => {
+  test.setTimeout(120_000);
+
+  test('a calendar card of the live series shows the result once the series ends, without navigation', async ({
+    page,
+    request,
+    standin,
+  }) => {
+    const from = await fixSeason(request, standin.url);
+    const id = await liveSeriesId(request, standin.url);
+    const live = (await leagueSchedule<Round>(request, standin.url)).find(
+      (round) => round.id === id,
+    )!;
+    await page.goto('/calendario?inspectStore');
+    const card = page
+      .getByTestId('calendar-screen')
+      .getByRole('button', {
+        name: `Abrir série ${live.participant1!.acronym} x ${live.participant2!.acronym}`,
+      });
+    await expect(card).toBeVisible();
+    const before = await card.innerText();
+    expect(await liveIds(page)).toEqual([id]);
+
+    await playOn(request, standin.url, from, 180);
+    await expect.poll(() => liveIds(page), { timeout: REFRESH_WAIT_MS }).toEqual([]);
+    await expect(card).not.toHaveText(before);
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/live-calendar-after.png' });
+  });
+
+  test('the series screen of a live series moves to its finished look while shown', async ({
+    page,
+    request,
+    standin,
+  }) => {
+    const from = await fixSeason(request, standin.url);
+    const id = await liveSeriesId(request, standin.url);
+    await page.goto(`/serie/${id}?inspectStore`);
+    const screen = page.getByTestId('series-screen');
+    await expect(screen.getByText('AO VIVO')).toBeVisible();
+    await expect(screen.getByTestId('winner-badge')).toHaveCount(0);
+
+    await playOn(request, standin.url, from, 180);
+    await expect(screen.getByTestId('winner-badge')).toBeVisible({ timeout: REFRESH_WAIT_MS });
+    await expect(screen.getByText('AO VIVO')).toHaveCount(0);
+    await expect(page.getByTestId('loading-animation')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/e2e/live-series-after.png' });
+  });
+});
