@@ -3,7 +3,7 @@ import { withTestStandin } from '../../test/standin';
 
 import { updateConnectionStatus } from './connectivity';
 import { OFFLINE_COPY_KEY } from './offlineCopy';
-import { startSharedLoads } from './sharedLoads';
+import { refreshSharedLoads, startSharedLoads } from './sharedLoads';
 import { createAppStore, type AppStore } from './store';
 
 jest.setTimeout(20000);
@@ -87,5 +87,25 @@ describe('shared loads', () => {
     expect(offline.getState().calendar.modalOptionSelected).toEqual(
       online.getState().calendar.modalOptionSelected,
     );
+  });
+
+  it('refresh only what is named, keep the values meanwhile, and join a refresh under way', async () => {
+    const { store } = start(createAppStore());
+    await until(() => statuses(store).every((status) => status === 'ready'));
+    const rounds = store.getState().rounds.value;
+    await standin.reset();
+    await standin.scenario({ latencyMs: 300 });
+
+    const first = refreshSharedLoads(store, ['rounds', 'liveMatches']);
+    const second = refreshSharedLoads(store, ['rounds']);
+    expect(store.getState().rounds).toEqual({ value: rounds, status: 'loading' });
+    await first;
+    await second;
+    expect(store.getState().rounds.status).toBe('ready');
+    expect(store.getState().liveMatches.status).toBe('ready');
+    expect((await standin.requests()).map(family).sort()).toEqual([
+      '/api/v2/livematches',
+      '/api/v2/schedules',
+    ]);
   });
 });

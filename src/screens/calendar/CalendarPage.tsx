@@ -2,6 +2,8 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CalendarBracketSetting, LiveMatch } from '@/records';
+import type { SharedLoadName } from '@/app/sharedLoads';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
@@ -21,9 +23,15 @@ export type CalendarPageProps = {
   grouping: CalendarBracketSetting['methodOrFieldToGroupByTab'];
 };
 
+/** What a pull on the calendar loads again: the series with their scores and the groups. */
+const CALENDAR_LOADS: readonly SharedLoadName[] = ['rounds', 'liveMatches', 'tournament'];
+
 export function CalendarPage({ rounds, liveMatches, group, grouping }: CalendarPageProps) {
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView
+      contentContainerStyle={styles.list}
+      refreshControl={<PullToRefresh loads={CALENDAR_LOADS} />}
+    >
       {rounds.map((match, index) => (
         <Fragment key={String(match.id)}>
           {index > 0 && <SeparatorMatch />}

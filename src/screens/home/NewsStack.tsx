@@ -3,8 +3,10 @@ import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 
 import type { Article } from '@/records';
 import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
+import type { SharedLoadName } from '@/app/sharedLoads';
 import { AnimatedScrollView } from '@/components/kit';
 import { NewsCard } from '@/components/NewsCard';
+import { PullToRefresh } from '@/components/PullToRefresh';
 
 import {
   HEADER_BOTTOM,
@@ -13,6 +15,9 @@ import {
   type ListAnimations,
 } from './listAnimations';
 import { NewsListGestures } from './newsListGestures';
+
+/** What a pull on the feed loads again: the articles and the banners over them. */
+const HOME_LOADS: readonly SharedLoadName[] = ['news', 'liveTv', 'liveMatches', 'rounds'];
 
 export type NewsStackProps = {
   articles: Article[];
@@ -95,6 +100,8 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
         onScroll={(event) => gestures.scrolled(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.content}
         testID="home-news-scroll"
+        // Only the open list takes a pull; on the stack a downward drag belongs to the stack.
+        refreshControl={<PullToRefresh loads={HOME_LOADS} enabled={scrollEnabled} />}
       >
         {second !== undefined && (
           <NewsCard

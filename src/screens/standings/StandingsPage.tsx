@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Team } from '@/records';
+import type { SharedLoadName } from '@/app/sharedLoads';
+import { PullToRefresh } from '@/components/PullToRefresh';
 
 import { columnWidths } from './columns';
 import type { StandingsTable } from './standingsPages';
@@ -12,10 +14,15 @@ export type StandingsPageProps = { tables: StandingsTable[]; onTeamPress: (team:
 /** The line goes under every row but the last, and always under the first. */
 const lineBelow = (index: number, count: number) => index === 0 || index < count - 1;
 
+const STANDINGS_LOADS: readonly SharedLoadName[] = ['tournament'];
+
 export function StandingsPage({ tables, onTeamPress }: StandingsPageProps) {
   const columns = columnWidths(useWindowDimensions().width);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<PullToRefresh loads={STANDINGS_LOADS} />}
+    >
       {tables.map(({ bracket, title, rows }) => (
         <View key={bracket} style={styles.table} testID={`standings-table-${bracket}`}>
           <StandingsTableHeader title={title} columns={columns} />

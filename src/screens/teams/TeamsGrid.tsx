@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Team } from '@/records';
+import type { SharedLoadName } from '@/app/sharedLoads';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { images } from '@/components/images';
 import { metrics, PlatformTouchable } from '@/components/kit';
 
@@ -12,6 +14,8 @@ export type TeamsGridProps = {
 };
 
 const PER_LINE = 2;
+
+const TEAMS_LOADS: readonly SharedLoadName[] = ['teams'];
 
 function linesOf(teams: Team[]): Team[][] {
   const lines: Team[][] = [];
@@ -29,6 +33,7 @@ export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="teams-grid"
+      refreshControl={<PullToRefresh loads={TEAMS_LOADS} />}
     >
       {linesOf(teams).map((line) => (
         <View key={line.map((team) => team.id).join('-')} style={styles.line} testID="teams-line">
