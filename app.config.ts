@@ -25,6 +25,13 @@ const withPushWarning: ConfigPlugin = (config) =>
     return manifest;
   });
 
+// The league site's paths that open a scene of the app (App Links, verified on the site).
+const LINK_HOSTS = (process.env.EXPO_PUBLIC_NEWS_SITE_HOSTS || 'vantor.example,www.vantor.example')
+  .split(',')
+  .map((host: string) => host.trim())
+  .filter(Boolean);
+const LINK_PATHS = ['/noticia/', '/serie/', '/time/', '/jogador/'];
+
 /** The league's accent, tinting the notification icon. */
 const NOTIFICATION_COLOR = '#57E2E4';
 
@@ -36,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     slug: 'vantor',
     version: '1.0.0',
     orientation: 'portrait',
+    scheme: 'vantor',
     backgroundColor: '#0A1428',
     android: {
       package: isDemo ? 'com.vantor.app.demo' : 'com.vantor.app',
@@ -54,6 +62,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.VIBRATE',
         'android.permission.RECEIVE_BOOT_COMPLETED',
+      ],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: LINK_HOSTS.flatMap((host: string) =>
+            LINK_PATHS.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+          ),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
       ],
     },
     web: {

@@ -60,6 +60,11 @@ export type Settings = {
   webViewMaxHeight: number;
   /** Largest offline copy of the shared data kept on the device, in characters of its text. */
   offlineCopyMaxChars: number;
+  /**
+   * Base of the addresses that share actions hand out: the league site, whose paths open the app
+   * as App Links. The web build shares its own origin unless this is set.
+   */
+  appLinkBase: string | null;
   /** How often a live series on screen and the schedule's scores are refreshed, in milliseconds. */
   liveRefreshIntervalMs: number;
 };
@@ -149,6 +154,7 @@ export function readSettings(origin: string = getServiceOrigin()): Settings {
     requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
     webViewMaxHeight: positiveNumber(process.env.EXPO_PUBLIC_WEBVIEW_MAX_HEIGHT, 20000),
     offlineCopyMaxChars: positiveNumber(process.env.EXPO_PUBLIC_OFFLINE_COPY_MAX_CHARS, 2_000_000),
+    appLinkBase: process.env.EXPO_PUBLIC_APP_LINK_BASE || null,
     liveRefreshIntervalMs: positiveNumber(process.env.EXPO_PUBLIC_LIVE_REFRESH_INTERVAL_MS, 30_000),
   };
 }

@@ -6,10 +6,15 @@ import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { selectRoundsSlot, selectTeamsSlot } from '@/app/selectors';
 import type { Slot } from '@/app/slot';
 import { ErrorMessage } from '@/components/ErrorMessage';
-import { BackIcon } from '@/components/IconButton';
+import { BackIcon, IconButton } from '@/components/IconButton';
+import { images } from '@/components/images';
 import { mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
-import type { Round, Team } from '@/records';
+import type { LeaguePlayer, Round, Team } from '@/records';
+
+import type { LinkTarget } from './links';
+import { shareLink } from './shareLink';
+import { targetOfScene } from './webLinking';
 
 import type { SceneName } from './types';
 
@@ -88,10 +93,14 @@ function useTeam(params: Params): Resolution {
 }
 
 const PASS_THROUGH = (params: Params): Resolution => ({ kind: 'ready', params });
+const PLAYER_GIVEN = (params: Params): Resolution => ({ kind: 'ready', params });
+
+const PLAYER_SCENES = new Set<SceneName>(['Player', 'standingsPlayer']);
 
 const resolverOf = (key: SceneName): ((params: Params) => Resolution) => {
   if (SERIES_SCENES.has(key)) return useSeries;
   if (TEAM_SCENES.has(key)) return useTeam;
+  if (PLAYER_SCENES.has(key)) return PLAYER_GIVEN;
   return PASS_THROUGH;
 };
 
@@ -117,11 +126,47 @@ export function withLinkedRecord<P extends RouteProps>(
           : props.route,
       [props.route, resolution],
     );
-    if (resolution.kind === 'ready') return <Screen {...props} route={route} />;
+    if (resolution.kind === 'ready') {
+      const shared = sharedOf(key, resolution.params);
+      return (
+        <View style={styles.scene}>
+          <Screen {...props} route={route} />
+          {shared && <ShareButton {...shared} />}
+        </View>
+      );
+    }
     return <LinkState resolution={resolution} />;
   }
   Linked.displayName = `Linked(${Screen.displayName ?? Screen.name})`;
   return Linked;
+}
+
+/** What the share action of a record's scene hands out: its address and a line naming it. */
+function sharedOf(
+  key: SceneName,
+  params: Params,
+): { target: LinkTarget; title: string } | undefined {
+  const target = targetOfScene(key, params);
+  if (!target) return undefined;
+  if (SERIES_SCENES.has(key)) {
+    const match = params?.match as Round;
+    const side = (team: Round['participant1']) => team?.name ?? 'A definir';
+    return { target, title: `${side(match.participant1)} x ${side(match.participant2)}` };
+  }
+  if (TEAM_SCENES.has(key)) return { target, title: (params?.team as Team).name };
+  const player = params?.player as LeaguePlayer | undefined;
+  return player ? { target, title: player.name } : undefined;
+}
+
+function ShareButton({ target, title }: { target: LinkTarget; title: string }) {
+  return (
+    <IconButton
+      icon={images.share}
+      accessibilityLabel="Compartilhar"
+      style={styles.share}
+      onPress={() => void shareLink(target, title)}
+    />
+  );
 }
 
 function LinkState({ resolution }: { resolution: Exclude<Resolution, { kind: 'ready' }> }) {
@@ -147,4 +192,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
   missing: { flex: 1, justifyContent: 'center', paddingTop: metrics.statusBarHeight },
   back: { position: 'absolute', top: 0, left: 0 },
+  scene: { flex: 1 },
+  share: { position: 'absolute', top: 0, right: 0 },
 });
