@@ -44,11 +44,9 @@ test.describe('live that stays live', () => {
       (round) => round.id === id,
     )!;
     await page.goto('/calendario?inspectStore');
-    const card = page
-      .getByTestId('calendar-screen')
-      .getByRole('button', {
-        name: `Abrir série ${live.participant1!.acronym} x ${live.participant2!.acronym}`,
-      });
+    const card = page.getByTestId('calendar-screen').getByRole('button', {
+      name: `Abrir série ${live.participant1!.acronym} x ${live.participant2!.acronym}`,
+    });
     await expect(card).toBeVisible();
     const before = await card.innerText();
     expect(await liveIds(page)).toEqual([id]);
