@@ -20,3 +20,5 @@ export const PLAYER_PROFILE_TABS_SCROLLED = 'Player profile tabs scrolled';
 export const SETTINGS_PAGE_VIEWED = 'Settings page viewed';
 export const ENABLED_PUSH_NOTIFICATIONS = 'Enabled push notifications';
 export const DISABLED_PUSH_NOTIFICATIONS = 'Disabled push notifications';
+export const SPOILER_MODE_ENABLED = 'Spoiler-free mode enabled';
+export const SPOILER_MODE_DISABLED = 'Spoiler-free mode disabled';

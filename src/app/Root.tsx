@@ -7,9 +7,12 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { appState } from '@/platform/appState';
 import { orientation } from '@/platform/orientation';
 
+import { SpoilerProvider } from '@/components/spoilers/SpoilerContext';
+
 import { ConnectivityOverlay } from './ConnectivityOverlay';
 import { startLiveRefresh } from './liveRefresh';
 import { startSharedLoads } from './sharedLoads';
+import { restoreSpoilers } from './spoilers';
 import { getStore, type AppStore } from './store';
 
 /**
@@ -28,12 +31,15 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
 
   useEffect(() => startSharedLoads(store), [store]);
   useEffect(() => startLiveRefresh(store, appState), [store]);
+  useEffect(() => void restoreSpoilers(store), [store]);
 
   return (
     <Provider store={store}>
       <View style={styles.container} testID="root">
         <ConnectivityOverlay dispatch={store.dispatch} />
-        <AppNavigator appState={appState} />
+        <SpoilerProvider>
+          <AppNavigator appState={appState} />
+        </SpoilerProvider>
       </View>
     </Provider>
   );

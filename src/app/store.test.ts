@@ -59,6 +59,7 @@ describe('store', () => {
       'rounds',
       'sceneReducer',
       'spells',
+      'spoilers',
       'teams',
       'tournament',
       'liveTv',

@@ -23,6 +23,7 @@ import {
   RajdhaniText,
 } from './kit';
 import { RemoteImage } from './RemoteImage';
+import { useBlurredPicture } from './spoilers/SpoilerContext';
 
 export type NewsCardProps = {
   news: Article;
@@ -35,6 +36,8 @@ const noop = () => {};
 
 function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: NewsCardProps) {
   const picture = news.media?.variants?.large;
+  // A fresh article about a hidden result may show it in its picture.
+  const blurred = useBlurredPicture(news);
   return (
     <Animated.View style={[styles.container, containerStyle]}>
       <PlatformTouchable
@@ -46,7 +49,13 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
         <View style={styles.imageColumn}>
           {picture !== undefined && (
             <Animated.View style={[styles.imageShift, imageStyle]}>
-              <RemoteImage source={{ uri: picture }} style={styles.image} resizeMode="cover" />
+              <RemoteImage
+                source={{ uri: picture }}
+                style={styles.image}
+                resizeMode="cover"
+                blurRadius={blurred ? 24 : undefined}
+                testID={blurred ? 'blurred-picture' : undefined}
+              />
             </Animated.View>
           )}
         </View>

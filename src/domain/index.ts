@@ -10,3 +10,4 @@ export * from './seriesLabels';
 export * from './standings';
 export * from './summonerNames';
 export * from './tournament';
+export * from './spoilers';

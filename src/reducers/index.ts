@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { connected, dataAvailable, lastAction } from '@/app/connectivity';
 import { requestStatus } from '@/app/requestStatus';
 import { sceneReducer } from '@/app/sceneReducer';
+import { spoilers } from '@/app/spoilers';
 
 import { bannerAlertVisibility } from './bannerAlertVisibility';
 import {
@@ -48,6 +49,7 @@ export const rootReducer = combineReducers({
   rounds,
   sceneReducer,
   spells,
+  spoilers,
   teams,
   tournament,
   liveTv,

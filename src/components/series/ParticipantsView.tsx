@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PixelRatio, StyleSheet, View, type TextStyle } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { GameStatsRecord, Round } from '@/records';
 import {
@@ -14,6 +14,7 @@ import type { SeriesGame } from '@/navigation/types';
 
 import { colorWhite, opacityByPlatform, RajdhaniText, RajdhaniTextBold } from '../kit';
 import { RemoteImage, type PictureSource } from '../RemoteImage';
+import { useSeriesCover } from '../spoilers/SpoilerContext';
 import { toPictureSource } from './logoSource';
 import { vsSeparator } from './separators';
 import { WinnerBadge } from './WinnerBadge';
@@ -50,6 +51,9 @@ const LOGO_RESIZE = {
   height: PixelRatio.getPixelSizeForLayoutSize(50),
 };
 
+/** What a hidden score shows. */
+const HIDDEN = '?';
+
 const teamName = (acronym: string | undefined) => acronym ?? 'a definir';
 
 export function ParticipantsView({
@@ -71,17 +75,19 @@ export function ParticipantsView({
   logoOffset = 0,
 }: ParticipantsViewProps) {
   const gameMode = gameStats != null;
+  // In the spoiler-free mode a series' scores stay hidden until a tap on them shows them.
+  const cover = useSeriesCover(match);
   const side1 = gameMode ? acronym1 : match.participant1?.acronym;
   const side2 = gameMode ? acronym2 : match.participant2?.acronym;
   const wins1 = (gameMode ? winsOf(side1, match) : match.participant1Wins) ?? 0;
   const wins2 = (gameMode ? winsOf(side2, match) : match.participant2Wins) ?? 0;
-  const opacity1 = wins1 < wins2 ? DIMMED : 1;
-  const opacity2 = wins2 < wins1 ? DIMMED : 1;
-  const finished = checkIfMatchIsFinished(match);
+  const opacity1 = !cover.covered && wins1 < wins2 ? DIMMED : 1;
+  const opacity2 = !cover.covered && wins2 < wins1 ? DIMMED : 1;
+  const finished = !cover.covered && checkIfMatchIsFinished(match);
   const badge1 = showWinnerBadges && finished && wins1 > wins2;
   const badge2 = showWinnerBadges && finished && wins2 > wins1;
-  const middle1 = gameMode ? killsOf(side1, gameStats) : wins1;
-  const middle2 = gameMode ? killsOf(side2, gameStats) : wins2;
+  const middle1 = cover.covered ? HIDDEN : gameMode ? killsOf(side1, gameStats) : wins1;
+  const middle2 = cover.covered ? HIDDEN : gameMode ? killsOf(side2, gameStats) : wins2;
   const column = gameMode ? GAME_LOGO_COLUMN : SERIES_LOGO_COLUMN;
   const scoreStyle: TextStyle = { fontSize: scoreSize, top: scoreOffset };
 
@@ -113,7 +119,7 @@ export function ParticipantsView({
   );
 
   // A game's header holds two kinds of figures: series wins outside, kills in the middle.
-  const seriesWins = (wins: number, opacity: number) => (
+  const seriesWins = (wins: number | string, opacity: number) => (
     <View style={[styles.figure, { top: scoreOffset }]} testID="series-wins">
       <RajdhaniTextBold style={[styles.score, { fontSize: scoreSize, opacity }]}>
         {wins}
@@ -124,26 +130,37 @@ export function ParticipantsView({
 
   return (
     <View style={[styles.row, { height }]}>
-      {gameMode && seriesWins(wins1, opacity1)}
+      {gameMode && seriesWins(cover.covered ? HIDDEN : wins1, opacity1)}
       {logo(logo1, side1, badge1, 'right')}
-      <RajdhaniTextBold
-        testID="score-1"
-        style={[styles.score, styles.scoreLeft, scoreStyle, { opacity: opacity1 }]}
+      <Pressable
+        style={styles.middle}
+        disabled={!cover.covered}
+        onPress={cover.reveal}
+        accessibilityRole={cover.covered ? 'button' : undefined}
+        accessibilityLabel={
+          cover.covered ? `Mostrar placar de ${teamName(side1)} x ${teamName(side2)}` : undefined
+        }
+        testID={cover.covered ? 'covered-score' : undefined}
       >
-        {middle1}
-      </RajdhaniTextBold>
-      <View style={[styles.figure, { top: scoreOffset }]}>
-        {separator}
-        {gameMode && <RajdhaniText style={styles.caption}>ABATES</RajdhaniText>}
-      </View>
-      <RajdhaniTextBold
-        testID="score-2"
-        style={[styles.score, styles.scoreRight, scoreStyle, { opacity: opacity2 }]}
-      >
-        {middle2}
-      </RajdhaniTextBold>
+        <RajdhaniTextBold
+          testID="score-1"
+          style={[styles.score, styles.scoreLeft, scoreStyle, { opacity: opacity1 }]}
+        >
+          {middle1}
+        </RajdhaniTextBold>
+        <View style={[styles.figure, { top: scoreOffset }]}>
+          {separator}
+          {gameMode && <RajdhaniText style={styles.caption}>ABATES</RajdhaniText>}
+        </View>
+        <RajdhaniTextBold
+          testID="score-2"
+          style={[styles.score, styles.scoreRight, scoreStyle, { opacity: opacity2 }]}
+        >
+          {middle2}
+        </RajdhaniTextBold>
+      </Pressable>
       {logo(logo2, side2, badge2, 'left')}
-      {gameMode && seriesWins(wins2, opacity2)}
+      {gameMode && seriesWins(cover.covered ? HIDDEN : wins2, opacity2)}
     </View>
   );
 }
@@ -159,6 +176,7 @@ function killsOf(acronym: string | undefined, stats: GameStatsRecord | null | un
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  middle: { flexDirection: 'row', alignItems: 'center' },
   logoColumn: { alignItems: 'center', justifyContent: 'center' },
   // Below the logo, centred on it and on the dark ground: over the logo it cut the picture and
   // was lost on yellow ones. It may be wider than the logo.

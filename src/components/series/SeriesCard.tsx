@@ -12,6 +12,7 @@ import {
   secondaryColor,
 } from '../kit';
 import { LiveDot } from '../LiveDot';
+import { useSeriesCover } from '../spoilers/SpoilerContext';
 import { ParticipantsView, type ParticipantsViewProps } from './ParticipantsView';
 import { WatchButton } from './WatchButton';
 
@@ -27,6 +28,9 @@ export type SeriesCardProps = Omit<ParticipantsViewProps, 'height'> & {
   live?: boolean;
 };
 
+/** A game's length tells how it went; the spoiler-free mode hides it with the score. */
+const HIDDEN_DURATION = "--'--";
+
 /** One series (or, given a game's statistics, one game of it): description, teams and score. */
 export function SeriesCard({
   showGroup = true,
@@ -38,6 +42,7 @@ export function SeriesCard({
 }: SeriesCardProps) {
   const { match, game, gameStats } = participants;
   const gameMode = gameStats != null;
+  const { covered } = useSeriesCover(match);
   const groupName = showGroup ? getGroupName(match) : undefined;
 
   return (
@@ -67,12 +72,14 @@ export function SeriesCard({
       )}
       <ParticipantsView {...participants} height={rowHeight} />
       <RajdhaniText style={styles.footer}>
-        {gameMode
-          ? formatMatchTime(
-              (gameStats.gameStats?.finalFrameTimestamp ?? 0) -
-                (gameStats.gameInfo?.gameStartTimestamp ?? 0),
-            )
-          : getMatchSet(match)}
+        {gameMode && covered
+          ? HIDDEN_DURATION
+          : gameMode
+            ? formatMatchTime(
+                (gameStats.gameStats?.finalFrameTimestamp ?? 0) -
+                  (gameStats.gameInfo?.gameStartTimestamp ?? 0),
+              )
+            : getMatchSet(match)}
       </RajdhaniText>
       {gameMode && game?.vod && (
         <View style={styles.watch}>

@@ -9,6 +9,8 @@ import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';
 
+import { SeriesGamesCover } from '@/components/spoilers/Covers';
+
 import { SeriesGames } from './SeriesGames';
 import { SeriesHeader } from './SeriesHeader';
 import { gameScene, type GameRowData, type SeriesSceneKey } from './seriesGames';
@@ -35,12 +37,14 @@ export function SeriesScreen({ navigation, route }: SceneProps<SeriesSceneKey>) 
         label: 'Partidas',
         content: (
           <ScrollView>
-            <SeriesGames games={games} onRetry={retry} onGamePress={openGame} />
+            <SeriesGamesCover match={match}>
+              <SeriesGames games={games} onRetry={retry} onGamePress={openGame} />
+            </SeriesGamesCover>
           </ScrollView>
         ),
       },
     ],
-    [games, retry, openGame],
+    [games, retry, openGame, match],
   );
 
   return (

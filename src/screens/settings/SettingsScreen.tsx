@@ -26,6 +26,7 @@ import { KOLVARA, LIVE_MATCH, MARBOLT, type Topic } from '@/notifications';
 import { LegalLinks } from './LegalLinks';
 import { NotificationRow } from './NotificationRow';
 import { PushNote } from './PushNote';
+import { SpoilerModeRow } from './SpoilerModeRow';
 import { SocialButtons } from './SocialButtons';
 import { useSettingsData, type SettingsView } from './useSettingsData';
 
@@ -86,6 +87,8 @@ export function SettingsScreen() {
         <ScrollView style={styles.scroll}>
           <PushNote />
           <NotificationList topics={topics} onFlip={flip} />
+          <SectionTitle>RESULTADOS</SectionTitle>
+          <SpoilerModeRow />
           <SectionTitle>CANAIS</SectionTitle>
           <SocialButtons />
           <LegalLinks />

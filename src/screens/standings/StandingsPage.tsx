@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { Team } from '@/records';
 import type { SharedLoadName } from '@/app/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { StandingsCover } from '@/components/spoilers/Covers';
 
 import { columnWidths } from './columns';
 import type { StandingsTable } from './standingsPages';
@@ -23,21 +24,23 @@ export function StandingsPage({ tables, onTeamPress }: StandingsPageProps) {
       contentContainerStyle={styles.content}
       refreshControl={<PullToRefresh loads={STANDINGS_LOADS} />}
     >
-      {tables.map(({ bracket, title, rows }) => (
-        <View key={bracket} style={styles.table} testID={`standings-table-${bracket}`}>
-          <StandingsTableHeader title={title} columns={columns} />
-          {rows.map((row, index) => (
-            <StandingsTableRow
-              key={row.roster}
-              place={index + 1}
-              row={row}
-              columns={columns}
-              showLine={lineBelow(index, rows.length)}
-              onPress={onTeamPress}
-            />
-          ))}
-        </View>
-      ))}
+      <StandingsCover>
+        {tables.map(({ bracket, title, rows }) => (
+          <View key={bracket} style={styles.table} testID={`standings-table-${bracket}`}>
+            <StandingsTableHeader title={title} columns={columns} />
+            {rows.map((row, index) => (
+              <StandingsTableRow
+                key={row.roster}
+                place={index + 1}
+                row={row}
+                columns={columns}
+                showLine={lineBelow(index, rows.length)}
+                onPress={onTeamPress}
+              />
+            ))}
+          </View>
+        ))}
+      </StandingsCover>
     </ScrollView>
   );
 }

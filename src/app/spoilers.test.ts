@@ -1,0 +1,61 @@
+import { memoryKeyValueStore } from '../../test/sharedLoads';
+
+import {
+  REVEALED_SERIES_KEY,
+  restoreSpoilers,
+  revealSeries,
+  setSpoilerMode,
+  SPOILER_MODE_KEY,
+} from './spoilers';
+import { createAppStore } from './store';
+
+describe('the spoiler-free mode on the device', () => {
+  it('is off on a fresh installation and with anything but "true" stored', async () => {
+    const stored: Record<string, string>[] = [
+      {},
+      { [SPOILER_MODE_KEY]: 'yes', [REVEALED_SERIES_KEY]: '{broken' },
+    ];
+    for (const texts of stored) {
+      const store = createAppStore();
+      await restoreSpoilers(store, memoryKeyValueStore(texts));
+      expect(store.getState().spoilers).toEqual({ enabled: false, revealed: [] });
+    }
+  });
+
+  it('keeps the mode and each revealed series once, and reads them back at the next start', async () => {
+    const storage = memoryKeyValueStore();
+    const store = createAppStore();
+    setSpoilerMode(store, true, storage);
+    revealSeries(store, '104110', storage);
+    revealSeries(store, '104110', storage);
+    revealSeries(store, '104111', storage);
+    await Promise.resolve();
+
+    const next = createAppStore();
+    await restoreSpoilers(next, storage);
+    expect(next.getState().spoilers).toEqual({ enabled: true, revealed: ['104110', '104111'] });
+  });
+
+  it('lets a choice made while the device is read win over what was stored', async () => {
+    const storage = memoryKeyValueStore({
+      [SPOILER_MODE_KEY]: 'false',
+      [REVEALED_SERIES_KEY]: '["1"]',
+    });
+    const store = createAppStore();
+    const reading = restoreSpoilers(store, storage);
+    setSpoilerMode(store, true, memoryKeyValueStore());
+    revealSeries(store, '2', memoryKeyValueStore());
+    await reading;
+    expect(store.getState().spoilers).toEqual({ enabled: true, revealed: ['1', '2'] });
+  });
+
+  it('leaves the mode off when the device store cannot be read', async () => {
+    const store = createAppStore();
+    const broken = {
+      ...memoryKeyValueStore(),
+      multiGet: () => Promise.reject(new Error('locked')),
+    };
+    await restoreSpoilers(store, broken);
+    expect(store.getState().spoilers.enabled).toBe(false);
+  });
+});

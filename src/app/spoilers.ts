@@ -1,0 +1,89 @@
+import type { ActionRecord, AppDispatch } from '@/actions/actionRecords';
+import { SPOILER_MODE_DISABLED, SPOILER_MODE_ENABLED, trackEvent } from '@/analytics';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+
+export const SPOILER_MODE_KEY = '@spoilerFreeMode:enabled';
+export const REVEALED_SERIES_KEY = '@spoilerFreeMode:revealed';
+
+/** The newest reveals kept on the device; a season has far fewer series. */
+const MAX_REVEALED = 500;
+
+const SPOILER_MODE_CHANGED = 'SPOILER_MODE_CHANGED';
+const SERIES_REVEALED = 'SERIES_REVEALED';
+const SPOILERS_RESTORED = 'SPOILERS_RESTORED';
+
+/** The spoiler-free mode: on or off, and the series the user chose to see, by id. */
+export type SpoilersState = { enabled: boolean; revealed: readonly string[] };
+
+const INITIAL: SpoilersState = { enabled: false, revealed: [] };
+
+const ids = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+
+export function spoilers(state: SpoilersState = INITIAL, record: ActionRecord): SpoilersState {
+  switch (record.type) {
+    case SPOILER_MODE_CHANGED:
+      return state.enabled === record.enabled
+        ? state
+        : { ...state, enabled: record.enabled === true };
+    case SERIES_REVEALED: {
+      const id = String(record.id);
+      if (state.revealed.includes(id)) return state;
+      return { ...state, revealed: [...state.revealed, id].slice(-MAX_REVEALED) };
+    }
+    case SPOILERS_RESTORED:
+      // A choice made while the device was read wins over what was stored.
+      return {
+        enabled: record.enabled === true || state.enabled,
+        revealed: [...new Set([...ids(record.revealed), ...state.revealed])].slice(-MAX_REVEALED),
+      };
+    default:
+      return state;
+  }
+}
+
+type SpoilerStore = { dispatch: AppDispatch; getState: () => { spoilers: SpoilersState } };
+
+/** Reads the stored mode and reveals once; a store that cannot be read leaves the mode off. */
+export async function restoreSpoilers(
+  store: Pick<SpoilerStore, 'dispatch'>,
+  storage: KeyValueStore = keyValueStore,
+): Promise<void> {
+  try {
+    const [enabled, revealed] = await storage.multiGet([SPOILER_MODE_KEY, REVEALED_SERIES_KEY]);
+    let list: unknown = [];
+    try {
+      list = revealed === null ? [] : JSON.parse(revealed);
+    } catch {
+      list = [];
+    }
+    store.dispatch({ type: SPOILERS_RESTORED, enabled: enabled === 'true', revealed: ids(list) });
+  } catch {
+    // Nothing stored can be read: the mode stays off, as on a fresh installation.
+  }
+}
+
+const save = (storage: KeyValueStore, key: string, value: string) =>
+  storage.setItem(key, value).catch(() => undefined);
+
+/** Turns the mode on or off, keeps the choice on the device and reports it. */
+export function setSpoilerMode(
+  store: SpoilerStore,
+  enabled: boolean,
+  storage: KeyValueStore = keyValueStore,
+): void {
+  store.dispatch({ type: SPOILER_MODE_CHANGED, enabled });
+  trackEvent(enabled ? SPOILER_MODE_ENABLED : SPOILER_MODE_DISABLED);
+  void save(storage, SPOILER_MODE_KEY, String(enabled));
+}
+
+/** Shows one series' results from now on, and remembers it on the device. */
+export function revealSeries(
+  store: SpoilerStore,
+  id: string,
+  storage: KeyValueStore = keyValueStore,
+): void {
+  store.dispatch({ type: SERIES_REVEALED, id });
+  void save(storage, REVEALED_SERIES_KEY, JSON.stringify(store.getState().spoilers.revealed));
+}

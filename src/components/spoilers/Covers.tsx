@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { selectLiveMatches } from '@/app/selectors';
+import type { Round } from '@/records';
+import { t } from '@/i18n';
+
+import {
+  colorWhite,
+  PlatformTouchable,
+  RajdhaniText,
+  RajdhaniTextSemiBold,
+  secondaryColor,
+} from '../kit';
+import { LiveDot } from '../LiveDot';
+import { OutlinedButtonFace } from '../OutlinedButtonFace';
+import { useSeriesCover, useStandingsCover } from './SpoilerContext';
+
+type CoverProps = {
+  title: string;
+  description: string;
+  action: string;
+  onShow: () => void;
+  live?: boolean;
+  testID: string;
+};
+
+/** What stands in place of results in the spoiler-free mode, with the tap that shows them. */
+function Cover({ title, description, action, onShow, live = false, testID }: CoverProps) {
+  return (
+    <View style={styles.cover} testID={testID}>
+      {live && (
+        <View style={styles.live}>
+          <LiveDot />
+          <RajdhaniTextSemiBold style={styles.liveText}>
+            {t('match.live').toUpperCase()}
+          </RajdhaniTextSemiBold>
+        </View>
+      )}
+      <RajdhaniTextSemiBold style={styles.title}>{title}</RajdhaniTextSemiBold>
+      <RajdhaniText style={styles.description}>{description}</RajdhaniText>
+      <PlatformTouchable onPress={onShow} accessibilityRole="button" accessibilityLabel={action}>
+        <OutlinedButtonFace label={action.toUpperCase()} />
+      </PlatformTouchable>
+    </View>
+  );
+}
+
+/** A series' games, hidden with its score until the user shows that series. */
+export function SeriesGamesCover({ match, children }: { match: Round; children: ReactNode }) {
+  const { covered, reveal } = useSeriesCover(match);
+  const live = useAppSelector(selectLiveMatches).some((entry) => entry.id === match.id);
+  if (!covered) return <>{children}</>;
+  return (
+    <Cover
+      title="Resultado escondido"
+      description="O modo sem spoilers esconde o placar, as partidas e as estatísticas desta série."
+      action="Mostrar resultado"
+      onShow={reveal}
+      live={live}
+      testID="series-games-cover"
+    />
+  );
+}
+
+/** The standings tables, hidden in the spoiler-free mode until asked for. */
+export function StandingsCover({ children }: { children: ReactNode }) {
+  const { covered, show } = useStandingsCover();
+  if (!covered) return <>{children}</>;
+  return (
+    <Cover
+      title="Classificação escondida"
+      description="O modo sem spoilers esconde a classificação, que conta os resultados."
+      action="Mostrar classificação"
+      onShow={show}
+      testID="standings-cover"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30, paddingBottom: 79 },
+  live: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  liveText: { color: colorWhite, fontSize: 13, marginLeft: 6 },
+  title: { color: colorWhite, fontSize: 22, textAlign: 'center' },
+  description: {
+    color: secondaryColor,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 20,
+  },
+});

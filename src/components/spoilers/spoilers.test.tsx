@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { readySlot } from '@/app/slot';
+import { setSpoilerMode } from '@/app/spoilers';
+import { createAppStore } from '@/app/store';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import type { Article, Round } from '@/records';
+
+import { NewsCard } from '../NewsCard';
+import { ParticipantsView } from '../series/ParticipantsView';
+import { SeriesGamesCover, StandingsCover } from './Covers';
+import { SpoilerProvider } from './SpoilerContext';
+
+jest.mock('@/platform/keyValueStore', () => ({
+  keyValueStore: {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    multiGet: async (keys: string[]) => keys.map(() => null),
+  },
+}));
+
+const series = (id: number, wins: [number, number], acronyms: [string, string]): Round => ({
+  id,
+  dateTime: '2026-02-21T01:30:00Z',
+  maxGames: 3,
+  participant1: {
+    slug: acronyms[0].toLowerCase(),
+    acronym: acronyms[0],
+    name: `Time ${acronyms[0]}`,
+  },
+  participant2: {
+    slug: acronyms[1].toLowerCase(),
+    acronym: acronyms[1],
+    name: `Time ${acronyms[1]}`,
+  },
+  participant1Wins: wins[0],
+  participant2Wins: wins[1],
+  gamesInfo: [],
+});
+
+const FINISHED = series(1, [2, 0], ['CAR', 'VEN']);
+const OTHER = series(2, [1, 2], ['LOB', 'FRX']);
+const UPCOMING = series(3, [0, 0], ['ONC', 'TUB']);
+
+function app(spoilerFree: boolean) {
+  const store = createAppStore({ rounds: readySlot([FINISHED, OTHER, UPCOMING]) });
+  if (spoilerFree) setSpoilerMode(store, true);
+  const draw = (match: Round) => (
+    <ParticipantsView
+      key={match.id}
+      match={match}
+      logo1={getParticipant1LogoUrl(match)}
+      logo2={getParticipant2LogoUrl(match)}
+      showWinnerBadges
+    />
+  );
+  render(
+    <Provider store={store}>
+      <SpoilerProvider>
+        {[FINISHED, OTHER, UPCOMING].map(draw)}
+        <SeriesGamesCover match={FINISHED}>
+          <Text>game rows</Text>
+        </SeriesGamesCover>
+        <StandingsCover>
+          <Text>standings tables</Text>
+        </StandingsCover>
+      </SpoilerProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const scores = () => screen.getAllByTestId(/^score-[12]$/).map((node) => node.props.children);
+
+describe('the spoiler-free mode', () => {
+  it('changes nothing while off', () => {
+    app(false);
+    expect(scores()).toEqual([2, 0, 1, 2, 0, 0]);
+    expect(screen.getAllByTestId('winner-badge')).toHaveLength(2);
+    expect(screen.getByText('game rows')).toBeTruthy();
+    expect(screen.getByText('standings tables')).toBeTruthy();
+  });
+
+  it('hides every result, and a tap on one series shows that series only', () => {
+    app(true);
+    expect(scores()).toEqual(['?', '?', '?', '?', 0, 0]);
+    expect(screen.queryByTestId('winner-badge')).toBeNull();
+    expect(screen.queryByText('game rows')).toBeNull();
+    expect(screen.queryByText('standings tables')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Mostrar placar de CAR x VEN'));
+    expect(scores()).toEqual([2, 0, '?', '?', 0, 0]);
+    expect(screen.getAllByTestId('winner-badge')).toHaveLength(1);
+    expect(screen.getByText('game rows')).toBeTruthy();
+    expect(screen.queryByText('standings tables')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Mostrar classificação'));
+    expect(screen.getByText('standings tables')).toBeTruthy();
+  });
+
+  it('blurs the picture of a fresh article that names a team of a hidden series', () => {
+    const store = createAppStore({ rounds: readySlot([FINISHED, OTHER]) });
+    setSpoilerMode(store, true);
+    const article = (uuid: string, title: string, hoursAgo: number): Article =>
+      ({
+        uuid,
+        title,
+        published: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
+        media: { type: 'image', variants: { large: `https://cdn.example/${uuid}.png` } },
+      }) as unknown as Article;
+    render(
+      <Provider store={store}>
+        <SpoilerProvider>
+          <NewsCard news={article('a', 'Time CAR vence e avança', 2)} />
+          <NewsCard news={article('b', 'Time CAR vence e avança', 50)} />
+          <NewsCard news={article('c', 'Novo patch muda o mapa', 2)} />
+        </SpoilerProvider>
+      </Provider>,
+    );
+    expect(screen.getAllByTestId('blurred-picture')).toHaveLength(1);
+  });
+});
