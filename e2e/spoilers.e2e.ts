@@ -1,0 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { storeState } from './inspect';
+import { leagueSchedule } from './standinData';
+
+type Round = {
+  id: number;
+  participant1?: { acronym: string };
+  participant2?: { acronym: string };
+  participant1Wins?: number;
+  participant2Wins?: number;
+};
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+async function setSpoilerFree(page: Page, on: boolean) {
+  await tab(page, 'Menu');
+  const toggle = page.getByRole('switch', { name: 'Modo sem spoilers' });
+  await toggle.setChecked(on);
+  await expect(toggle).toBeChecked({ checked: on });
+}
+
+/** The score texts drawn inside a part of the screen. */
+const scoresIn = (area: Locator) => area.getByTestId(/^score-[12]$/).allInnerTexts();
+
+test('spoiler-free mode: no result until shown, one series at a time, all back once off', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const schedule = await leagueSchedule<Round>(request, standin.url);
+  const closed = schedule.filter(
+    (round) => (round.participant1Wins ?? 0) + (round.participant2Wins ?? 0) > 0,
+  );
+  await page.goto('/menu?inspectStore');
+  await setSpoilerFree(page, true);
+
+  // Home: the live banner keeps its label but not its score.
+  await tab(page, 'Notícias');
+  const banner = page.getByRole('button', { name: /^AO VIVO: / }).first();
+  await expect(banner).toBeVisible();
+  expect(await scoresIn(banner)).toEqual(['?', '?']);
+
+  // Calendar: no card shows a result; a tap on one hidden score shows that series only.
+  await tab(page, 'Calendário');
+  const calendar = page.getByTestId('calendar-screen');
+  const visibleCovers = calendar.getByTestId('covered-score').filter({ visible: true });
+  await expect(visibleCovers.first()).toBeVisible();
+  const shown = await scoresIn(calendar);
+  expect(shown.filter((text) => /\d/.test(text) && text !== '0')).toEqual([]);
+  await expect(calendar.getByTestId('winner-badge')).toHaveCount(0);
+  const covered = await calendar.getByTestId('covered-score').count();
+  await visibleCovers.first().click();
+  await expect(calendar.getByTestId('covered-score')).toHaveCount(covered - 1);
+  const revealed = await page.evaluate(storeState).then((state) => state?.spoilers.revealed);
+  expect(revealed).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/e2e/spoilers-calendar.png' });
+
+  // Standings: the tables wait behind their cover.
+  await tab(page, 'Classificação');
+  const standings = page.getByTestId('standings-screen');
+  await expect(
+    standings.getByRole('button', { name: 'Mostrar classificação' }).first(),
+  ).toBeVisible();
+  expect(await standings.innerText()).not.toMatch(/PONTOS|\d/);
+  await page.screenshot({ path: 'test-results/e2e/spoilers-standings.png' });
+
+  // A closed series not shown yet, opened by its address: score and games hidden, kept on reload.
+  const hidden = closed.find((round) => String(round.id) !== revealed[0])!;
+  await page.goto(`/serie/${hidden.id}?inspectStore`);
+  const series = page.getByTestId('series-screen');
+  await expect(series.getByTestId('series-games-cover')).toBeVisible();
+  expect(await scoresIn(series)).toEqual(['?', '?']);
+  await expect(series.getByText(/^Partida \d/)).toHaveCount(0);
+  await expect(series.getByTestId('winner-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/spoilers-series.png' });
+  await series.getByRole('button', { name: 'Mostrar resultado' }).click();
+  await expect(series.getByText('Partida 1', { exact: true })).toBeVisible();
+  expect(await scoresIn(series)).toEqual([
+    String(hidden.participant1Wins ?? 0),
+    String(hidden.participant2Wins ?? 0),
+  ]);
+
+  // Off: every result is back.
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await setSpoilerFree(page, false);
+  await tab(page, 'Calendário');
+  await expect(calendar.getByTestId('covered-score')).toHaveCount(0);
+  expect((await scoresIn(calendar)).some((text) => /[1-9]/.test(text))).toBe(true);
+  await tab(page, 'Classificação');
+  await expect(standings.getByText('PONTOS').first()).toBeVisible();
+});
