@@ -16,6 +16,12 @@ test('links: each record path opens its scene on a fresh load, and back leads to
   const schedules = await leagueSchedule<Round>(request, standin.url);
   const series = schedules.find((round) => round.participant1 && round.participant2)!;
   const team = series.participant1!;
+  const { team: record } = await (
+    await request.get(`${standin.url}/api/v2/teams/${team.slug}`)
+  ).json();
+  // The oldest article is not in the home feed, so it is asked for by its id.
+  const { news } = await (await request.get(`${standin.url}/api/v2/news?size=30`)).json();
+  const article = news[news.length - 1];
 
   const journeys = [
     {
@@ -30,13 +36,26 @@ test('links: each record path opens its scene on a fresh load, and back leads to
       root: 'teams',
       shows: 'team-profile',
     },
+    {
+      path: `/jogador/${record.players[0]}`,
+      scene: 'Player',
+      root: 'teams',
+      shows: 'player-profile',
+      back: 'Fechar',
+    },
+    {
+      path: `/noticia/${encodeURIComponent(article.uuid)}`,
+      scene: 'NewsDetail',
+      root: 'home',
+      shows: 'article-top-block',
+    },
   ];
-  for (const { path, scene, root, shows } of journeys) {
-    await page.goto(`${path}${path.includes('?') ? '&' : '?'}inspectStore`);
+  for (const { path, scene, root, shows, back = 'Voltar' } of journeys) {
+    await page.goto(path);
     await expect.poll(() => sceneName(page), path).toBe(scene);
     await expect(page.getByTestId(shows)).toBeVisible();
     await page.screenshot({ path: `test-results/e2e/link-${scene}.png` });
-    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await page.getByRole('button', { name: back }).first().click();
     await expect.poll(() => sceneName(page), `back from ${path}`).toBe(root);
   }
 });
@@ -45,11 +64,13 @@ test('links: an id that names nothing says so, and the way back still works', as
   const cases = [
     { path: '/serie/999999', text: 'Série não encontrada.', root: 'calendar' },
     { path: '/time/sem-time', text: 'Time não encontrado.', root: 'teams' },
+    { path: '/jogador/987654321', text: 'Jogador não encontrado.', root: 'teams' },
+    { path: '/noticia/nao-existe', text: 'Notícia não encontrada.', root: 'home' },
   ];
   for (const { path, text, root } of cases) {
-    await page.goto(`${path}?inspectStore`);
+    await page.goto(path);
     await expect(page.getByText(text)).toBeVisible();
-    await page.screenshot({ path: `test-results/e2e/link-missing-${root}.png` });
+    await page.screenshot({ path: `test-results/e2e/link-missing-${path.split('/')[1]}.png` });
     await page.getByRole('button', { name: 'Voltar' }).first().click();
     await expect.poll(() => sceneName(page), `back from ${path}`).toBe(root);
   }
@@ -63,7 +84,7 @@ test('links: an unknown path and the tab paths open their tabs', async ({ page }
     ['/times?x=1', 'teams'],
     ['/menu', 'settings'],
   ] as const) {
-    await page.goto(`${path}${path.includes('?') ? '&' : '?'}inspectStore`);
+    await page.goto(path);
     await expect.poll(() => sceneName(page), path).toBe(scene);
   }
 });

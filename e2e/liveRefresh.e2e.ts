@@ -43,7 +43,7 @@ test.describe('live that stays live', () => {
     const live = (await leagueSchedule<Round>(request, standin.url)).find(
       (round) => round.id === id,
     )!;
-    await page.goto('/calendario?inspectStore');
+    await page.goto('/calendario');
     const card = page.getByTestId('calendar-screen').getByRole('button', {
       name: `Abrir série ${live.participant1!.acronym} x ${live.participant2!.acronym}`,
     });
@@ -65,7 +65,7 @@ test.describe('live that stays live', () => {
   }) => {
     const from = await fixSeason(request, standin.url);
     const id = await liveSeriesId(request, standin.url);
-    await page.goto(`/serie/${id}?inspectStore`);
+    await page.goto(`/serie/${id}`);
     const screen = page.getByTestId('series-screen');
     await expect(screen.getByText('AO VIVO')).toBeVisible();
     await expect(screen.getByTestId('winner-badge')).toHaveCount(0);

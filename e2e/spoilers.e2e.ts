@@ -33,7 +33,7 @@ test('spoiler-free mode: no result until shown, one series at a time, all back o
   const closed = schedule.filter(
     (round) => (round.participant1Wins ?? 0) + (round.participant2Wins ?? 0) > 0,
   );
-  await page.goto('/menu?inspectStore');
+  await page.goto('/menu');
   await setSpoilerFree(page, true);
 
   // Home: the live banner keeps its label but not its score.
@@ -68,7 +68,7 @@ test('spoiler-free mode: no result until shown, one series at a time, all back o
 
   // A closed series not shown yet, opened by its address: score and games hidden, kept on reload.
   const hidden = closed.find((round) => String(round.id) !== revealed[0])!;
-  await page.goto(`/serie/${hidden.id}?inspectStore`);
+  await page.goto(`/serie/${hidden.id}`);
   const series = page.getByTestId('series-screen');
   await expect(series.getByTestId('series-games-cover')).toBeVisible();
   expect(await scoresIn(series)).toEqual(['?', '?']);

@@ -1,25 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
-import { selectRoundsSlot, selectTeamsSlot } from '@/app/selectors';
+import { getArticle } from '@/api/news';
+import { getPlayers } from '@/api/players';
+import { RequestError } from '@/api/http';
+import {
+  selectArticles,
+  selectRounds,
+  selectRoundsSlot,
+  selectSpotlight,
+  selectTeamsSlot,
+} from '@/app/selectors';
 import type { Slot } from '@/app/slot';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { BackIcon, IconButton } from '@/components/IconButton';
 import { images } from '@/components/images';
 import { mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
-import type { LeaguePlayer, Round, Team } from '@/records';
+import type { Article, LeaguePlayer, Round, Team } from '@/records';
 
 import type { LinkTarget } from './links';
 import { shareLink } from './shareLink';
 import { targetOfScene } from './webLinking';
 
 import type { SceneName } from './types';
-
-/** What a scene opened from an address holds until its record is there. */
-export type SceneLink = { seriesId?: string; teamSlug?: string };
 
 type Params = Record<string, unknown> | undefined;
 
@@ -92,15 +98,102 @@ function useTeam(params: Params): Resolution {
   return useResolved(given, found, slot, 'team', params, retry, 'Time não encontrado.');
 }
 
+/** One record fetched by its id for a scene opened from an address; a 404 means there is none. */
+type Fetched<T> = { slot: Slot<T>; missing: boolean; retry: () => void };
+
+function useFetched<T>(id: string | undefined, fetch: (id: string) => Promise<T>): Fetched<T> {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<{ id?: string; slot: Slot<T>; missing: boolean }>({
+    slot: { value: null, status: 'idle' },
+    missing: false,
+  });
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    let current = true;
+    fetch(id).then(
+      (value) => current && setState({ id, slot: { value, status: 'ready' }, missing: false }),
+      (error: unknown) =>
+        current &&
+        setState({
+          id,
+          slot: { value: null, status: 'failed' },
+          missing: error instanceof RequestError && error.status === 404,
+        }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [id, fetch, attempt]);
+  const retry = useMemo(() => () => setAttempt((value) => value + 1), []);
+  const shown =
+    state.id === id ? state : { slot: { value: null, status: 'loading' as const }, missing: false };
+  return { ...shown, retry };
+}
+
+const fetchArticle = (uuid: string) => getArticle({ uuid }).then((answer) => answer.news);
+// League player ids are numbers; any other id names nobody.
+const fetchPlayer = (id: string) =>
+  /^\d+$/.test(id)
+    ? getPlayers({ playersIds: [Number(id)] }).then((answer) => answer.players[0])
+    : Promise.reject(new RequestError(`No player ${id}`, '', 404));
+
+function fromFetched<T>(fetched: Fetched<T>, missing: string): Resolution {
+  if (fetched.missing) return { kind: 'missing', text: missing };
+  return { kind: 'waiting', slot: fetched.slot, retry: fetched.retry };
+}
+
+const ARTICLE_MISSING = 'Notícia não encontrada.';
+
+function useArticle(params: Params): Resolution {
+  const given = params?.news as Article | undefined;
+  const id = given ? undefined : (params?.articleId as string | undefined);
+  const articles = useAppSelector(selectArticles);
+  const spotlight = useAppSelector(selectSpotlight);
+  // An article of the feed is drawn at once; any other is asked for by its id.
+  const known = [spotlight, ...articles].find((article) => article && article.uuid === id);
+  const fetched = useFetched(known ? undefined : id, fetchArticle);
+  const article = given ?? known ?? fetched.slot.value ?? undefined;
+  return useMemo((): Resolution => {
+    if (given) return { kind: 'ready', params };
+    if (article) return { kind: 'ready', params: { news: article } };
+    return fromFetched(fetched, ARTICLE_MISSING);
+  }, [article, given, params, fetched]);
+}
+
+const PLAYER_MISSING = 'Jogador não encontrado.';
+
+function usePlayer(params: Params): Resolution {
+  const given = params?.player as LeaguePlayer | undefined;
+  const id = given ? undefined : (params?.playerId as string | undefined);
+  const teams = useAppSelector(selectTeamsSlot);
+  const rounds = useAppSelector(selectRounds);
+  const team = teams.value?.find((entry) =>
+    (entry.players ?? []).some((player) => String(player) === id),
+  );
+  const fetched = useFetched(id, fetchPlayer);
+  const player = fetched.slot.value ?? undefined;
+  return useMemo((): Resolution => {
+    if (given) return { kind: 'ready', params };
+    if (player && team) return { kind: 'ready', params: { player, team, rounds } };
+    // A player who plays for no team of the tournament has no profile to show here.
+    if (fetched.missing || (teams.status === 'ready' && !team)) {
+      return { kind: 'missing', text: PLAYER_MISSING };
+    }
+    if (fetched.slot.status === 'failed') return fromFetched(fetched, PLAYER_MISSING);
+    return { kind: 'waiting', slot: team ? fetched.slot : teams, retry: fetched.retry };
+  }, [given, params, player, team, rounds, fetched, teams]);
+}
+
 const PASS_THROUGH = (params: Params): Resolution => ({ kind: 'ready', params });
-const PLAYER_GIVEN = (params: Params): Resolution => ({ kind: 'ready', params });
 
 const PLAYER_SCENES = new Set<SceneName>(['Player', 'standingsPlayer']);
+const ARTICLE_SCENES = new Set<SceneName>(['NewsDetail', 'TeamNewsDetail']);
 
 const resolverOf = (key: SceneName): ((params: Params) => Resolution) => {
   if (SERIES_SCENES.has(key)) return useSeries;
   if (TEAM_SCENES.has(key)) return useTeam;
-  if (PLAYER_SCENES.has(key)) return PLAYER_GIVEN;
+  if (PLAYER_SCENES.has(key)) return usePlayer;
+  if (ARTICLE_SCENES.has(key)) return useArticle;
   return PASS_THROUGH;
 };
 

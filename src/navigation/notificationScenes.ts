@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getArticle } from '@/api/news';
 import { selectRounds } from '@/app/selectors';
 import type { RootState } from '@/reducers';
 import type { Round } from '@/records';
 import type { NotificationTarget } from '@/notifications/notificationData';
 
 import { openScene } from './openScene';
+import { openLink } from './webLinking';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch' | 'navigate'>;
 type StateSource = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
@@ -37,19 +37,18 @@ function seriesWhenLoaded(store: StateSource, id: string): Promise<Round | undef
 }
 
 /**
- * Opens the scene a tapped notification names, on the news tab. A series the schedule does not
- * hold, or an article that cannot be fetched, opens nothing: the app stays where it was.
+ * Opens the scene a tapped notification names. A series or an article opens as its address
+ * does, on its tab, saying so when the id names nothing. The live player has no address: it
+ * opens on the news tab once the schedule holds the series, and not at all when it never does.
  */
 export async function openNotificationTarget(
   target: NotificationTarget,
   navigation: Navigation,
   store: StateSource,
 ): Promise<void> {
-  if (target.kind === 'article') {
-    const fetched = await getArticle({ uuid: target.uuid }).catch(() => undefined);
-    if (fetched) openScene(navigation, 'NewsDetail', { news: fetched.news });
-    return;
-  }
+  if (target.kind === 'article') return openLink(navigation, { kind: 'article', id: target.uuid });
+  if (target.kind === 'series')
+    return openLink(navigation, { kind: 'series', id: target.seriesId });
   const match = await seriesWhenLoaded(store, target.seriesId);
-  if (match) openScene(navigation, target.kind === 'live' ? 'LiveMatch' : 'LastMatch', { match });
+  if (match) openScene(navigation, 'LiveMatch', { match });
 }

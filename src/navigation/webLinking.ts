@@ -109,6 +109,22 @@ export function pathOfState(state: AnyState): string {
   return linkPath({ kind: 'tab', tab: TAB_ROOTS[tabKey] ? tabKey : 'news-tab' });
 }
 
+type Navigate = { navigate: (tab: string, params?: object) => void };
+
+/**
+ * Opens what an address names from inside the app (a tapped notification), the way the address
+ * itself would: the scene on its tab above the tab's first scene, its record found by its id.
+ */
+export function openLink(navigation: Navigate, target: LinkTarget): void {
+  const [tab] = stateOfPath(linkPath(target)).routes as {
+    name: string;
+    state: { routes: { name: string; params?: object }[] };
+  }[];
+  const scene = tab.state.routes[1];
+  if (!scene) navigation.navigate(tab.name);
+  else navigation.navigate(tab.name, { screen: scene.name, params: scene.params, initial: false });
+}
+
 /** On Android the same paths come under the app's scheme and the league site's https hosts. */
 const PREFIXES =
   Platform.OS === 'web'
