@@ -70,8 +70,8 @@ test('hostile article: nothing leaves the page, web pages open outside, the page
   await body.locator('#send').dispatchEvent('click');
   await page.waitForTimeout(2500);
 
-  // The page is still the article's own, in the same app page, on the same scene.
-  expect(page.url()).toBe(appUrl);
+  // The page is still the article's own, at its own address in the same app page, on the same scene.
+  expect(page.url()).toBe(new URL(`/noticia/${encodeURIComponent(news[1].uuid)}`, appUrl).href);
   expect((await page.evaluate(focusedScene))?.name).toBe('NewsDetail');
   expect(await (await frame.elementHandle())!.evaluate((node) => node.hasAttribute('srcdoc'))).toBe(
     true,
