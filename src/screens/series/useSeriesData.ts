@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getHeaderBackgroundImage, loadLiveMatches } from '@/actions/competition';
 import { gamesKey, getGameStatsByGames } from '@/actions/gameData';
@@ -13,7 +13,7 @@ import {
 import type { Slot } from '@/app/slot';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
-import type { Round } from '@/records';
+import type { GameStatsRecord, Round } from '@/records';
 
 import { gamesView, type GamesView } from './seriesGames';
 
@@ -50,7 +50,19 @@ export function useSeriesData(match: Round): SeriesView {
     dispatch(loadLiveMatches({ tournamentId, tournamentTitle }));
   }, [dispatch, endpoints]);
 
-  const stats = useKeyedSlot('gameStatsByGames', gamesKey(games));
+  const fresh = useKeyedSlot('gameStatsByGames', gamesKey(games));
+  // A game that ends while shown makes a new key; the games drawn stay until its answer is in.
+  const [kept, setKept] = useState<{ id: Round['id']; value: GameStatsRecord[] } | null>(null);
+  if (fresh.value !== null && (kept?.value !== fresh.value || kept.id !== match.id)) {
+    setKept({ id: match.id, value: fresh.value });
+  }
+  const stats = useMemo(
+    () =>
+      fresh.value === null && kept !== null && kept.id === match.id
+        ? { ...fresh, value: kept.value }
+        : fresh,
+    [fresh, kept, match.id],
+  );
   useRetryOnReconnect(stats.status === 'failed', loadGames);
   const liveMatches = useAppSelector(selectLiveMatches);
   const view = useMemo<Slot<GamesView>>(

@@ -2,6 +2,8 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadState } from '@/components/LoadState';
+import type { SharedLoadName } from '@/app/sharedLoads';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { vsSeparator } from '@/components/series/separators';
@@ -12,6 +14,8 @@ import { usePagerScroll } from '@/components/pagerScroll';
 
 import type { TeamProfileView } from '../useTeamProfileData';
 import type { ProfileScenes } from './profileScenes';
+
+const SERIES_LOADS: readonly SharedLoadName[] = ['rounds', 'liveMatches'];
 
 type SeriesPageProps = { data: TeamProfileView['series']; scenes: ProfileScenes };
 
@@ -27,7 +31,11 @@ export function SeriesPage({ data, scenes }: SeriesPageProps) {
       failure={t('errors.loading-matches-failed')}
       inline
     >
-      <ScrollView {...pagerScroll} testID="team-series">
+      <ScrollView
+        {...pagerScroll}
+        testID="team-series"
+        refreshControl={<PullToRefresh loads={SERIES_LOADS} />}
+      >
         {series.length > 0 && <View style={styles.spacer} />}
         {series.map((match, index) => (
           <Fragment key={match.id}>
