@@ -60,6 +60,31 @@ test('links: each record path opens its scene on a fresh load, and back leads to
   }
 });
 
+test('links: the share action of a series hands out the address that opens it again', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    navigator.share = async (data?: ShareData) => void shared.push(data);
+  });
+  const schedules = await leagueSchedule<Round>(request, standin.url);
+  const series = schedules.find((round) => round.participant1 && round.participant2)!;
+  await page.goto(`/serie/${series.id}`);
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  const shared = await page.evaluate(
+    () => (window as unknown as { __shared: ShareData[] }).__shared,
+  );
+  expect(shared).toHaveLength(1);
+  expect(shared[0].url).toBe(new URL(`/serie/${series.id}`, standin.url).href);
+
+  await page.goto(shared[0].url!);
+  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
+  await expect(page.getByTestId('series-header')).toBeVisible();
+});
+
 test('links: an id that names nothing says so, and the way back still works', async ({ page }) => {
   const cases = [
     { path: '/serie/999999', text: 'Série não encontrada.', root: 'calendar' },
