@@ -154,6 +154,7 @@ const cases: Case[] = [
     success: ['PLAYERS_REQUEST', 'PLAYERS_SUCCESS'],
     fault: { path: '/api/v2/players', kind: 'delay', delayMs: 3000 },
     failure: ['PLAYERS_REQUEST', 'PLAYERS_FAIL'],
+    failsWithError: true,
   },
   {
     name: 'getPlayersByMatch',

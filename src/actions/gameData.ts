@@ -52,6 +52,7 @@ export const getGameStatsByGames = createKeyedRequestAction({
 export const getPlayersByIdList = createKeyedRequestAction({
   request: T.PLAYERS_REQUEST,
   fail: T.PLAYERS_FAIL,
+  failWithError: true,
   key: playersKey,
   fetch: (query: { playersIds: Id[] }) => getPlayers(query),
   complete: (result, _, tag) => [{ type: T.PLAYERS_SUCCESS, ...tag, players: result.players }],

@@ -37,6 +37,8 @@ export const loadNewsByTeam = createKeyedRequestAction({
 export const loadArticle = createKeyedRequestAction({
   request: T.ARTICLE_REQUEST,
   fail: T.ARTICLE_FAIL,
+  // An address naming no article says so; the reason tells it from a failed load.
+  failWithError: true,
   key: (uuid: string) => uuid,
   fetch: (uuid: string) => getArticle({ uuid }),
   complete: (response, _, tag) => [{ type: T.ARTICLE_SUCCESS, ...tag, news: response.news }],

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
-import { getArticle } from '@/api/news';
-import { getPlayers } from '@/api/players';
+import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
+import { useKeyedSlot } from '@/app/useKeyedSlot';
+import { getPlayersByIdList, playersKey } from '@/actions/gameData';
+import { loadArticle } from '@/actions/news';
+import type { RequestAction } from '@/actions/actionRecords';
 import { RequestError } from '@/api/http';
 import {
   selectArticles,
@@ -98,44 +100,38 @@ function useTeam(params: Params): Resolution {
   return useResolved(given, found, slot, 'team', params, retry, 'Time não encontrado.');
 }
 
-/** One record fetched by its id for a scene opened from an address; a 404 means there is none. */
+/** One record loaded by its id into the app's keyed data, for a scene opened from an address. */
 type Fetched<T> = { slot: Slot<T>; missing: boolean; retry: () => void };
 
-function useFetched<T>(id: string | undefined, fetch: (id: string) => Promise<T>): Fetched<T> {
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<{ id?: string; slot: Slot<T>; missing: boolean }>({
-    slot: { value: null, status: 'idle' },
-    missing: false,
-  });
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    let current = true;
-    fetch(id).then(
-      (value) => current && setState({ id, slot: { value, status: 'ready' }, missing: false }),
-      (error: unknown) =>
-        current &&
-        setState({
-          id,
-          slot: { value: null, status: 'failed' },
-          missing: error instanceof RequestError && error.status === 404,
-        }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, fetch, attempt]);
-  const retry = useMemo(() => () => setAttempt((value) => value + 1), []);
-  const shown =
-    state.id === id ? state : { slot: { value: null, status: 'loading' as const }, missing: false };
-  return { ...shown, retry };
+const notFound = (error: unknown) => error instanceof RequestError && error.status === 404;
+
+function useKeyedLoad<T>(slot: Slot<T>, load: (() => RequestAction) | undefined): Fetched<T> {
+  const dispatch = useAppDispatch();
+  const retry = useCallback(() => {
+    if (load) dispatch(load());
+  }, [dispatch, load]);
+  useEffect(retry, [retry]);
+  return { slot, missing: slot.status === 'failed' && notFound(slot.error), retry };
 }
 
-const fetchArticle = (uuid: string) => getArticle({ uuid }).then((answer) => answer.news);
+function useArticleById(uuid: string | undefined): Fetched<Article> {
+  const load = useMemo(() => (uuid === undefined ? undefined : () => loadArticle(uuid)), [uuid]);
+  return useKeyedLoad(useKeyedSlot('articles', uuid), load);
+}
+
 // League player ids are numbers; any other id names nobody.
-const fetchPlayer = (id: string) =>
-  /^\d+$/.test(id)
-    ? getPlayers({ playersIds: [Number(id)] }).then((answer) => answer.players[0])
-    : Promise.reject(new RequestError(`No player ${id}`, '', 404));
+const playerQuery = (id: string | undefined) =>
+  id !== undefined && /^\d+$/.test(id) ? { playersIds: [Number(id)] } : undefined;
+
+function usePlayerById(id: string | undefined): Fetched<LeaguePlayer> {
+  const query = useMemo(() => playerQuery(id), [id]);
+  const load = useMemo(() => query && (() => getPlayersByIdList(query)), [query]);
+  const slot = useKeyedSlot('players', query && playersKey(query));
+  const fetched = useKeyedLoad(slot, load);
+  const player = slot.value?.[0] ?? null;
+  const shown = useMemo((): Slot<LeaguePlayer> => ({ ...slot, value: player }), [slot, player]);
+  return { ...fetched, slot: shown, missing: fetched.missing || (id !== undefined && !query) };
+}
 
 function fromFetched<T>(fetched: Fetched<T>, missing: string): Resolution {
   if (fetched.missing) return { kind: 'missing', text: missing };
@@ -151,7 +147,7 @@ function useArticle(params: Params): Resolution {
   const spotlight = useAppSelector(selectSpotlight);
   // An article of the feed is drawn at once; any other is asked for by its id.
   const known = [spotlight, ...articles].find((article) => article && article.uuid === id);
-  const fetched = useFetched(known ? undefined : id, fetchArticle);
+  const fetched = useArticleById(known ? undefined : id);
   const article = given ?? known ?? fetched.slot.value ?? undefined;
   return useMemo((): Resolution => {
     if (given) return { kind: 'ready', params };
@@ -170,7 +166,7 @@ function usePlayer(params: Params): Resolution {
   const team = teams.value?.find((entry) =>
     (entry.players ?? []).some((player) => String(player) === id),
   );
-  const fetched = useFetched(id, fetchPlayer);
+  const fetched = usePlayerById(id);
   const player = fetched.slot.value ?? undefined;
   return useMemo((): Resolution => {
     if (given) return { kind: 'ready', params };
