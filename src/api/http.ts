@@ -122,30 +122,3 @@ export function postJson(
   };
   return send(url, init, timeoutMs, async () => undefined);
 }
-
-type Body = Record<string, unknown>;
-
-/**
- * The top-level field a caller takes from a decoded body; a body without it fails the call so
- * the data already on screen stays. `kind` says what the field must be.
- */
-export function takeField<T>(body: unknown, name: string, kind: 'list' | 'record'): T {
-  const value =
-    body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Body)[name]
-      : undefined;
-  const fits =
-    kind === 'list'
-      ? Array.isArray(value)
-      : value !== null && typeof value === 'object' && !Array.isArray(value);
-  if (!fits) {
-    throw new RequestError(`Response has no ${kind} "${name}"`);
-  }
-  return value as T;
-}
-
-/** The whole body, once it is known to carry the field its caller takes. */
-export function withField<T>(body: unknown, name: string, kind: 'list' | 'record'): T {
-  takeField(body, name, kind);
-  return body as T;
-}
