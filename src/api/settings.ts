@@ -60,6 +60,8 @@ export type Settings = {
   webViewMaxHeight: number;
   /** Largest offline copy of the shared data kept on the device, in characters of its text. */
   offlineCopyMaxChars: number;
+  /** An answer longer than this many bytes is refused before it is parsed. */
+  maxResponseBytes: number;
 };
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -147,6 +149,7 @@ export function readSettings(origin: string = getServiceOrigin()): Settings {
     requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
     webViewMaxHeight: positiveNumber(process.env.EXPO_PUBLIC_WEBVIEW_MAX_HEIGHT, 20000),
     offlineCopyMaxChars: positiveNumber(process.env.EXPO_PUBLIC_OFFLINE_COPY_MAX_CHARS, 2_000_000),
+    maxResponseBytes: positiveNumber(process.env.EXPO_PUBLIC_MAX_RESPONSE_BYTES, 8 * 1024 * 1024),
   };
 }
 
