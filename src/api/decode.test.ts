@@ -182,12 +182,9 @@ const kinds: [string, v.GenericSchema, Record<string, unknown>, string[], object
   [
     'tournament',
     tournament,
-    { brackets: {}, rosters: { r1: { name: 'UM' } } },
-    [],
-    {
-      brackets: {},
-      rosters: {},
-    },
+    { brackets: { b1: { name: 'grupo-a', position: 1 } }, rosters: { r1: { name: 'UM' } } },
+    ['brackets'],
+    { rosters: {} },
   ],
   [
     'champion',
@@ -300,13 +297,15 @@ describe('lists and keyed records inside documents', () => {
     expect(() => decode(schema, body, what)).toThrow(`Unreadable ${what}`);
   });
 
-  it('keep a document whose records all arrived null as an empty list, not a failure', () => {
-    expect(
-      decode(documents.scores, { teams: [{ id: null, slug: null }], scores: [] }, 's'),
-    ).toEqual({
-      teams: [],
-      scores: [],
-    });
+  it.each([
+    [
+      'whose records all arrived null fails',
+      { teams: [{ id: null, slug: null }], scores: [] },
+      false,
+    ],
+    ['with no records at all is empty', { teams: [], scores: [] }, true],
+  ])('a document %s', (_, body, readable) => {
+    expect(v.safeParse(documents.scores, body).success).toBe(readable);
   });
 
   it('give a backgrounds file whose pictures cannot be read the default look', () => {

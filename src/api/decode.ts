@@ -89,6 +89,42 @@ const keyed = <T>(item: Schema<T>, what: string): Schema<Record<string, T>> =>
     v.transform((entries) => Object.fromEntries(sift(item, what, Object.entries(entries)))),
   );
 
+/**
+ * The records a document is about. Some records sent and none readable is a broken answer, not
+ * an empty one: it fails the call, so the screen offers a retry instead of claiming there is
+ * nothing to show.
+ */
+const records = <T>(item: Schema<T>, what: string): Schema<T[]> =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const kept = sift(
+        item,
+        what,
+        dataset.value.map((value, index) => [index, value]),
+      ).map(([, value]) => value);
+      if (kept.length === 0 && dataset.value.length > 0) {
+        addIssue({ message: `none of the ${what} can be read` });
+        return NEVER;
+      }
+      return kept;
+    }),
+  );
+
+const keyedRecords = <T>(item: Schema<T>, what: string): Schema<Record<string, T>> =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(isRecord, 'Invalid type: Expected a keyed record'),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const entries = Object.entries(dataset.value);
+      const kept = sift(item, what, entries);
+      if (kept.length === 0 && entries.length > 0) {
+        addIssue({ message: `none of the ${what} can be read` });
+        return NEVER;
+      }
+      return Object.fromEntries(kept);
+    }),
+  );
+
 /** A field that takes `fallback` when missing or unreadable. */
 function orDefault<T>(schema: Schema<T>, fallback: () => T): Schema<T> {
   return v.fallback(v.optional(schema, fallback), fallback) as Schema<T>;
@@ -347,7 +383,7 @@ export const bracket: Schema<Bracket> = v.looseObject({
 const roster: Schema<Roster> = v.looseObject({ name: text() });
 
 export const tournament: Schema<Tournament> = v.looseObject({
-  brackets: orDefault(keyed(bracket, 'brackets'), () => ({})),
+  brackets: keyedRecords(bracket, 'brackets'),
   rosters: orDefault(keyed(roster, 'rosters'), () => ({})),
 });
 
@@ -403,7 +439,7 @@ export const tournamentConfiguration: Schema<TournamentConfiguration> = v.looseO
     }),
     () => ({ brackets: [] }),
   ),
-  calendar: v.looseObject({ brackets: list(calendarSetting, 'calendar settings') }),
+  calendar: v.looseObject({ brackets: records(calendarSetting, 'calendar settings') }),
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -419,25 +455,25 @@ export function decode<T>(schema: Schema<T>, body: unknown, what: string): T {
 }
 
 export const documents = {
-  news: v.looseObject({ news: list(article, 'articles') }),
+  news: v.looseObject({ news: records(article, 'articles') }),
   article: v.looseObject({ news: article }),
-  schedules: v.looseObject({ schedules: list(round, 'series') }),
-  liveMatches: v.looseObject({ livematches: list(liveMatch, 'live matches') }),
+  schedules: v.looseObject({ schedules: records(round, 'series') }),
+  liveMatches: v.looseObject({ livematches: records(liveMatch, 'live matches') }),
   gameStats: v.looseObject({ gamestats: v.pipe(v.array(v.unknown()), v.minLength(1)) }),
   team: v.looseObject({ team }),
   player: v.looseObject({ player: leaguePlayer }),
   scores: v.looseObject({
-    teams: list(team, 'teams'),
-    scores: list(teamScore, 'team scores'),
+    teams: records(team, 'teams'),
+    scores: records(teamScore, 'team scores'),
   }),
   tournament: v.looseObject({ tournament }),
   versions: v.looseObject({
     cdn: key,
     n: v.looseObject({ item: key, champion: key, summoner: key }),
   }),
-  champions: v.looseObject({ data: keyed(champion, 'champions') }),
-  spells: v.looseObject({ data: keyed(summonerSpell, 'summoner spells') }),
-  liveTv: list(liveShowEntry, 'live shows'),
+  champions: v.looseObject({ data: keyedRecords(champion, 'champions') }),
+  spells: v.looseObject({ data: keyedRecords(summonerSpell, 'summoner spells') }),
+  liveTv: records(liveShowEntry, 'live shows'),
   headerBackground: v.looseObject({
     games: headerBackgroundImage,
     teams: headerBackgroundImage,
