@@ -100,3 +100,23 @@ export function buildWeb() {
     env: { CI: '1', EXPO_PUBLIC_STORE_INSPECTOR: '1' },
   });
 }
+
+/** The request timeout of the web build that the fault journeys run, so they wait seconds, not 20. */
+export const SHORT_REQUEST_TIMEOUT_MS = 2500;
+export const SHORT_TIMEOUT_DIST = 'dist-short-timeout';
+
+/** A second web build whose requests time out early; it records its settings beside itself. */
+export function buildShortTimeoutWeb() {
+  const built = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', SHORT_TIMEOUT_DIST],
+    { env: { CI: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(SHORT_REQUEST_TIMEOUT_MS) } },
+  );
+  if (built) {
+    writeFileSync(
+      path.join(ROOT, SHORT_TIMEOUT_DIST, 'build-settings.json'),
+      JSON.stringify({ requestTimeoutMs: SHORT_REQUEST_TIMEOUT_MS }),
+    );
+  }
+  return built;
+}
