@@ -66,16 +66,39 @@ function sift<K, T>(item: Schema<T>, what: string, entries: [K, unknown][]): [K,
   return kept;
 }
 
+/**
+ * Sifts the entries of a collection. When `whole` is set the document is about these records:
+ * some sent and none readable is a broken answer, not an empty one, and it fails the call, so
+ * the screen offers a retry instead of claiming there is nothing to show.
+ */
+function sifted<I, T, R>(
+  item: Schema<T>,
+  what: string,
+  whole: boolean,
+  entriesOf: (input: I) => [string, unknown][],
+  build: (kept: [string, T][]) => R,
+) {
+  return v.rawTransform<I, R>(({ dataset, addIssue, NEVER }) => {
+    const entries = entriesOf(dataset.value);
+    const kept = sift(item, what, entries);
+    if (whole && kept.length === 0 && entries.length > 0) {
+      addIssue({ message: `none of the ${what} can be read` });
+      return NEVER;
+    }
+    return build(kept);
+  });
+}
+
 /** A list whose unreadable elements are dropped; anything but a list fails. */
-const list = <T>(item: Schema<T>, what: string): Schema<T[]> =>
+const list = <T>(item: Schema<T>, what: string, whole = false): Schema<T[]> =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((values) =>
-      sift(
-        item,
-        what,
-        values.map((value, index) => [index, value]),
-      ).map(([, value]) => value),
+    sifted(
+      item,
+      what,
+      whole,
+      (values) => values.map((value, index) => [String(index), value]),
+      (kept) => kept.map(([, value]) => value),
     ),
   );
 
@@ -83,47 +106,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record keyed by id or name whose unreadable entries are dropped; anything else fails. */
-const keyed = <T>(item: Schema<T>, what: string): Schema<Record<string, T>> =>
+const keyed = <T>(item: Schema<T>, what: string, whole = false): Schema<Record<string, T>> =>
   v.pipe(
     v.custom<Record<string, unknown>>(isRecord, 'Invalid type: Expected a keyed record'),
-    v.transform((entries) => Object.fromEntries(sift(item, what, Object.entries(entries)))),
+    sifted(item, what, whole, Object.entries, (kept) => Object.fromEntries(kept)),
   );
 
-/**
- * The records a document is about. Some records sent and none readable is a broken answer, not
- * an empty one: it fails the call, so the screen offers a retry instead of claiming there is
- * nothing to show.
- */
-const records = <T>(item: Schema<T>, what: string): Schema<T[]> =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      const kept = sift(
-        item,
-        what,
-        dataset.value.map((value, index) => [index, value]),
-      ).map(([, value]) => value);
-      if (kept.length === 0 && dataset.value.length > 0) {
-        addIssue({ message: `none of the ${what} can be read` });
-        return NEVER;
-      }
-      return kept;
-    }),
-  );
-
-const keyedRecords = <T>(item: Schema<T>, what: string): Schema<Record<string, T>> =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(isRecord, 'Invalid type: Expected a keyed record'),
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      const entries = Object.entries(dataset.value);
-      const kept = sift(item, what, entries);
-      if (kept.length === 0 && entries.length > 0) {
-        addIssue({ message: `none of the ${what} can be read` });
-        return NEVER;
-      }
-      return Object.fromEntries(kept);
-    }),
-  );
+/** The records a document is about: at least one of those sent must be readable. */
+const records = <T>(item: Schema<T>, what: string) => list(item, what, true);
+const keyedRecords = <T>(item: Schema<T>, what: string) => keyed(item, what, true);
 
 /** A field that takes `fallback` when missing or unreadable. */
 function orDefault<T>(schema: Schema<T>, fallback: () => T): Schema<T> {
