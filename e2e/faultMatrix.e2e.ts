@@ -308,8 +308,14 @@ for (const family of FAMILIES) {
         await page.getByRole('button', { name: RETRY }).first().click();
       } else if (seen === 'refresh note') {
         await page.getByTestId('refresh-failed').first().click();
-      } else if (seen === 'previous screen kept') {
-        await family.again?.(page, world);
+      } else if (seen === 'previous screen kept' && family.again) {
+        // A tap while the failed request is still on its way shares its end: tap again, as a
+        // reader would, until the content opens.
+        const again = family.again;
+        await expect(async () => {
+          await again(page, world);
+          await expect(content).toBeVisible({ timeout: 2000 });
+        }).toPass({ timeout: SETTLE_MS });
       }
       await expect(content).toBeVisible({ timeout: SETTLE_MS });
     });
