@@ -9,7 +9,7 @@ export type MatchRoster = { starters: LeaguePlayer[]; subs: LeaguePlayer[]; team
 export const getTeam = async (slug: string): Promise<TeamResponse> =>
   decode(documents.team, await getJson(ENDPOINTS.TEAM(slug)), 'team');
 
-/** A player whose answer cannot be read is left out; the others are kept in the ids' order. */
+/** A player whose answer cannot be read is left out; the others keep the ids' order. */
 function readablePlayer(body: unknown): LeaguePlayer[] {
   try {
     return [decode(documents.player, body, 'player').player];
@@ -25,7 +25,12 @@ export async function getPlayers({
   playersIds: Id[];
 }): Promise<{ players: LeaguePlayer[] }> {
   const bodies = await Promise.all(playersIds.map((id) => getJson(ENDPOINTS.PLAYER(id))));
-  return { players: bodies.flatMap(readablePlayer) };
+  const players = bodies.flatMap(readablePlayer);
+  // Players asked for and none readable is a broken answer, not a team without players.
+  if (players.length === 0 && playersIds.length > 0) {
+    throw new RequestError('None of the players can be read');
+  }
+  return { players };
 }
 
 const idList = (team: Team, field: 'starters' | 'subs'): Id[] => {
