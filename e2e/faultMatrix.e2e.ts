@@ -186,13 +186,15 @@ const FAMILIES: Family[] = [
     content: (page, world) => page.getByRole('button', { name: `Abrir time ${world.team.name}` }),
   },
   {
+    // A game's rosters: both teams, then their players.
     name: 'teams',
     paths: () => ['/api/v2/teams'],
-    before: fromHome('Times'),
-    open: (page, world) =>
-      page.getByRole('button', { name: `Abrir time ${world.team.name}` }).click(),
-    content: (page, world) =>
-      page.getByTestId('team-profile').getByText(world.team.name.toUpperCase(), { exact: true }),
+    before: firstGame,
+    open: async (page) => {
+      await page.getByTestId('series-game-row').first().click();
+      await page.getByTestId('game-stats-screen').getByRole('tab', { name: 'Jogadores' }).click();
+    },
+    content: (page) => page.getByTestId('game-stats-screen').getByTestId('role-section').first(),
   },
   {
     name: 'players',
