@@ -301,6 +301,7 @@ for (const family of FAMILIES) {
         .poll(async () => (seen = await stateOf(page, content, stays)), { timeout: SETTLE_MS })
         .toMatch(new RegExp(`^(${READABLE.join('|')})$`));
       test.info().annotations.push({ type: 'state under fault', description: seen });
+      await page.waitForTimeout(400); // let a page swipe settle before the picture
       await page.screenshot({
         path: `test-results/e2e/fault-matrix/${family.name.replace(/ /g, '-')}-${fault.kind}.png`,
       });
