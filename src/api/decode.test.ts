@@ -108,9 +108,8 @@ const kinds: [string, v.GenericSchema, Record<string, unknown>, string[], object
       gameStats: { finalFrameTimestamp: 2, teamStats: [] },
       participants: [],
     },
-    [],
+    ['gameInfo'],
     {
-      gameInfo: { gameId: 0, gameStartTimestamp: 0, bannedChampions: [] },
       gameStats: { finalFrameTimestamp: 0, teamStats: [] },
       participants: [],
     },

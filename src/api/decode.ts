@@ -271,14 +271,12 @@ const participant: Schema<Participant> = v.looseObject({
 
 export const gameStatsRecord: Schema<GameStatsRecord> = v.looseObject({
   gameHash: maybeText(),
-  gameInfo: orDefault(
-    v.looseObject({
-      gameId: count(),
-      gameStartTimestamp: count(),
-      bannedChampions: orDefault(list(bannedChampion, 'bans'), () => []),
-    }),
-    () => ({ gameId: 0, gameStartTimestamp: 0, bannedChampions: [] }),
-  ),
+  // The game id is what the record is matched to its series' game by.
+  gameInfo: v.looseObject({
+    gameId: id,
+    gameStartTimestamp: count(),
+    bannedChampions: orDefault(list(bannedChampion, 'bans'), () => []),
+  }),
   gameStats: orDefault(
     v.looseObject({
       finalFrameTimestamp: count(),
