@@ -46,6 +46,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-android/*',
+      'dist-short-timeout/*',
       'android/*',
       'ios/*',
       '.expo/*',

@@ -4,9 +4,15 @@ import { test as base, expect } from '@playwright/test';
 
 import { startStandin, type RunningStandin } from '../standin/server';
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+/** The web builds the journeys run: the ordinary one, and one whose requests time out early. */
+export const WEB_BUILDS = {
+  ordinary: path.resolve(__dirname, '..', 'dist'),
+  shortTimeout: path.resolve(__dirname, '..', 'dist-short-timeout'),
+};
 
 type WorkerFixtures = {
+  /** Which web build the stand-in serves; a journey picks another with `test.use`. */
+  webBuild: string;
   /** A stand-in of this worker's own, on a free port, serving the web build. */
   standin: RunningStandin;
 };
@@ -19,10 +25,10 @@ type TestFixtures = {
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  webBuild: [WEB_BUILDS.ordinary, { scope: 'worker', option: true }],
   standin: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const standin = await startStandin({ port: 0, distDir: DIST });
+    async ({ webBuild }, use) => {
+      const standin = await startStandin({ port: 0, distDir: webBuild });
       await use(standin);
       await standin.close();
     },

@@ -94,9 +94,33 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
+const LOCAL_BUILD_ENV = { CI: '1', EXPO_PUBLIC_STORE_INSPECTOR: '1' };
+
 /** The local web build: a development build, with the store inspector the journeys read. */
 export function buildWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { CI: '1', EXPO_PUBLIC_STORE_INSPECTOR: '1' },
+    env: LOCAL_BUILD_ENV,
   });
+}
+
+/** The request timeout of the web build that the fault journeys run, so they wait seconds, not 20. */
+export const SHORT_REQUEST_TIMEOUT_MS = 2500;
+export const SHORT_TIMEOUT_DIST = 'dist-short-timeout';
+
+/** The local web build once more, its requests timing out early; it notes its timeout beside it. */
+export function buildShortTimeoutWeb() {
+  const built = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', SHORT_TIMEOUT_DIST],
+    {
+      env: { ...LOCAL_BUILD_ENV, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(SHORT_REQUEST_TIMEOUT_MS) },
+    },
+  );
+  if (built) {
+    writeFileSync(
+      path.join(ROOT, SHORT_TIMEOUT_DIST, 'build-settings.json'),
+      JSON.stringify({ requestTimeoutMs: SHORT_REQUEST_TIMEOUT_MS }),
+    );
+  }
+  return built;
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import {
   ROOT,
+  buildShortTimeoutWeb,
   buildWeb,
   checkNode,
   ensureDependencies,
@@ -87,7 +88,9 @@ check(
 );
 
 step('Web build');
-const webOk = check('web build', buildWeb());
+const webOk =
+  check('web build', buildWeb()) &&
+  check('web build with a short request timeout', buildShortTimeoutWeb());
 
 step('Journeys in Chromium');
 if (webOk) {

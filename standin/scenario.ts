@@ -7,6 +7,8 @@ export const FAULT_KINDS = [
   'truncated',
   'empty',
   'wrongTypes',
+  'nulls',
+  'huge',
   'delay',
   'drop',
 ] as const;

@@ -331,6 +331,15 @@ describe('recorders', () => {
   });
 });
 
+/** Every field of every record, at the top level or in a top-level list, is null. */
+const recordsAllNull = (document: Record<string, unknown>) => {
+  const blank = (record: unknown) =>
+    record === null || Object.values(record as object).every((field) => field === null);
+  return Object.values(document).every((value) =>
+    Array.isArray(value) ? value.length > 0 && value.every(blank) : blank(value),
+  );
+};
+
 describe('faults', () => {
   const target = '/api/v2/news';
   const parses = (text: string) => {
@@ -346,6 +355,7 @@ describe('faults', () => {
     empty: (status, text) => status === 200 && text === '{}',
     truncated: (status, text) => status === 200 && !parses(text),
     wrongTypes: (status, text) => status === 200 && typeof JSON.parse(text).news !== 'object',
+    nulls: (status, text) => status === 200 && recordsAllNull(JSON.parse(text)),
   };
 
   it.each(Object.keys(spoiled))(
@@ -370,6 +380,41 @@ describe('faults', () => {
   it('wrongTypes turns records into numbers', async () => {
     await scenario({ faults: [{ path: '/api/v2/teams', kind: 'wrongTypes' }] });
     expect(await getJson('/api/v2/teams/cobalto')).toEqual({ team: 7 });
+  });
+
+  it('nulls keeps the envelope and the number of records, every field of each null', async () => {
+    await scenario({ faults: [{ path: '/bucket', kind: 'nulls' }] });
+    const shows = await getJson('/bucket/live-tv-banner.json');
+    expect(shows.length).toBeGreaterThan(0);
+    expect(shows.every((show: object) => Object.values(show).every((f) => f === null))).toBe(true);
+    const backgrounds = await getJson('/bucket/vantor_app_backgrounds_images.json');
+    expect(backgrounds).toEqual({
+      games: { uri: null, opacity: null },
+      teams: { uri: null, opacity: null },
+    });
+  });
+
+  it('huge streams tens of megabytes of valid JSON that still holds the document', async () => {
+    await scenario({ faults: [{ path: target, kind: 'huge' }] });
+    const response = await get(`${target}?size=2`);
+    expect(response.headers.get('content-length')).toBeNull();
+    const text = await response.text();
+    expect(text.length).toBeGreaterThan(30 * 1024 * 1024);
+    expect(JSON.parse(text).news).toHaveLength(2);
+    await scenario({ faults: [{ path: '/bucket', kind: 'huge' }] });
+    expect(Array.isArray(JSON.parse(await (await get('/bucket/live-tv-banner.json')).text()))).toBe(
+      true,
+    );
+  });
+
+  it('huge lets a client leave in the middle and answers the next one', async () => {
+    await scenario({ faults: [{ path: target, kind: 'huge' }] });
+    const controller = new AbortController();
+    const response = await get(`${target}?size=2`, { signal: controller.signal as never });
+    expect(response.status).toBe(200);
+    controller.abort();
+    await scenario({ faults: [] });
+    expect((await get(`${target}?size=1`)).status).toBe(200);
   });
 
   it('delay holds the answer for the time asked', async () => {

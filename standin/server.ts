@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { controlRefusal, controlRoutes, type ControlState } from './control';
-import { applyFault, serverErrorPage } from './faults';
+import { applyFault, hugeChunks, serverErrorPage } from './faults';
 import { decodeSegment, errorReply, type Reply } from './http';
 import { ResizedPictures, proxyImage } from './imageProxy';
 import { PictureCache } from './pictures';
@@ -138,6 +138,29 @@ function send(res: http.ServerResponse, reply: Reply, openToPages = true): void 
     ...(openToPages ? { 'access-control-allow-origin': '*' } : {}),
   });
   res.end(reply.body);
+}
+
+/** Streams a huge answer without a length, as a service that never stops would; ends early when the client leaves. */
+async function sendHuge(res: http.ServerResponse, document: unknown): Promise<void> {
+  res.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'access-control-allow-origin': '*',
+  });
+  for (const chunk of hugeChunks(document)) {
+    if (res.destroyed) return;
+    if (!res.write(chunk)) {
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          res.off('drain', done);
+          res.off('close', done);
+          resolve();
+        };
+        res.on('drain', done);
+        res.on('close', done);
+      });
+    }
+  }
+  res.end();
 }
 
 function match(routes: readonly Route[], method: string, pathname: string) {
@@ -294,6 +317,10 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       if (error instanceof Refusal) return error.reply;
       throw error;
     });
+    if (fault?.kind === 'huge') {
+      await sendHuge(res, reply.document);
+      return;
+    }
     send(res, fault ? applyFault(fault, reply) : reply);
   }
 

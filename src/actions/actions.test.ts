@@ -286,7 +286,7 @@ describe('request actions', () => {
       const store = createAppStore();
       await store.dispatch(loadHomeNews({ news: { size: 2 } }));
       expect(store.getState().news.value).toEqual({
-        articles: [{ uuid: 'a', title: 'A' }],
+        articles: [{ uuid: 'a', title: 'A', published: '', author: '', bodyFull: null }],
         spotlight: null,
       });
     } finally {

@@ -6,21 +6,15 @@ import type {
   HeaderBackgroundFile,
   LiveTvFile,
 } from '@/records';
+import { decode, documents } from './decode';
 import { ENDPOINTS } from './endpoints';
-import { getJson, RequestError, takeField } from './http';
+import { getJson } from './http';
 
-export async function getLiveTvBanner(): Promise<LiveTvFile> {
-  const file = await getJson<LiveTvFile>(ENDPOINTS.LIVE_TV());
-  if (!Array.isArray(file)) throw new RequestError('Live TV file is not a list');
-  return file;
-}
+export const getLiveTvBanner = async (): Promise<LiveTvFile> =>
+  decode(documents.liveTv, await getJson(ENDPOINTS.LIVE_TV()), 'live TV file');
 
-export async function getHeaderBackground(): Promise<HeaderBackgroundFile> {
-  const file = await getJson(ENDPOINTS.HEADER_BACKGROUND());
-  takeField(file, 'games', 'record');
-  takeField(file, 'teams', 'record');
-  return file as HeaderBackgroundFile;
-}
+export const getHeaderBackground = async (): Promise<HeaderBackgroundFile> =>
+  decode(documents.headerBackground, await getJson(ENDPOINTS.HEADER_BACKGROUND()), 'backgrounds');
 
 /** The calendar setting "dateTime" pages a group's series by their start day. */
 const resolveGrouping = (setting: CalendarBracketSetting): CalendarBracketSetting =>
@@ -29,23 +23,20 @@ const resolveGrouping = (setting: CalendarBracketSetting): CalendarBracketSettin
     : setting;
 
 export async function getChampionshipConfiguration(): Promise<ChampionshipConfigurationFile> {
-  const file = await getJson(ENDPOINTS.CHAMPIONSHIP_CONFIGURATION());
-  const configuration = takeField<ChampionshipConfigurationFile['tournamentConfiguration']>(
-    file,
-    'tournamentConfiguration',
-    'record',
+  const file = decode(
+    documents.configuration,
+    await getJson(ENDPOINTS.CHAMPIONSHIP_CONFIGURATION()),
+    'tournament configuration',
   );
-  const calendar = takeField<{ brackets: CalendarBracketSetting[] }>(
-    configuration,
-    'calendar',
-    'record',
-  );
-  const brackets = takeField<CalendarBracketSetting[]>(calendar, 'brackets', 'list');
+  const configuration = file.tournamentConfiguration;
   return {
-    ...(file as ChampionshipConfigurationFile),
+    ...file,
     tournamentConfiguration: {
       ...configuration,
-      calendar: { ...calendar, brackets: brackets.map(resolveGrouping) },
+      calendar: {
+        ...configuration.calendar,
+        brackets: configuration.calendar.brackets.map(resolveGrouping),
+      },
     },
   };
 }

@@ -2,35 +2,38 @@ import type {
   LiveMatch,
   Round,
   ScoresResponse,
-  SchedulesResponse,
   Team,
   TeamScore,
   TeamScoreAsSent,
   Tournament,
-  TournamentResponse,
 } from '@/records';
+import { decode, documents } from './decode';
 import { ENDPOINTS } from './endpoints';
-import { getJson, takeField, withField } from './http';
+import { getJson } from './http';
 
 export type TournamentQuery = { tournamentId: string; tournamentTitle: string };
 export type TournamentLoadQuery = TournamentQuery & { hqTournamentId: string };
 
-export const getRounds = async ({ tournamentId, tournamentTitle }: TournamentQuery) =>
-  takeField<Round[]>(
-    await getJson(ENDPOINTS.ROUNDS(tournamentId, tournamentTitle)),
-    'schedules',
-    'list',
-  );
+const readSchedules = (body: unknown): Round[] =>
+  decode(documents.schedules, body, 'schedules').schedules;
 
-export const getLiveMatches = async ({ tournamentId, tournamentTitle }: TournamentQuery) =>
-  takeField<LiveMatch[]>(
+const readScores = (body: unknown): ScoresResponse => decode(documents.scores, body, 'scores');
+
+export const getRounds = async ({ tournamentId, tournamentTitle }: TournamentQuery) =>
+  readSchedules(await getJson(ENDPOINTS.ROUNDS(tournamentId, tournamentTitle)));
+
+export const getLiveMatches = async ({
+  tournamentId,
+  tournamentTitle,
+}: TournamentQuery): Promise<LiveMatch[]> =>
+  decode(
+    documents.liveMatches,
     await getJson(ENDPOINTS.LIVE_MATCH(tournamentId, tournamentTitle)),
-    'livematches',
-    'list',
-  );
+    'live matches',
+  ).livematches;
 
 export const getTeams = async ({ tournamentId }: { tournamentId: string }) =>
-  withField<ScoresResponse>(await getJson(ENDPOINTS.STANDINGS(tournamentId)), 'teams', 'list');
+  readScores(await getJson(ENDPOINTS.STANDINGS(tournamentId)));
 
 export type TournamentResult = { scores: TeamScore[]; tournament: Tournament; rounds: Round[] };
 
@@ -44,15 +47,14 @@ export async function getTournament({
   tournamentTitle,
 }: TournamentLoadQuery): Promise<TournamentResult> {
   const [tournamentBody, scoresBody, roundsBody] = await Promise.all([
-    getJson<TournamentResponse>(ENDPOINTS.TOURNAMENT(hqTournamentId)),
-    getJson<ScoresResponse>(ENDPOINTS.STANDINGS(hqTournamentId)),
-    getJson<SchedulesResponse>(ENDPOINTS.ROUNDS(tournamentId, tournamentTitle)),
+    getJson(ENDPOINTS.TOURNAMENT(hqTournamentId)),
+    getJson(ENDPOINTS.STANDINGS(hqTournamentId)),
+    getJson(ENDPOINTS.ROUNDS(tournamentId, tournamentTitle)),
   ]);
-  const teams = takeField<Team[]>(scoresBody, 'teams', 'list');
-  const scores = takeField<TeamScoreAsSent[]>(scoresBody, 'scores', 'list');
+  const { teams, scores } = readScores(scoresBody);
   return {
     scores: withTeams(scores, teams),
-    tournament: takeField<Tournament>(tournamentBody, 'tournament', 'record'),
-    rounds: takeField<Round[]>(roundsBody, 'schedules', 'list'),
+    tournament: decode(documents.tournament, tournamentBody, 'tournament').tournament,
+    rounds: readSchedules(roundsBody),
   };
 }

@@ -314,6 +314,24 @@ describe('fetch functions over documents the stand-in never serves', () => {
     }
   });
 
+  it('getPlayers leaves out a player it cannot read, and fails when it can read none', async () => {
+    const server = await serveDocuments({
+      '/v2/players/1': { player: { id: 1, slug: 'um', name: 'Um' } },
+      '/v2/players/2': { player: { id: null, slug: null, name: null } },
+      '/v2/players/3': { player: 'three' },
+    });
+    settings.apiEndpoint = server.url;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { players } = await getPlayers({ playersIds: [2, 1, 3] });
+      expect(players.map((player) => player.id)).toEqual([1]);
+      await expect(getPlayers({ playersIds: [2, 3] })).rejects.toThrow('None of the players');
+    } finally {
+      jest.restoreAllMocks();
+      await server.close();
+    }
+  });
+
   it('getMatchPlayersFromTeams gives an empty subs list after fetching the starters', async () => {
     const player = (id: number) => ({ player: { id, slug: `p${id}`, name: `P${id}` } });
     const server = await serveDocuments({

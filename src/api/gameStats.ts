@@ -1,6 +1,7 @@
 import type { GameInfo, GameStatsRecord, GameStatsResponse, Timeline } from '@/records';
+import { decode, documents, gameStatsRecord, timeline } from './decode';
 import { ENDPOINTS } from './endpoints';
-import { getJson, takeField } from './http';
+import { getJson } from './http';
 
 export type GameQuery = { gameId: number | string; platform: string };
 
@@ -9,27 +10,31 @@ export type GameStatsData = { gameStats: GameStatsResponse; frames: Timeline };
 /** What a game without a loadable timeline shows: every figure but the timeline ones. */
 const NO_TIMELINE: Timeline = Object.freeze({ frames: null });
 
-const firstGameStats = (body: unknown): GameStatsRecord => {
-  const [first] = takeField<GameStatsRecord[]>(body, 'gamestats', 'list');
-  if (first === null || typeof first !== 'object') {
-    throw new Error('Response has no game statistics');
-  }
-  return first;
-};
+/**
+ * Only the first game statistics record is ever read, so only it is decoded and kept; without a
+ * readable one the call fails.
+ */
+function readGameStats(body: unknown): GameStatsResponse {
+  const response = decode(documents.gameStats, body, 'game statistics');
+  const first = decode(gameStatsRecord, response.gamestats[0], 'game statistics record');
+  return { ...response, gamestats: [first] };
+}
+
+const firstGameStats = (body: unknown): GameStatsRecord => readGameStats(body).gamestats[0];
 
 const getTimeline = async (platform: string, gameId: number | string, gameHash?: string) => {
   if (typeof gameHash !== 'string' || gameHash === '') return NO_TIMELINE;
   try {
-    const timeline = await getJson<Timeline>(ENDPOINTS.GAME_HISTORY(platform, gameId, gameHash));
-    return timeline !== null && typeof timeline === 'object' ? timeline : NO_TIMELINE;
+    const body = await getJson(ENDPOINTS.GAME_HISTORY(platform, gameId, gameHash));
+    return decode(timeline, body, 'timeline');
   } catch {
     return NO_TIMELINE;
   }
 };
 
 export async function gameStats({ gameId, platform }: GameQuery): Promise<GameStatsData> {
-  const response = await getJson<GameStatsResponse>(ENDPOINTS.GAME_STATS(gameId, platform));
-  const { gameHash } = firstGameStats(response);
+  const response = readGameStats(await getJson(ENDPOINTS.GAME_STATS(gameId, platform)));
+  const { gameHash } = response.gamestats[0];
   return { gameStats: response, frames: await getTimeline(platform, gameId, gameHash) };
 }
 

@@ -13,8 +13,8 @@ export class RequestError extends Error {
 }
 
 /**
- * Sends one request and hands its answer to `read`, all within the request timeout. A transport
- * failure, a status outside 200-299 or no answer in time fails the call.
+ * Sends one request and hands its answer to `read`, all within the request timeout: headers and
+ * the whole body. A transport failure, a status outside 200-299 or no answer in time fails the call.
  */
 async function send<T>(
   url: string,
@@ -35,7 +35,13 @@ async function send<T>(
     if (response.status < 200 || response.status > 299) {
       throw new RequestError(`Request answered ${response.status}`, url, response.status);
     }
-    return await read(response);
+    try {
+      return await read(response);
+    } catch (cause) {
+      // A body still trickling in at the timeout fails as the timeout it is.
+      if (!controller.signal.aborted) throw cause;
+      throw new RequestError(`Request failed: no answer within ${timeoutMs} ms`, url);
+    }
   } finally {
     clearTimeout(timer);
   }
@@ -85,6 +91,45 @@ function takeEarlyGet(url: string): Promise<unknown> | undefined {
   return Date.now() <= early.until ? early.answer : undefined;
 }
 
+const tooLarge = (url: string, response: Response, cap: number) =>
+  new RequestError(`Response larger than ${cap} bytes`, url, response.status);
+
+/**
+ * The body as text, refused by its size before anything parses it: by its declared length when
+ * it has one, else while it streams in (where the platform streams bodies), else once read.
+ */
+async function readText(response: Response, url: string, cap: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (declared > cap) throw tooLarge(url, response, cap);
+  try {
+    const body = response.body;
+    if (!body || typeof body.getReader !== 'function' || typeof TextDecoder !== 'function') {
+      const text = await response.text();
+      if (text.length > cap) throw tooLarge(url, response, cap);
+      return text;
+    }
+    const reader = body.getReader();
+    const decoder = new TextDecoder();
+    const parts: string[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > cap) {
+        reader.cancel().catch(() => undefined);
+        throw tooLarge(url, response, cap);
+      }
+      parts.push(decoder.decode(value, { stream: true }));
+    }
+    parts.push(decoder.decode());
+    return parts.join('');
+  } catch (cause) {
+    if (cause instanceof RequestError) throw cause;
+    throw new RequestError(`Response body lost: ${String(cause)}`, url, response.status);
+  }
+}
+
 /** GETs one JSON document; a body that is not JSON fails the call too. */
 export function getJson<T = unknown>(
   url: string,
@@ -94,12 +139,7 @@ export function getJson<T = unknown>(
   if (early !== undefined) return early as Promise<T>;
   return sharedGet(url, () =>
     send(url, { headers: { Accept: 'application/json' } }, timeoutMs, async (response) => {
-      let text: string;
-      try {
-        text = await response.text();
-      } catch (cause) {
-        throw new RequestError(`Response body lost: ${String(cause)}`, url, response.status);
-      }
+      const text = await readText(response, url, settings.maxResponseBytes);
       try {
         return JSON.parse(text) as T;
       } catch {
@@ -121,31 +161,4 @@ export function postJson(
     body: JSON.stringify(body),
   };
   return send(url, init, timeoutMs, async () => undefined);
-}
-
-type Body = Record<string, unknown>;
-
-/**
- * The top-level field a caller takes from a decoded body; a body without it fails the call so
- * the data already on screen stays. `kind` says what the field must be.
- */
-export function takeField<T>(body: unknown, name: string, kind: 'list' | 'record'): T {
-  const value =
-    body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Body)[name]
-      : undefined;
-  const fits =
-    kind === 'list'
-      ? Array.isArray(value)
-      : value !== null && typeof value === 'object' && !Array.isArray(value);
-  if (!fits) {
-    throw new RequestError(`Response has no ${kind} "${name}"`);
-  }
-  return value as T;
-}
-
-/** The whole body, once it is known to carry the field its caller takes. */
-export function withField<T>(body: unknown, name: string, kind: 'list' | 'record'): T {
-  takeField(body, name, kind);
-  return body as T;
 }

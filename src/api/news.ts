@@ -1,11 +1,13 @@
 import type { Article, ArticleResponse, NewsResponse } from '@/records';
+import { decode, documents } from './decode';
 import { ENDPOINTS } from './endpoints';
-import { getJson, withField } from './http';
+import { getJson } from './http';
 
 export type NewsQuery = { size: number };
 export type TeamNewsQuery = { size: number; team: string };
 
-const newsList = async (url: string) => withField<NewsResponse>(await getJson(url), 'news', 'list');
+const newsList = async (url: string): Promise<NewsResponse> =>
+  decode(documents.news, await getJson(url), 'news list');
 
 export const getNews = ({ size }: NewsQuery) => newsList(ENDPOINTS.NEWS(size));
 
@@ -14,5 +16,5 @@ export const getNewsByTeam = ({ size, team }: TeamNewsQuery) =>
 
 export const getSpotlightNews = () => newsList(ENDPOINTS.NEWS_SPOTLIGHT());
 
-export const getArticle = async ({ uuid }: Pick<Article, 'uuid'>) =>
-  withField<ArticleResponse>(await getJson(ENDPOINTS.ARTICLE(uuid)), 'news', 'record');
+export const getArticle = async ({ uuid }: Pick<Article, 'uuid'>): Promise<ArticleResponse> =>
+  decode(documents.article, await getJson(ENDPOINTS.ARTICLE(uuid)), 'article');

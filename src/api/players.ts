@@ -1,12 +1,23 @@
-import type { Id, LeaguePlayer, PlayerResponse, Team, TeamResponse } from '@/records';
+import type { Id, LeaguePlayer, Team, TeamResponse } from '@/records';
+import { decode, documents } from './decode';
 import { ENDPOINTS } from './endpoints';
-import { getJson, RequestError, withField } from './http';
+import { getJson, RequestError } from './http';
 
 /** One team's line-up for a game: its starters and substitutes, and the team's slug. */
 export type MatchRoster = { starters: LeaguePlayer[]; subs: LeaguePlayer[]; team: string };
 
-export const getTeam = async (slug: string) =>
-  withField<TeamResponse>(await getJson(ENDPOINTS.TEAM(slug)), 'team', 'record');
+export const getTeam = async (slug: string): Promise<TeamResponse> =>
+  decode(documents.team, await getJson(ENDPOINTS.TEAM(slug)), 'team');
+
+/** A player whose answer cannot be read is left out; the others keep the ids' order. */
+function readablePlayer(body: unknown): LeaguePlayer[] {
+  try {
+    return [decode(documents.player, body, 'player').player];
+  } catch (error) {
+    console.warn(String(error));
+    return [];
+  }
+}
 
 export async function getPlayers({
   playersIds,
@@ -14,14 +25,17 @@ export async function getPlayers({
   playersIds: Id[];
 }): Promise<{ players: LeaguePlayer[] }> {
   const bodies = await Promise.all(playersIds.map((id) => getJson(ENDPOINTS.PLAYER(id))));
-  return {
-    players: bodies.map((body) => withField<PlayerResponse>(body, 'player', 'record').player),
-  };
+  const players = bodies.flatMap(readablePlayer);
+  // Players asked for and none readable is a broken answer, not a team without players.
+  if (players.length === 0 && playersIds.length > 0) {
+    throw new RequestError('None of the players can be read');
+  }
+  return { players };
 }
 
 const idList = (team: Team, field: 'starters' | 'subs'): Id[] => {
   const ids = team[field];
-  if (!Array.isArray(ids)) throw new RequestError(`Team ${team.slug} has no ${field} list`);
+  if (!ids) throw new RequestError(`Team ${team.slug} has no ${field} list`);
   return ids;
 };
 

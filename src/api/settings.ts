@@ -67,6 +67,8 @@ export type Settings = {
   appLinkBase: string | null;
   /** How often a live series on screen and the schedule's scores are refreshed, in milliseconds. */
   liveRefreshIntervalMs: number;
+  /** An answer longer than this many bytes is refused before it is parsed. */
+  maxResponseBytes: number;
 };
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -156,6 +158,7 @@ export function readSettings(origin: string = getServiceOrigin()): Settings {
     offlineCopyMaxChars: positiveNumber(process.env.EXPO_PUBLIC_OFFLINE_COPY_MAX_CHARS, 2_000_000),
     appLinkBase: process.env.EXPO_PUBLIC_APP_LINK_BASE || null,
     liveRefreshIntervalMs: positiveNumber(process.env.EXPO_PUBLIC_LIVE_REFRESH_INTERVAL_MS, 30_000),
+    maxResponseBytes: positiveNumber(process.env.EXPO_PUBLIC_MAX_RESPONSE_BYTES, 8 * 1024 * 1024),
   };
 }
 

@@ -15,7 +15,10 @@ export function ErrorMessage({
 }: ErrorMessageProps) {
   // The message's own size, alignment and colour win over the caller's style.
   return (
-    <RajdhaniTextSemiBold style={[style, styles.message, { paddingVertical }]}>
+    <RajdhaniTextSemiBold
+      style={[style, styles.message, { paddingVertical }]}
+      testID="error-message"
+    >
       {text}
     </RajdhaniTextSemiBold>
   );

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
@@ -130,30 +130,28 @@ describe('PlayerProfileScreen', () => {
   it.each([
     ['a game record', '/api/v2/gamestats'],
     ['the static-data versions', '/static/realms/br.json'],
-  ])('when %s fails, the champions page says so and the biography stays', async (_, path) => {
+    ['the champion table', '/static/cdn'],
+  ])(
+    'when %s fails, the champions page says so, the biography stays, and its retry brings the champions',
+    async (_, path) => {
+      const visit = await leagueVisit();
+      await standin.scenario({ faults: [{ path, kind: 'status500' }] });
+      openProfile(visit);
+
+      await screen.findByText('Ocorreu um erro ao carregar os campeões desse jogador.');
+      expect(screen.getByLabelText(`Biografia de ${visit.player.name}`)).toBeOnTheScreen();
+
+      await standin.scenario({ faults: [] });
+      fireEvent.press(screen.getByLabelText('TENTAR NOVAMENTE'));
+      expect((await screen.findAllByTestId(/^champion-/)).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('when the team has no series yet, no champion line and no error', async () => {
     const visit = await leagueVisit();
-    await standin.scenario({ faults: [{ path, kind: 'status500' }] });
-    openProfile(visit);
+    openProfile({ ...visit, rounds: [] });
 
-    await screen.findByText('Ocorreu um erro ao carregar os campeões desse jogador.');
-    expect(screen.getByLabelText(`Biografia de ${visit.player.name}`)).toBeOnTheScreen();
-  });
-
-  it.each([
-    [
-      'the champion table fails',
-      { faults: [{ path: '/static/cdn', kind: 'status500' as const }] },
-      null,
-    ],
-    ['the team has no series yet', {}, 'Nenhum campeão jogado neste campeonato.'],
-  ])('when %s, no champion line and no error', async (name, scenario, message) => {
-    const visit = await leagueVisit();
-    await standin.scenario(scenario);
-    const rounds = name.includes('no series') ? [] : visit.rounds;
-    openProfile({ ...visit, rounds });
-
-    if (message === null) await screen.findByTestId('player-champions');
-    else await screen.findByText(message);
+    await screen.findByText('Nenhum campeão jogado neste campeonato.');
     await settle();
     expect(championLines()).toHaveLength(0);
     expect(screen.queryByText(/Ocorreu um erro/)).toBeNull();

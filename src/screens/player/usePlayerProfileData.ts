@@ -16,7 +16,7 @@ import { extractGames } from '@/domain';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import type { ChampionTable, GameStatsRecord, LeaguePlayer, Round, Team } from '@/records';
 
-import { selectChampions, selectVersionsStatus } from '../gameDataSelectors';
+import { selectChampions, selectChampionsStatus, selectVersionsStatus } from '../gameDataSelectors';
 
 export type ChampionsData = {
   games: GameStatsRecord[];
@@ -24,7 +24,7 @@ export type ChampionsData = {
 };
 
 export type PlayerProfileView = {
-  /** The team's game records and the versions: what the champions page waits for. */
+  /** The team's game records, the versions and the champion table: what the champions page waits for. */
   champions: Slot<ChampionsData>;
   table: ChampionTable | null;
   retry: () => void;
@@ -47,15 +47,23 @@ export function usePlayerProfileData(
   const key = gamesKey(games);
   const versions = useAppSelector(selectVersions);
   const versionsStatus = useAppSelector(selectVersionsStatus);
-  const opened = useRef({ player, team, championVersion: versions?.champion });
+  const table = useAppSelector(selectChampions);
+  const tableStatus = useAppSelector(selectChampionsStatus);
+  const opened = useRef({ player, team });
 
   useEffect(() => {
-    const { player: shown, team: ofTeam, championVersion } = opened.current;
+    const { player: shown, team: ofTeam } = opened.current;
     trackPlayer(PLAYER_PROFILE_PAGE_VIEWED, ofTeam, shown);
-    // Without known versions the champions list asks for the table once they arrive.
-    if (championVersion !== undefined) dispatch(getChampionsData(championVersion));
     dispatch(getCdnsEndpoints());
   }, [dispatch]);
+
+  // The table of the champion version known now; a profile opened before the versions asks
+  // for it once they arrive.
+  const championVersion = versions?.champion;
+  const loadTable = useCallback(() => {
+    if (championVersion !== undefined) dispatch(getChampionsData(championVersion));
+  }, [dispatch, championVersion]);
+  useEffect(loadTable, [loadTable]);
 
   // Asked again only when the set of finished games changes, not on every schedule refresh.
   const loadGames = useCallback(() => {
@@ -70,7 +78,8 @@ export function usePlayerProfileData(
 
   const records = useKeyedSlot('gameStatsByGames', key);
   const champions = useMemo<Slot<ChampionsData>>(() => {
-    const statuses = [records.status, versionsStatus];
+    // Without the table no champion can be named: its failure is the page's failure.
+    const statuses = [records.status, versionsStatus, tableStatus];
     const status = statuses.includes('failed')
       ? 'failed'
       : statuses.includes('loading')
@@ -78,16 +87,16 @@ export function usePlayerProfileData(
         : 'ready';
     return {
       status,
-      value: records.value && versions ? { games: records.value, versions } : null,
+      value: records.value && versions && table ? { games: records.value, versions } : null,
     };
-  }, [records, versions, versionsStatus]);
+  }, [records, versions, versionsStatus, table, tableStatus]);
 
   const retry = useCallback(() => {
     loadGames();
+    loadTable();
     dispatch(getCdnsEndpoints());
-  }, [dispatch, loadGames]);
+  }, [dispatch, loadGames, loadTable]);
 
   useRetryOnReconnect(champions.status === 'failed', retry);
-  const table = useAppSelector(selectChampions);
   return useMemo(() => ({ champions, table, retry }), [champions, table, retry]);
 }
