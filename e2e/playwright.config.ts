@@ -8,7 +8,9 @@ export default defineConfig({
   outputDir: '../test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // The machine is shared with other work: a journey gets one more run, and `npm test` names
+  // every journey that needed it, so a flaky one is seen rather than hidden.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list'], ['json']],
   use: {

@@ -92,6 +92,20 @@ const webOk =
   check('web build', buildWeb()) &&
   check('web build with a short request timeout', buildShortTimeoutWeb());
 
+/** Titles of the journeys that failed once and passed when run again. */
+function flakyTitles(report) {
+  const titles = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((test) => test.status === 'flaky'))
+        titles.push(`${spec.file} › ${spec.title}`);
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of report?.suites ?? []) walk(suite);
+  return titles;
+}
+
 step('Journeys in Chromium');
 if (webOk) {
   const e2eFile = path.join(resultsDir, 'e2e.json');
@@ -104,6 +118,7 @@ if (webOk) {
     e2eOk,
     e2e?.stats && { passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected },
   );
+  for (const title of flakyTitles(e2e)) outcomes.push(`     passed on its second run: ${title}`);
 } else {
   check('journeys (skipped: no web build)', false);
 }
