@@ -5,11 +5,14 @@ import { useAppDispatch } from './hooks';
 import { refreshSharedLoads, type SharedLoadName } from './sharedLoads';
 import type { RootState } from './store';
 
+/** What a pull loads again: pieces of the shared data, or a page's own load. */
+export type RefreshLoads = readonly SharedLoadName[] | (() => Promise<unknown>);
+
 /**
- * A pull-to-refresh of shared data: loads the named pieces again and tells when they have all
- * settled. What is drawn stays meanwhile; a failed refresh leaves the last good answer.
+ * A pull-to-refresh: loads the data again and tells when it has settled. What is drawn stays
+ * meanwhile; a failed refresh leaves the last good answer.
  */
-export function useSharedRefresh(names: readonly SharedLoadName[]): {
+export function useSharedRefresh(loads: RefreshLoads): {
   refreshing: boolean;
   onRefresh: () => void;
 } {
@@ -25,9 +28,15 @@ export function useSharedRefresh(names: readonly SharedLoadName[]): {
   }, []);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void refreshSharedLoads({ dispatch, getState: store.getState }, names).finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [dispatch, store, names]);
+    const running =
+      typeof loads === 'function'
+        ? loads()
+        : refreshSharedLoads({ dispatch, getState: store.getState }, loads);
+    void running
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  }, [dispatch, store, loads]);
   return { refreshing, onRefresh };
 }

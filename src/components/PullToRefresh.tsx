@@ -1,16 +1,15 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import type { SharedLoadName } from '@/app/sharedLoads';
-import { useSharedRefresh } from '@/app/useSharedRefresh';
+import { useSharedRefresh, type RefreshLoads } from '@/app/useSharedRefresh';
 
 import { mainColor, turquoiseBlue } from './kit';
 
 export type PullToRefreshProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
-  /** The shared data the list shows, loaded again on a pull. */
-  loads: readonly SharedLoadName[];
+  /** The shared data the list shows, or the list's own load, run again on a pull. */
+  loads: RefreshLoads;
 };
 
-/** The pull-to-refresh of a list of shared data, in the app's colours. */
+/** The pull-to-refresh of a list, in the app's colours. */
 export function PullToRefresh({ loads, ...control }: PullToRefreshProps) {
   const { refreshing, onRefresh } = useSharedRefresh(loads);
   return (

@@ -1,8 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ignoreActWarnings } from '../../../test/actWarnings';
@@ -283,5 +291,29 @@ describe('TeamProfileScreen', () => {
     });
     expect(playerButtons()).toHaveLength(team.players!.length);
     expect(screen.queryByRole('button', { name: 'Abrir jogador Outro' })).toBeNull();
+  });
+
+  it('a pull on the players or the news loads that page again and keeps it drawn meanwhile', async () => {
+    const team = await leagueTeam();
+    openProfile(team);
+    await screen.findAllByRole('button', { name: /^Abrir jogador / });
+    await screen.findAllByRole('button', { name: /^Abrir notícia: / });
+    await standin.reset();
+
+    // The pull of each list: the players', then the news' (the series page has its own).
+    const pullOf = (list: string) =>
+      within(screen.getByTestId(list)).UNSAFE_getByType(RefreshControl);
+    for (const list of ['team-players', 'team-news']) {
+      act(() => pullOf(list).props.onRefresh());
+      expect(pullOf(list).props.refreshing).toBe(true);
+      expect(screen.getByTestId(list)).toBeTruthy();
+      await waitFor(() => expect(pullOf(list).props.refreshing).toBe(false));
+    }
+    const requests = await apiRequests();
+    expect(requests.filter((path) => path.startsWith('/api/v2/players/'))).toHaveLength(
+      team.players!.length,
+    );
+    expect(requests.filter((path) => path.startsWith('/api/v2/news'))).toHaveLength(1);
+    expect(playerButtons()).toHaveLength(team.players!.length);
   });
 });

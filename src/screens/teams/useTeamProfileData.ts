@@ -26,10 +26,13 @@ const TEAM_NEWS_SIZE = 20;
 /** One page's data: absent when the team has nothing to ask for. */
 export type PageData<T> = { slot: Slot<T>; retry: () => void };
 
+/** A page whose list the user can pull to load again. */
+export type RefreshablePageData<T> = PageData<T> & { refresh: () => Promise<unknown> };
+
 export type TeamProfileView = {
   background: ReturnType<typeof selectTeamsBackground>;
-  players?: PageData<LeaguePlayer[]>;
-  news?: PageData<Article[]>;
+  players?: RefreshablePageData<LeaguePlayer[]>;
+  news?: RefreshablePageData<Article[]>;
   series: PageData<Round[]> & { liveMatches: LiveMatch[] };
   /** The series list as it is at the moment of a tap, for the player profile. */
   currentRounds: () => Round[];
@@ -60,12 +63,16 @@ export function useTeamProfileData(team: Team): TeamProfileView {
     [team.slug],
   );
 
-  const loadPlayers = useCallback(() => {
-    if (playersQuery) dispatch(getPlayersByIdList(playersQuery));
-  }, [dispatch, playersQuery]);
-  const loadNews = useCallback(() => {
-    if (newsQuery) dispatch(loadNewsByTeam(newsQuery));
-  }, [dispatch, newsQuery]);
+  const refreshPlayers = useCallback(
+    () => (playersQuery ? dispatch(getPlayersByIdList(playersQuery)) : Promise.resolve()),
+    [dispatch, playersQuery],
+  );
+  const refreshNews = useCallback(
+    () => (newsQuery ? dispatch(loadNewsByTeam(newsQuery)) : Promise.resolve()),
+    [dispatch, newsQuery],
+  );
+  const loadPlayers = useCallback(() => void refreshPlayers(), [refreshPlayers]);
+  const loadNews = useCallback(() => void refreshNews(), [refreshNews]);
   useEffect(loadPlayers, [loadPlayers]);
   useEffect(loadNews, [loadNews]);
 
@@ -79,12 +86,13 @@ export function useTeamProfileData(team: Team): TeamProfileView {
   const background = useAppSelector(selectTeamsBackground);
   const currentRounds = useCallback(() => selectRounds(store.getState()), [store]);
   const playersPage = useMemo(
-    () => (playersQuery ? { slot: players, retry: loadPlayers } : undefined),
-    [playersQuery, players, loadPlayers],
+    () =>
+      playersQuery ? { slot: players, retry: loadPlayers, refresh: refreshPlayers } : undefined,
+    [playersQuery, players, loadPlayers, refreshPlayers],
   );
   const newsPage = useMemo(
-    () => (newsQuery ? { slot: news, retry: loadNews } : undefined),
-    [newsQuery, news, loadNews],
+    () => (newsQuery ? { slot: news, retry: loadNews, refresh: refreshNews } : undefined),
+    [newsQuery, news, loadNews, refreshNews],
   );
   return { background, players: playersPage, news: newsPage, series, currentRounds };
 }

@@ -3,14 +3,15 @@ import { FlatList, View } from 'react-native';
 import type { Article } from '@/records';
 import { LoadState } from '@/components/LoadState';
 import { NewsCard } from '@/components/NewsCard';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { t } from '@/i18n';
 import { usePagerScroll } from '@/components/pagerScroll';
 
-import type { PageData } from '../useTeamProfileData';
+import type { RefreshablePageData } from '../useTeamProfileData';
 
 type NewsPageProps = {
   /** Absent for a team without a slug, which has no news tag. */
-  data?: PageData<Article[]>;
+  data?: RefreshablePageData<Article[]>;
   onOpenArticle: (news: Article) => void;
 };
 
@@ -28,6 +29,7 @@ export function NewsPage({ data, onOpenArticle }: NewsPageProps) {
       <FlatList
         {...pagerScroll}
         testID="team-news"
+        refreshControl={<PullToRefresh loads={data.refresh} />}
         data={data.slot.value ?? []}
         keyExtractor={(article) => article.uuid}
         renderItem={({ item }) => <NewsCard news={item} onCardPress={onOpenArticle} />}

@@ -4,18 +4,19 @@ import type { LeaguePlayer } from '@/records';
 import { images } from '@/components/images';
 import { metrics, PlatformTouchable } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import type { PictureSource } from '@/components/RemoteImage';
 import { encodeURITwice, translateRoleToPortuguese } from '@/domain';
 import { t } from '@/i18n';
 
 import { usePagerScroll } from '@/components/pagerScroll';
 import { ProfileTile } from '../ProfileTile';
-import type { PageData } from '../useTeamProfileData';
+import type { RefreshablePageData } from '../useTeamProfileData';
 import { getPlayerFullName } from './names';
 
 type PlayersPageProps = {
   /** Absent for a team without players. */
-  data?: PageData<LeaguePlayer[]>;
+  data?: RefreshablePageData<LeaguePlayer[]>;
   onOpenPlayer: (player: LeaguePlayer) => void;
 };
 
@@ -38,7 +39,12 @@ export function PlayersPage({ data, onOpenPlayer }: PlayersPageProps) {
       failure={t('errors.loading-players-failed')}
       inline
     >
-      <ScrollView {...pagerScroll} contentContainerStyle={styles.grid} testID="team-players">
+      <ScrollView
+        {...pagerScroll}
+        contentContainerStyle={styles.grid}
+        testID="team-players"
+        refreshControl={<PullToRefresh loads={data.refresh} />}
+      >
         {(data.slot.value ?? []).map((player) => (
           <PlatformTouchable
             key={player.id}
