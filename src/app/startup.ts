@@ -1,8 +1,6 @@
-import { Settings } from 'luxon';
 import { Platform } from 'react-native';
 
 import { startAnalytics } from '@/analytics';
-import { DEFAULT_TIMEZONE } from '@/domain/dates';
 import { installPushTokenListener } from '@/notifications';
 
 import { getStore, type AppStore } from './store';
@@ -33,7 +31,6 @@ export function startApp(): AppStore {
   installPushTokenListener();
   const store = getStore();
   startAnalytics();
-  Settings.defaultZone = DEFAULT_TIMEZONE;
   exposeStoreOnWeb(store);
   return store;
 }
