@@ -4,14 +4,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The Android app always has the analytics library's native module, so the library's JavaScript
-// mode (with its queue, storage, uuid and json-logic) is left out of that bundle.
-const JAVASCRIPT_MODE = 'mixpanel-react-native/javascript/mixpanel-main';
-const NATIVE_ONLY = path.join(__dirname, 'src', 'analytics', 'javascriptModeMissing.ts');
+// The Android app always has the analytics library's native module and uses no feature flags, so
+// the library's JavaScript mode (queue, storage, uuid) and its flags client (json-logic) are left
+// out of that bundle.
+const ANALYTICS = `${path.sep}mixpanel-react-native${path.sep}`;
+const LEFT_OUT = {
+  'mixpanel-react-native/javascript/mixpanel-main': 'javascriptModeMissing.ts',
+  './javascript/mixpanel-flags': 'featureFlagsMissing.ts',
+};
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'android' && moduleName === JAVASCRIPT_MODE
-    ? { type: 'sourceFile', filePath: NATIVE_ONLY }
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const stand = LEFT_OUT[moduleName];
+  return platform === 'android' && stand && context.originModulePath.includes(ANALYTICS)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'analytics', stand) }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
