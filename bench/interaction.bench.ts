@@ -181,7 +181,7 @@ async function walk(page: Page) {
   await page.locator('[aria-label^="Abrir destaque:"]').first().waitFor({ timeout: 15_000 });
 }
 
-async function measureHeap(page: Page, cdp: CDPSession) {
+async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
   await cdp.send('HeapProfiler.enable');
   await walk(page);
   await page.waitForTimeout(1000);
@@ -196,10 +196,27 @@ async function measureHeap(page: Page, cdp: CDPSession) {
   }
   const last = after.at(-1)!;
   const perWalk = (last - after[1]) / (WALKS - 5);
-  console.log(`JS heap after walks home → article → calendar → series → statistics (JIT on):`);
   console.log(
-    `  after 1 walk ${(first / 1024 / 1024).toFixed(2)} MB, after 5 ${(after[1] / 1024 / 1024).toFixed(2)} MB, after ${WALKS} ${(last / 1024 / 1024).toFixed(2)} MB: ${(last / first).toFixed(3)}× (target ≤ 1.05×), ${(perWalk / 1024).toFixed(1)} KB per walk after the fifth`,
+    `JS heap after walks home → article → calendar → series → statistics (JIT ${jit ? 'on' : 'off'}):`,
   );
+  console.log(
+    `  after 1 walk ${(first / 1024 / 1024).toFixed(2)} MB, after 5 ${(after[1] / 1024 / 1024).toFixed(2)} MB, after ${WALKS} ${(last / 1024 / 1024).toFixed(2)} MB: ${(last / first).toFixed(3)}×${jit ? ' (target ≤ 1.05×)' : ''}, ${(perWalk / 1024).toFixed(1)} KB per walk after the fifth`,
+  );
+}
+
+/** A fresh home in a fresh browser, walked for the heap; JIT off leaves compiled code out. */
+async function heapRun(url: string, jit: boolean) {
+  const browser = await launch(jit ? [] : ['--js-flags=--jitless']);
+  try {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.locator('[aria-label^="Abrir notícia:"]').first().waitFor();
+    await measureHeap(page, cdp, jit);
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main() {
@@ -209,15 +226,14 @@ async function main() {
     const context = await phoneContext(browser);
     await context.addInitScript(pageScript(installProbe, null));
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(`${standin.url}/`);
     await page.locator('[aria-label^="Abrir notícia:"]').first().waitFor();
     await page.waitForTimeout(1500);
     await measureDrag(page);
-    // The walks start from a fresh home.
-    await page.goto(`${standin.url}/`);
-    await page.locator('[aria-label^="Abrir notícia:"]').first().waitFor();
-    await measureHeap(page, cdp);
+    await browser.close();
+    // The walks start from a fresh home, without the render probe.
+    await heapRun(`${standin.url}/`, true);
+    await heapRun(`${standin.url}/`, false);
   } finally {
     await browser.close();
     await standin.close();

@@ -8,8 +8,9 @@ import { startStandin, type RunningStandin } from '../../standin/server';
 export const LATENCY_MS = 100;
 export const CPU_SLOWDOWN = 4;
 
-export function launch(): Promise<Browser> {
-  return chromium.launch(chromiumLaunchOptions());
+export function launch(extraArgs: string[] = []): Promise<Browser> {
+  const options = chromiumLaunchOptions();
+  return chromium.launch({ ...options, args: [...(options.args ?? []), ...extraArgs] });
 }
 
 export function phoneContext(browser: Browser, storageState?: string): Promise<BrowserContext> {

@@ -77,16 +77,24 @@ function emptyAppDir(): string {
   return dir;
 }
 
+/**
+ * Metro keeps its transform cache under the temporary folder, and a cached file keeps the
+ * build-time settings (EXPO_PUBLIC_…) of the build that first made it. The benchmark builds set
+ * none, so they keep a cache of their own, apart from the test and development builds.
+ */
+const METRO_TMP = path.join(os.tmpdir(), 'vantor-bench-metro');
+
 /** The exported build of one subject for one platform, made on first use. */
 export function build(subject: Subject, platform: Platform): string {
   const out = path.join(buildRoot, `${subject}-${platform}`);
   if (existsSync(path.join(out, 'metadata.json'))) return out;
   const cwd = subject === 'app' ? ROOT : emptyAppDir();
+  mkdirSync(METRO_TMP, { recursive: true });
   const started = Date.now();
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', platform, '--output-dir', out],
-    { cwd, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+    { cwd, env: { ...process.env, CI: '1', TMPDIR: METRO_TMP }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     throw new Error(

@@ -1,7 +1,9 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 import { NativeModules, Platform } from 'react-native';
 
 import { settings } from '@/api/settings';
+
+import { loadClient } from './loadClient';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -11,34 +13,44 @@ export type AnalyticsClient = {
   trackWithProperties: (eventName: string, properties: EventProperties) => void;
 };
 
-type Started = { mixpanel: Mixpanel; ready: Promise<unknown> };
-
-let started: Started | undefined;
+let started: Promise<Mixpanel> | undefined;
+let askLoad: () => void = () => undefined;
+const loadAsked = new Promise<void>((resolve) => {
+  askLoad = resolve;
+});
 
 /**
- * Starts the client once, with the production project token. Where the native module is missing
- * (the web build) the library's JavaScript mode posts to the configured server itself.
+ * Starts the client once, with the production project token. Its code is loaded only when
+ * `loadAnalytics` asks, so that it stays off the first screen's path (a chunk of its own on the
+ * web); events tracked meanwhile wait and are sent in order once it is in. Where the native module
+ * is missing (the web build) the library's JavaScript mode posts to the configured server itself.
  */
 export function startAnalytics(
   token: string = settings.mixpanelProdKey,
   serverUrl: string = settings.mixpanelServerUrl,
 ): void {
   if (started) return;
-  try {
+  started = loadAsked.then(loadClient).then(({ Mixpanel }) => {
     const hasNative = Platform.OS !== 'web' && NativeModules.MixpanelReactNative != null;
     const mixpanel = hasNative
       ? new Mixpanel(token, false, true)
       : new Mixpanel(token, false, false);
-    started = { mixpanel, ready: mixpanel.init(false, {}, serverUrl).catch(() => undefined) };
-  } catch {
-    // The app works the same without analytics.
-  }
+    return mixpanel.init(false, {}, serverUrl).then(
+      () => mixpanel,
+      () => mixpanel,
+    );
+  });
+  // The app works the same without analytics.
+  started.catch(() => undefined);
+}
+
+/** Loads the started client's code; called once the first screen is up. */
+export function loadAnalytics(): void {
+  askLoad();
 }
 
 const send = (run: (mixpanel: Mixpanel) => void) => {
-  if (!started) return;
-  const { mixpanel, ready } = started;
-  ready.then(() => run(mixpanel)).catch(() => undefined);
+  started?.then(run).catch(() => undefined);
 };
 
 export const analyticsClient: AnalyticsClient = {

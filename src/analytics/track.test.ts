@@ -1,6 +1,6 @@
 import type { Round } from '@/records';
 
-import { startAnalytics } from './client';
+import { loadAnalytics, startAnalytics } from './client';
 import {
   HOME_PAGE_VIEWED,
   MATCH_TABS_SCROLLED,
@@ -40,11 +40,26 @@ const game = { gameId: 901 };
 /** Lets the client's start settle and the queued sends run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeAll(() => startAnalytics('0123456789abcdef0123456789abcdef', 'http://collector/analytics'));
+beforeAll(async () => {
+  startAnalytics('0123456789abcdef0123456789abcdef', 'http://collector/analytics');
+  // Tracked before the client's code is asked for: kept, then sent in order.
+  trackEvent(HOME_PAGE_VIEWED);
+  trackTeam(TEAM_PROFILE_TABS_SCROLLED, team);
+  await settle();
+  expect(mockMixpanel.init).not.toHaveBeenCalled();
+  expect(mockMixpanel.track).not.toHaveBeenCalled();
+  loadAnalytics();
+  await settle();
+  expect(mockMixpanel.track.mock.calls).toEqual([
+    [HOME_PAGE_VIEWED],
+    [TEAM_PROFILE_TABS_SCROLLED, { 'Team ID': 3, 'Team slug': 'raios' }],
+  ]);
+});
 beforeEach(() => mockMixpanel.track.mockClear());
 
 it('starts the client once with the token and the collector address', () => {
   startAnalytics('ffffffffffffffffffffffffffffffff', 'http://elsewhere');
+  loadAnalytics();
   expect(mockMixpanel).toHaveProperty('constructedWith', [
     '0123456789abcdef0123456789abcdef',
     false,

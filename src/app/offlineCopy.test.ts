@@ -8,6 +8,7 @@ import {
   OFFLINE_COPY_KEY,
   OFFLINE_COPY_VERSION,
   readOfflineCopy,
+  readOfflineCopyNow,
   writeOfflineCopy,
   type OfflineCopyContent,
 } from './offlineCopy';
@@ -69,5 +70,32 @@ describe('offline copy', () => {
     };
     await expect(readOfflineCopy(broken, CAP)).resolves.toBeNull();
     await expect(writeOfflineCopy(broken, content, CAP)).resolves.toBeUndefined();
+  });
+});
+
+describe('offline copy read at once', () => {
+  const readingAtOnce = (texts: Record<string, string>) => ({
+    ...memoryKeyValueStore(texts),
+    getItemNow: (key: string) => texts[key] ?? null,
+  });
+
+  it('is left to the slow read where the store cannot read at once', () => {
+    expect(readOfflineCopyNow(memoryKeyValueStore(), CAP)).toBeUndefined();
+  });
+
+  it('reads the kept text each time, and a store that throws costs the copy only', () => {
+    const texts = { [OFFLINE_COPY_KEY]: encodeOfflineCopy(content, CAP)! };
+    const storage = readingAtOnce(texts);
+    expect(readOfflineCopyNow(storage, CAP)).toEqual(content);
+    texts[OFFLINE_COPY_KEY] = encodeOfflineCopy({ teams: [] }, CAP)!;
+    expect(readOfflineCopyNow(storage, CAP)).toEqual({ teams: [] });
+    expect(readOfflineCopyNow(storage, 10)).toBeNull();
+    const broken = {
+      ...storage,
+      getItemNow: () => {
+        throw new Error('disabled');
+      },
+    };
+    expect(readOfflineCopyNow(broken, CAP)).toBeNull();
   });
 });

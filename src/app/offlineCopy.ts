@@ -88,6 +88,35 @@ export async function readOfflineCopy(
   }
 }
 
+// The start reads the copy at once before the first render and again when the shared loads
+// start: the same text is decoded once.
+let lastReadNow: { text: string | null; maxChars: number; copy: OfflineCopyContent | null } = {
+  text: null,
+  maxChars: 0,
+  copy: null,
+};
+
+/**
+ * The kept copy read at once, so that it can be drawn in the first frame, where the store can
+ * read at once; undefined where it cannot (the copy then comes through `readOfflineCopy`).
+ */
+export function readOfflineCopyNow(
+  store: KeyValueStore,
+  maxChars: number,
+): OfflineCopyContent | null | undefined {
+  if (!store.getItemNow) return undefined;
+  let text: string | null;
+  try {
+    text = store.getItemNow(OFFLINE_COPY_KEY);
+  } catch {
+    return null;
+  }
+  if (text === null || text !== lastReadNow.text || maxChars !== lastReadNow.maxChars) {
+    lastReadNow = { text, maxChars, copy: decodeOfflineCopy(text, maxChars) };
+  }
+  return lastReadNow.copy;
+}
+
 /** Keeps the copy; one over the size allowed is not kept, and a failed write is ignored. */
 export async function writeOfflineCopy(
   store: KeyValueStore,

@@ -2,7 +2,7 @@ import { memoryKeyValueStore } from '../../test/sharedLoads';
 import { withTestStandin } from '../../test/standin';
 
 import { updateConnectionStatus } from './connectivity';
-import { OFFLINE_COPY_KEY } from './offlineCopy';
+import { encodeOfflineCopy, OFFLINE_COPY_KEY } from './offlineCopy';
 import { refreshSharedLoads, startSharedLoads } from './sharedLoads';
 import { createAppStore, type AppStore } from './store';
 
@@ -107,5 +107,18 @@ describe('shared loads', () => {
       '/api/v2/livematches',
       '/api/v2/schedules',
     ]);
+  });
+
+  it('have the copy in the store before they return where the store reads at once', () => {
+    const news = { articles: [{ uuid: 'a', title: 'A' }], spotlight: null } as never;
+    const texts: Record<string, string> = {
+      [OFFLINE_COPY_KEY]: encodeOfflineCopy({ news }, 10_000)!,
+    };
+    const storage = {
+      ...memoryKeyValueStore(texts),
+      getItemNow: (key: string) => texts[key] ?? null,
+    };
+    const { store } = start(createAppStore({ connected: false }), storage);
+    expect(store.getState().news.value).toEqual(news);
   });
 });

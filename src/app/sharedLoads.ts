@@ -17,7 +17,12 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
 import { HOME_NEWS_SIZE } from './firstScreen';
-import { readOfflineCopy, writeOfflineCopy, type OfflineCopyContent } from './offlineCopy';
+import {
+  readOfflineCopy,
+  readOfflineCopyNow,
+  writeOfflineCopy,
+  type OfflineCopyContent,
+} from './offlineCopy';
 import type { Slot } from './slot';
 import type { AppDispatch, RootState } from './store';
 
@@ -227,12 +232,15 @@ export function startSharedLoads(
 
   const unsubscribe = store.subscribe(onChange);
 
-  void readOfflineCopy(storage, maxChars).then((copy) => {
+  const restore = (copy: OfflineCopyContent | null) => {
     if (stopped) return;
     if (copy) store.dispatch({ type: OFFLINE_COPY_RESTORED, copy });
     restored = true;
     keepCopy(store.getState());
-  });
+  };
+  const copyNow = readOfflineCopyNow(storage, maxChars);
+  if (copyNow === undefined) void readOfflineCopy(storage, maxChars).then(restore);
+  else restore(copyNow);
 
   // Offline, nothing is asked for: every load is still pending when the network comes back.
   if (store.getState().connected) {

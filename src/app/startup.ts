@@ -1,10 +1,12 @@
-import { Settings } from 'luxon';
 import { Platform } from 'react-native';
 
+import { OFFLINE_COPY_RESTORED } from '@/actions/types';
 import { startAnalytics } from '@/analytics';
-import { DEFAULT_TIMEZONE } from '@/domain/dates';
+import { settings } from '@/api/settings';
 import { installPushTokenListener } from '@/notifications';
+import { keyValueStore } from '@/platform/keyValueStore';
 
+import { readOfflineCopyNow } from './offlineCopy';
 import { getStore, type AppStore } from './store';
 
 /**
@@ -27,13 +29,16 @@ function exposeStoreOnWeb(store: AppStore): void {
 
 /**
  * What runs when the app process starts, before the root is shown. The catalogue is fixed at
- * build time and the scene map is built by the navigator, so neither needs a step here.
+ * build time and the scene map is built by the navigator, so neither needs a step here. Where
+ * the device's store reads at once, the offline copy is in the store before the first render, so
+ * that the first frame draws it.
  */
 export function startApp(): AppStore {
   installPushTokenListener();
   const store = getStore();
+  const copy = readOfflineCopyNow(keyValueStore, settings.offlineCopyMaxChars);
+  if (copy) store.dispatch({ type: OFFLINE_COPY_RESTORED, copy });
   startAnalytics();
-  Settings.defaultZone = DEFAULT_TIMEZONE;
   exposeStoreOnWeb(store);
   return store;
 }

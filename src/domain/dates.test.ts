@@ -1,6 +1,7 @@
 import type { LiveShowEntry } from '@/records';
 
 import {
+  dateTimeMillis,
   dayGroupKey,
   formatHumanShortDate,
   formatTimestamps,
@@ -27,6 +28,31 @@ describe('São Paulo dates', () => {
   ])('dayGroupKey(%s) is %s', (dateTime, key) => {
     expect(dayGroupKey(dateTime)).toBe(key);
   });
+});
+
+describe('reading service date-times', () => {
+  it.each([
+    // São Paulo kept summer time until 2019: a text without offset follows the zone's rules.
+    ['2018-02-05T12:00:00', '2018-02-05T12:00:00-02:00'],
+    ['2018-06-05T12:00:00', '2018-06-05T12:00:00-03:00'],
+    ['2026-01-10T12:00:00', '2026-01-10T12:00:00-03:00'],
+    // Clocks went from 00:00 to 01:00: a skipped time moves forward by the change.
+    ['2018-11-04T00:30:00', '2018-11-04T01:30:00-02:00'],
+    // Clocks went from 00:00 back to 23:00: a repeated time is its later occurrence.
+    ['2018-02-17T23:30:00', '2018-02-17T23:30:00-03:00'],
+    ['2026-04-05T15:00:00.250Z', '2026-04-05T15:00:00.250Z'],
+    ['2026-04-05T20:30:00+0530', '2026-04-05T15:00:00Z'],
+    ['2026-04-05T12:00:00-03', '2026-04-05T15:00:00Z'],
+    ['2026-04-05T24:00:00-03:00', '2026-04-06T03:00:00Z'],
+    ['2026-04-05', '2026-04-05T03:00:00Z'],
+  ])('%s is the instant %s', (text, instant) => {
+    expect(dateTimeMillis(text)).toBe(Date.parse(instant));
+  });
+
+  it.each(['2026-02-29T10:00:00', '2026-04-05T25:00:00', '2026-13-01', '05/04/2026', ''])(
+    '%j cannot be read',
+    (text) => expect(dateTimeMillis(text)).toBeNaN(),
+  );
 });
 
 describe('formatTimestamps', () => {
@@ -71,6 +97,15 @@ describe('getLiveTv', () => {
     // 21:15 on Sunday in São Paulo is 01:15 on Monday in Lisbon.
     expect(getLiveTv([entry], at('21:15:00'), 'Europe/Lisbon')).toEqual([entry]);
     expect(getLiveTv([entry], at('21:15:00'), 'America/Sao_Paulo')).toEqual([]);
+  });
+
+  it.each([
+    // Zones without summer time and with offsets off the hour move the weekday with the time.
+    ['Asia/Kolkata', show({ weekDay: 1, startTime: '05:00', endTime: '05:00' })],
+    ['Asia/Kathmandu', show({ weekDay: 1, startTime: '05:15', endTime: '05:15' })],
+    ['Etc/GMT+3', show({ weekDay: 0, startTime: '20:30', endTime: '20:30' })],
+  ])('reads the time at 20:30 in São Paulo in %s', (zone, entry) => {
+    expect(getLiveTv([entry], at('20:30:00'), zone)).toEqual([entry]);
   });
 
   it('keeps list order and falls back to São Paulo for an unknown zone', () => {

@@ -62,6 +62,11 @@ describe('showLocalTime', () => {
     ['2026-02-21T01:30:00Z', 'Asia/Tokyo', undefined, '21/02 - 10:30'],
     ['2026-02-20T22:30:00', 'Europe/Lisbon', DAY_GROUPING, '01:30'],
     ['2026-02-21T01:30:00Z', 'Not/AZone', DAY_GROUPING, '22:30'],
+    ['2026-02-21T03:05:00Z', 'America/Sao_Paulo', DAY_GROUPING, '00:05'],
+    ['2026-02-21T01:30:00Z', 'Asia/Kathmandu', undefined, '21/02 - 07:15'],
+    ['2026-07-01T01:30:00Z', 'America/New_York', undefined, '30/06 - 21:30'],
+    ['2026-01-01T01:30:00Z', 'America/New_York', undefined, '31/12 - 20:30'],
+    ['2018-02-05T12:00:00', 'America/Sao_Paulo', DAY_GROUPING, '12:00'],
   ])('%s in %s with grouping %j reads %s', (dateTime, zone, grouping, text) => {
     expect(showLocalTime(dateTime, zone, grouping)).toBe(text);
   });

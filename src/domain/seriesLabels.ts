@@ -1,7 +1,13 @@
 import type { ChampionshipConfigurationFile, DateTimeText, Round } from '@/records';
 import { isApiLabel, t, translateApiLabel } from '@/i18n';
 
-import { formatTimestamps, isDayGrouping, parseDateTime } from './dates';
+import {
+  dayAndMonth,
+  formatTimestamps,
+  hoursAndMinutes,
+  isDayGrouping,
+  parseDateTime,
+} from './dates';
 import { memoizeLast } from './memo';
 
 /** "MD3" for a best-of-three. */
@@ -44,8 +50,9 @@ export function showLocalTime(
   grouping?: unknown,
 ): string {
   const local = parseDateTime(dateTime, zone);
-  if (!local.isValid) return '';
-  return local.toFormat(isDayGrouping(grouping) ? 'HH:mm' : 'dd/MM - HH:mm');
+  if (!local) return '';
+  const time = hoursAndMinutes(local);
+  return isDayGrouping(grouping) ? time : `${dayAndMonth(local)} - ${time}`;
 }
 
 export function formatMatchTime(duration: number): string {

@@ -13,6 +13,7 @@ import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { loadAnalytics } from '@/analytics';
 import { focusScene } from '@/app/sceneActions';
 import { APP_FONTS, bunkerBlue, colorTransparent, mainColor } from '@/components/kit';
 import type { AppStateService } from '@/platform/appState.types';
@@ -30,7 +31,10 @@ import { webLinking } from './webLinking';
 type SceneScreenProps = { appState: AppStateService };
 type LinkedRouteProps = { route: { params?: object } };
 
-/** Other screens' code is fetched only once the first screen has had time to load and draw. */
+/**
+ * Other screens' code and the analytics client are fetched only once the first screen has had
+ * time to load and draw.
+ */
 const PRELOAD_AFTER_MS = 2000;
 
 const TRANSITIONS: Record<SceneTransition, NativeStackNavigationOptions> = {
@@ -120,7 +124,10 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     if (!ready) return;
-    const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => {
+      preloadScreens();
+      loadAnalytics();
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [ready]);
 

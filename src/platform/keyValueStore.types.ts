@@ -5,4 +5,9 @@ export type KeyValueStore = {
   setItem: (key: string, value: string) => Promise<void>;
   /** Several keys in one read: their texts in the keys' order, null for a key never written. */
   multiGet: (keys: readonly string[]) => Promise<(string | null)[]>;
+  /**
+   * The stored text read at once, where the device's store can (the web's); it throws when the
+   * store is disabled, as `getItem` fails.
+   */
+  getItemNow?: (key: string) => string | null;
 };

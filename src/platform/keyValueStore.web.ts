@@ -5,4 +5,5 @@ export const keyValueStore: KeyValueStore = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   multiGet: async (keys) => keys.map((key) => window.localStorage.getItem(key)),
+  getItemNow: (key) => window.localStorage.getItem(key),
 };
