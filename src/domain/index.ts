@@ -1,4 +1,5 @@
 export * from './brackets';
+export * from './calendarFile';
 export * from './calendarTabs';
 export * from './dates';
 export * from './errors';

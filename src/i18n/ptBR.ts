@@ -24,6 +24,7 @@ export const ptBR = {
       'week-5': 'SEMANA 5',
     },
     group: 'Grupo',
+    'to-be-defined': 'A definir',
   },
   errors: {
     'crash-message-1': 'Ops, viemos parar',
