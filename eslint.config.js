@@ -14,6 +14,7 @@ const DEVICE_MODULES = [
   'mixpanel-react-native',
   'expo-linking',
   'expo-sharing',
+  'expo-file-system',
   'expo-clipboard',
   'expo-device',
   'expo-web-browser',
