@@ -17,7 +17,7 @@ import type { CdnsEndpointsVersion } from '@/api/staticData';
 import type { OfflineCopyContent } from '@/app/offlineCopy';
 import type { KeyedResource, KeyTag } from '@/app/keyedSlice';
 import type { SceneFocusAction } from '@/app/sceneActions';
-import type { CalendarOption, TournamentState } from '@/domain';
+import type { CalendarOption, ChosenTeam, TournamentState } from '@/domain';
 
 import type * as T from './types';
 
@@ -100,6 +100,8 @@ export type KnownRecord =
   | ({ type: typeof T.VISIBILITY_BANNER_FAIL } & Failed)
   | { type: typeof T.CHANGE_CALENDAR_MODAL_OPTION; option: CalendarOption }
   | { type: typeof T.OFFLINE_COPY_RESTORED; copy: OfflineCopyContent }
+  | { type: typeof T.MY_TEAM_RESTORED; team: ChosenTeam }
+  | { type: typeof T.MY_TEAM_CHANGED; team: ChosenTeam | null }
   | { type: typeof T.UPDATE_CONNECTION_STATUS; value: boolean }
   | { type: typeof T.UPDATE_DATA_AVAILABILITY; value: boolean }
   | { type: typeof T.UPDATE_LAST_ACTION; options: RetryRecord }

@@ -77,6 +77,11 @@ export const CHANGE_CALENDAR_MODAL_OPTION = 'CHANGE_CALENDAR_MODAL_OPTION';
 /** The offline copy read at start: fills the shared slots that have no answer of their own yet. */
 export const OFFLINE_COPY_RESTORED = 'OFFLINE_COPY_RESTORED';
 
+/** The followed team as read from the device; a choice the user made meanwhile wins. */
+export const MY_TEAM_RESTORED = 'MY_TEAM_RESTORED';
+/** The followed team chosen, cleared or forgotten in this run. */
+export const MY_TEAM_CHANGED = 'MY_TEAM_CHANGED';
+
 export const UPDATE_CONNECTION_STATUS = 'UPDATE_CONNECTION_STATUS';
 export const UPDATE_DATA_AVAILABILITY = 'UPDATE_DATA_AVAILABILITY';
 export const UPDATE_LAST_ACTION = 'UPDATE_LAST_ACTION';

@@ -22,3 +22,7 @@ export const ENABLED_PUSH_NOTIFICATIONS = 'Enabled push notifications';
 export const DISABLED_PUSH_NOTIFICATIONS = 'Disabled push notifications';
 export const SPOILER_MODE_ENABLED = 'Spoiler-free mode enabled';
 export const SPOILER_MODE_DISABLED = 'Spoiler-free mode disabled';
+export const MY_TEAM_CHOSEN = 'My team chosen';
+export const MY_TEAM_CLEARED = 'My team cleared';
+export const SERIES_ADDED_TO_CALENDAR = 'Series added to calendar';
+export const TEAM_SERIES_EXPORTED = 'Team series exported';

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
+import { readMyTeam } from '@/actions/myTeam';
 import { OFFLINE_COPY_RESTORED } from '@/actions/types';
 import { startAnalytics } from '@/analytics';
 import { settings } from '@/api/settings';
 import { installPushTokenListener } from '@/notifications';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { keepMyTeamInLeague } from './myTeam';
 import { readOfflineCopyNow } from './offlineCopy';
 import { getStore, type AppStore } from './store';
 
@@ -39,6 +41,8 @@ export function startApp(): AppStore {
   const copy = readOfflineCopyNow(keyValueStore, settings.offlineCopyMaxChars);
   if (copy) store.dispatch({ type: OFFLINE_COPY_RESTORED, copy });
   startAnalytics();
+  keepMyTeamInLeague(store);
+  void store.dispatch(readMyTeam());
   exposeStoreOnWeb(store);
   return store;
 }

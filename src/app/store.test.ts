@@ -64,6 +64,7 @@ describe('store', () => {
       'tournament',
       'liveTv',
       'championshipConfiguration',
+      'myTeam',
     ]);
   });
 

@@ -4,6 +4,7 @@ export * from './calendarTabs';
 export * from './dates';
 export * from './errors';
 export * from './gameStats';
+export * from './myTeam';
 export * from './playerChampions';
 export * from './profileText';
 export * from './series';

@@ -25,6 +25,7 @@ import {
   playersByMatch,
   spells,
 } from './gameData';
+import { myTeam } from './myTeam';
 import { articles, news, newsByTeam } from './news';
 
 /** The store's slices, in the order in which every record reaches them. */
@@ -54,6 +55,7 @@ export const rootReducer = combineReducers({
   tournament,
   liveTv,
   championshipConfiguration,
+  myTeam,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,53 @@
+import { MY_TEAM_CHOSEN, MY_TEAM_CLEARED, trackTeam } from '@/analytics';
+import { chosenTeamOf, decodeChosenTeam, type ChosenTeam } from '@/domain';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { Team } from '@/records';
+
+import type { RequestAction } from './actionRecords';
+import { MY_TEAM_CHANGED, MY_TEAM_RESTORED } from './types';
+
+/** The followed team as JSON; an empty text is no team. */
+export const MY_TEAM_KEY = '@MyTeam:team';
+
+// Nobody waits for the write; a failed one leaves the old choice for the next start.
+const storeChosenTeam = (team: ChosenTeam | null): Promise<void> =>
+  keyValueStore
+    .setItem(MY_TEAM_KEY, team === null ? '' : JSON.stringify(team))
+    .catch(() => undefined);
+
+/** Reads the followed team kept on the device; an unreadable store leaves none. */
+export const readMyTeam = (): RequestAction<Promise<void>> => async (dispatch) => {
+  let stored: string | null;
+  try {
+    stored = await keyValueStore.getItem(MY_TEAM_KEY);
+  } catch {
+    return;
+  }
+  const team = decodeChosenTeam(stored);
+  if (team !== null) dispatch({ type: MY_TEAM_RESTORED, team });
+};
+
+export const chooseMyTeam =
+  (team: Team): RequestAction<void> =>
+  (dispatch) => {
+    const chosen = chosenTeamOf(team);
+    dispatch({ type: MY_TEAM_CHANGED, team: chosen });
+    void storeChosenTeam(chosen);
+    trackTeam(MY_TEAM_CHOSEN, team);
+  };
+
+export const clearMyTeam =
+  (team: ChosenTeam): RequestAction<void> =>
+  (dispatch) => {
+    dispatch({ type: MY_TEAM_CHANGED, team: null });
+    void storeChosenTeam(null);
+    trackTeam(MY_TEAM_CLEARED, team);
+  };
+
+/** The league renamed the team or dropped it: the device follows quietly, with no event. */
+export const updateMyTeam =
+  (team: ChosenTeam | null): RequestAction<void> =>
+  (dispatch) => {
+    dispatch({ type: MY_TEAM_CHANGED, team });
+    void storeChosenTeam(team);
+  };

@@ -1,0 +1,27 @@
+import { updateMyTeam } from '@/actions/myTeam';
+import { reconcileChosenTeam, type ChosenTeam } from '@/domain';
+import type { Team } from '@/records';
+
+import type { AppStore, RootState } from './store';
+
+export const selectMyTeam = (state: RootState): ChosenTeam | null => state.myTeam.team;
+
+/** The league's teams as last loaded. */
+export const selectLeagueTeams = (state: RootState): Team[] => state.teams;
+
+/**
+ * Follows every new teams list: a followed team that the league renamed is stored anew, one
+ * that left the league is forgotten.
+ */
+export function keepMyTeamInLeague(store: AppStore): () => void {
+  let teams: Team[] | undefined;
+  let chosen: ChosenTeam | null | undefined;
+  return store.subscribe(() => {
+    const state = store.getState();
+    if (selectLeagueTeams(state) === teams && selectMyTeam(state) === chosen) return;
+    teams = selectLeagueTeams(state);
+    chosen = selectMyTeam(state);
+    const current = reconcileChosenTeam(chosen, teams);
+    if (current !== chosen) store.dispatch(updateMyTeam(current));
+  });
+}
