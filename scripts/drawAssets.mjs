@@ -79,6 +79,22 @@ const DRAWINGS = {
     24,
     `<path d="M15 4l-8 8 8 8" fill="none" stroke="${C.white}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
+  'star.png': svg(
+    24,
+    24,
+    `<path d="M12 2.2l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill="${C.orange}" stroke="${C.orange}" stroke-width="1.4" stroke-linejoin="round"/>`,
+  ),
+  'star_outline.png': svg(
+    24,
+    24,
+    `<path d="M12 2.2l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill="none" stroke="${C.white}" stroke-width="1.6" stroke-linejoin="round"/>`,
+  ),
+  'calendar_add.png': svg(
+    18,
+    18,
+    `<rect x="1.5" y="3" width="15" height="13.5" rx="1.8" fill="none" stroke="${C.turquoise}" stroke-width="1.5"/>
+     <path d="M1.5 7h15M5.5 1.2v3.2M12.5 1.2v3.2M9 9.2v5.2M6.4 11.8h5.2" stroke="${C.turquoise}" stroke-width="1.5" stroke-linecap="round"/>`,
+  ),
   'share.png': svg(
     24,
     24,

@@ -102,6 +102,7 @@ export type KnownRecord =
   | { type: typeof T.OFFLINE_COPY_RESTORED; copy: OfflineCopyContent }
   | { type: typeof T.MY_TEAM_RESTORED; team: ChosenTeam }
   | { type: typeof T.MY_TEAM_CHANGED; team: ChosenTeam | null }
+  | { type: typeof T.MY_TEAM_CALENDAR_FILTER; onlyMine: boolean }
   | { type: typeof T.UPDATE_CONNECTION_STATUS; value: boolean }
   | { type: typeof T.UPDATE_DATA_AVAILABILITY; value: boolean }
   | { type: typeof T.UPDATE_LAST_ACTION; options: RetryRecord }

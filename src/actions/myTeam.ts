@@ -4,7 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import type { Team } from '@/records';
 
 import type { RequestAction } from './actionRecords';
-import { MY_TEAM_CHANGED, MY_TEAM_RESTORED } from './types';
+import { MY_TEAM_CALENDAR_FILTER, MY_TEAM_CHANGED, MY_TEAM_RESTORED } from './types';
 
 /** The followed team as JSON; an empty text is no team. */
 export const MY_TEAM_KEY = '@MyTeam:team';
@@ -51,3 +51,6 @@ export const updateMyTeam =
     dispatch({ type: MY_TEAM_CHANGED, team });
     void storeChosenTeam(team);
   };
+
+export const showOnlyMyTeamInCalendar = (onlyMine: boolean) =>
+  ({ type: MY_TEAM_CALENDAR_FILTER, onlyMine }) as const;

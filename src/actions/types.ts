@@ -81,6 +81,8 @@ export const OFFLINE_COPY_RESTORED = 'OFFLINE_COPY_RESTORED';
 export const MY_TEAM_RESTORED = 'MY_TEAM_RESTORED';
 /** The followed team chosen, cleared or forgotten in this run. */
 export const MY_TEAM_CHANGED = 'MY_TEAM_CHANGED';
+/** The calendar shows only the followed team's series, or every series again. */
+export const MY_TEAM_CALENDAR_FILTER = 'MY_TEAM_CALENDAR_FILTER';
 
 export const UPDATE_CONNECTION_STATUS = 'UPDATE_CONNECTION_STATUS';
 export const UPDATE_DATA_AVAILABILITY = 'UPDATE_DATA_AVAILABILITY';

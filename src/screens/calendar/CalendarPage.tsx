@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { CalendarBracketSetting, LiveMatch } from '@/records';
 import type { SharedLoadName } from '@/app/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { AddToCalendarButton } from '@/components/calendarExport/AddToCalendarButton';
 import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
@@ -54,10 +55,11 @@ export function CalendarPage({ rounds, liveMatches, group, grouping }: CalendarP
               live={isSeriesLive(match, liveMatches)}
             />
           </SeriesTouchArea>
+          <AddToCalendarButton round={match} style={styles.add} />
         </Fragment>
       ))}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 30 } });
+const styles = StyleSheet.create({ list: { paddingVertical: 30 }, add: { marginBottom: 16 } });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Round } from '@/records';
 import { useAppSelector } from '@/app/hooks';
 import { selectLiveMatches, selectLiveTv, selectRounds } from '@/app/selectors';
+import { useMyTeam } from '@/components/myTeam/useMyTeam';
 import { zoneOrDefault } from '@/domain';
 import { getDeviceTimeZone } from '@/platform/timeZone';
 
@@ -50,6 +51,7 @@ export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }:
   const liveMatches = useAppSelector(selectLiveMatches);
   const rounds = useAppSelector(selectRounds);
   const alertVisible = useAppSelector((state) => state.bannerAlertVisibility);
+  const myTeam = useMyTeam();
   const now = useMinuteClock();
   const choice = chooseBanner({
     liveTv,
@@ -58,6 +60,7 @@ export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }:
     alertVisible,
     now,
     zone: zoneOrDefault(getDeviceTimeZone()),
+    myTeam,
   });
   const placement = { opacity: animations.bannerOpacity, shiftY: animations.bannerShiftY };
 

@@ -100,6 +100,55 @@ describe('chooseBanner', () => {
     expect(kindAndId(chooseBanner(inputs({ rounds })))).toBe(expected);
   });
 
+  describe('with a followed team', () => {
+    const mine = { participant1: { slug: 'rdf', acronym: 'RDF' } };
+    const own = (series: ReturnType<typeof round>) => ({ ...series, ...mine });
+    const followed = { slug: 'rdf' };
+
+    it.each<[string, ReturnType<typeof round>[], Partial<BannerInputs>, string]>([
+      [
+        "its next series wins over the league's last one",
+        [finished(1, 1), own(upcoming(2, 2))],
+        {},
+        'next:2',
+      ],
+      [
+        'its last series wins over its next one',
+        [own(finished(1, 2)), finished(2, 1), own(upcoming(3, 1))],
+        {},
+        'last:1',
+      ],
+      [
+        "nothing of its own in the window: the league's banner",
+        [own(finished(1, 5)), finished(2, 1), own(upcoming(3, 5))],
+        {},
+        'last:2',
+      ],
+      [
+        'a live series still comes first',
+        [own(finished(1, 1)), upcoming(2, 0)],
+        { liveMatches: [live(2)] },
+        'live:2',
+      ],
+      [
+        'a show on air still comes first',
+        [own(finished(1, 1))],
+        { liveTv: [show('kolvara')] },
+        'show:kolvara',
+      ],
+      [
+        'the alert swiped away still hides it',
+        [own(finished(1, 1))],
+        { alertVisible: false },
+        'none',
+      ],
+    ])('%s', (_case, rounds, fields, expected) => {
+      expect(kindAndId(chooseBanner(inputs({ rounds, myTeam: followed, ...fields })))).toBe(
+        expected,
+      );
+    });
+  });
+
   it('gives a live series its stream address without changing the stored item', () => {
     const rounds = [upcoming(2, 0)];
     const choice = chooseBanner(inputs({ rounds, liveMatches: [live(2)] }));

@@ -1,5 +1,13 @@
 import type { LiveMatch, LiveShowEntry, Round } from '@/records';
-import { getFutureMatch, getLastMatch, getLiveTv, getRoundById, getSrcFromHTML } from '@/domain';
+import {
+  getFutureMatch,
+  getLastMatch,
+  getLiveTv,
+  getRoundById,
+  getSrcFromHTML,
+  roundsByTeam,
+  type ChosenTeam,
+} from '@/domain';
 
 /** What floats at the top of the home screen. */
 export type HomeBannerChoice =
@@ -17,6 +25,8 @@ export type BannerInputs = {
   alertVisible: boolean | null;
   now: number;
   zone: string;
+  /** The followed team, whose own last or next series comes before the league's. */
+  myTeam?: Pick<ChosenTeam, 'slug'> | null;
 };
 
 const NONE: HomeBannerChoice = { kind: 'none' };
@@ -29,6 +39,7 @@ export function chooseBanner({
   alertVisible,
   now,
   zone,
+  myTeam,
 }: BannerInputs): HomeBannerChoice {
   const [show] = getLiveTv(liveTv, now, zone);
   if (show !== undefined) return { kind: 'show', show };
@@ -42,6 +53,14 @@ export function chooseBanner({
     });
     return matches.length > 0 ? { kind: 'live', matches } : NONE;
   }
+  if (myTeam) {
+    const own = lastOrNext(roundsByTeam(myTeam.slug, rounds), now);
+    if (own !== NONE) return own;
+  }
+  return lastOrNext(rounds, now);
+}
+
+function lastOrNext(rounds: Round[], now: number): HomeBannerChoice {
   const last = getLastMatch(rounds, now);
   if (last !== false) return { kind: 'last', match: last };
   const next = getFutureMatch(rounds, now);

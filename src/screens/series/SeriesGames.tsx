@@ -1,33 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Slot } from '@/app/slot';
+import { AddToCalendarButton } from '@/components/calendarExport/AddToCalendarButton';
 import { LoadState } from '@/components/LoadState';
 import { MessageBanner } from '@/components/series/MessageBanner';
 import { SeparatorMatch } from '@/components/Separators';
 import { t } from '@/i18n';
+import type { Round } from '@/records';
 
 import { GameRow } from './GameRow';
 import type { GameRowData, GamesView } from './seriesGames';
 
 export type SeriesGamesProps = {
+  match: Round;
   games: Slot<GamesView>;
   onRetry: () => void;
   onGamePress: (row: GameRowData) => void;
 };
 
 /** Below the header: the games, or what stands in their place. */
-export function SeriesGames({ games, onRetry, onGamePress }: SeriesGamesProps) {
+export function SeriesGames({ match, games, onRetry, onGamePress }: SeriesGamesProps) {
   return (
     <LoadState slot={games} onRetry={onRetry} failure={t('errors.loading-rounds-failed')} inline>
-      {games.value && <GamesPart view={games.value} onGamePress={onGamePress} />}
+      {games.value && <GamesPart match={match} view={games.value} onGamePress={onGamePress} />}
     </LoadState>
   );
 }
 
 function GamesPart({
+  match,
   view,
   onGamePress,
 }: {
+  match: Round;
   view: GamesView;
   onGamePress: SeriesGamesProps['onGamePress'];
 }) {
@@ -43,6 +48,7 @@ function GamesPart({
                 : 'match.the-teams-will-be-defined',
             )}
           />
+          <AddToCalendarButton round={match} style={styles.add} />
         </View>
       );
     case 'games':
@@ -69,6 +75,7 @@ function GamesPart({
 
 const styles = StyleSheet.create({
   banner: { marginTop: 60 },
+  add: { marginTop: 24 },
   // The app's tab bar (49) and 30 more stay free at the foot.
   games: { marginTop: 30, paddingBottom: 79 },
 });

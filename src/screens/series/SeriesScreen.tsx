@@ -38,7 +38,7 @@ export function SeriesScreen({ navigation, route }: SceneProps<SeriesSceneKey>) 
         content: (
           <ScrollView>
             <SeriesGamesCover match={match}>
-              <SeriesGames games={games} onRetry={retry} onGamePress={openGame} />
+              <SeriesGames match={match} games={games} onRetry={retry} onGamePress={openGame} />
             </SeriesGamesCover>
           </ScrollView>
         ),

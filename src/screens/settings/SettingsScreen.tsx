@@ -24,6 +24,7 @@ import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityRepor
 import { KOLVARA, LIVE_MATCH, MARBOLT, type Topic } from '@/notifications';
 
 import { LegalLinks } from './LegalLinks';
+import { MyTeamSetting } from './MyTeamSetting';
 import { NotificationRow } from './NotificationRow';
 import { PushNote } from './PushNote';
 import { SpoilerModeRow } from './SpoilerModeRow';
@@ -89,6 +90,8 @@ export function SettingsScreen() {
           <NotificationList topics={topics} onFlip={flip} />
           <SectionTitle>RESULTADOS</SectionTitle>
           <SpoilerModeRow />
+          <SectionTitle>MEU TIME</SectionTitle>
+          <MyTeamSetting />
           <SectionTitle>CANAIS</SectionTitle>
           <SocialButtons />
           <LegalLinks />

@@ -1,6 +1,7 @@
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
+import { MyTeamMark } from '@/components/myTeam/MyTeamMark';
 import { colorWhite, opacityByPlatform, RajdhaniTextSemiBold } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { SeparatorStandings } from '@/components/Separators';
@@ -40,6 +41,7 @@ export function StandingsTableRow({
         accessibilityRole="button"
         accessibilityLabel={`Abrir time ${team.name}`}
       >
+        <MyTeamMark teamId={team.id} />
         <RajdhaniTextSemiBold
           style={[styles.place, columnStyles.position, { width: columns.position }]}
         >

@@ -65,7 +65,7 @@ function TeamProfile({ team, navigation, sceneKey }: TeamProfileProps) {
       {
         key: 'series',
         label: 'Partidas',
-        content: <SeriesPage data={view.series} scenes={scenes} />,
+        content: <SeriesPage team={team} data={view.series} scenes={scenes} />,
       },
       {
         key: 'news',

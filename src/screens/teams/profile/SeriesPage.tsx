@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AddToCalendarButton } from '@/components/calendarExport/AddToCalendarButton';
 import { LoadState } from '@/components/LoadState';
 import type { SharedLoadName } from '@/app/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
@@ -11,16 +12,18 @@ import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
 import { t } from '@/i18n';
 import { usePagerScroll } from '@/components/pagerScroll';
+import type { Team } from '@/records';
 
 import type { TeamProfileView } from '../useTeamProfileData';
+import { ExportTeamSeriesButton } from './ExportTeamSeriesButton';
 import type { ProfileScenes } from './profileScenes';
 
 const SERIES_LOADS: readonly SharedLoadName[] = ['rounds', 'liveMatches'];
 
-type SeriesPageProps = { data: TeamProfileView['series']; scenes: ProfileScenes };
+type SeriesPageProps = { team: Team; data: TeamProfileView['series']; scenes: ProfileScenes };
 
 /** The series of the current tournament the team plays in. */
-export function SeriesPage({ data, scenes }: SeriesPageProps) {
+export function SeriesPage({ team, data, scenes }: SeriesPageProps) {
   const pagerScroll = usePagerScroll();
   const series = data.slot.value ?? [];
   const { liveMatches } = data;
@@ -36,6 +39,7 @@ export function SeriesPage({ data, scenes }: SeriesPageProps) {
         testID="team-series"
         refreshControl={<PullToRefresh loads={SERIES_LOADS} />}
       >
+        <ExportTeamSeriesButton team={team} series={series} />
         {series.length > 0 && <View style={styles.spacer} />}
         {series.map((match, index) => (
           <Fragment key={match.id}>
@@ -58,6 +62,7 @@ export function SeriesPage({ data, scenes }: SeriesPageProps) {
                 showGroup
               />
             </SeriesTouchArea>
+            <AddToCalendarButton round={match} style={styles.add} />
           </Fragment>
         ))}
         {series.length > 0 && <View style={styles.spacer} />}
@@ -66,4 +71,4 @@ export function SeriesPage({ data, scenes }: SeriesPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ spacer: { height: 30 } });
+const styles = StyleSheet.create({ spacer: { height: 30 }, add: { marginBottom: 16 } });

@@ -2,6 +2,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { Team } from '@/records';
 import { colorWhite, metrics, RajdhaniTextMedium } from '@/components/kit';
+import { MyTeamStar } from '@/components/myTeam/MyTeamStar';
 import { RemoteImage } from '@/components/RemoteImage';
 
 const LOGO_SIZE = 100;
@@ -21,6 +22,7 @@ export function TeamBanner({ team }: { team: Team }) {
         />
       )}
       <RajdhaniTextMedium style={styles.name}>{team.name.toUpperCase()}</RajdhaniTextMedium>
+      <MyTeamStar team={team} style={styles.star} />
     </View>
   );
 }
@@ -33,4 +35,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   name: { color: colorWhite, fontSize: 18, marginTop: 8, textAlign: 'center' },
+  star: { position: 'absolute', top: metrics.statusBarHeight + 12, right: 12 },
 });

@@ -1,0 +1,43 @@
+import type { CalendarBracketSetting, Round } from '@/records';
+import {
+  checkIfMatchIsFinished,
+  getBracketByName,
+  getRoundsGroupedByTab,
+  groupRoundsByBracket,
+  roundsByTeam,
+  type BracketGroup,
+  type TabbedRound,
+} from '@/domain';
+
+/** One page of the followed team's series: the page of its own group it would stand on. */
+export type MyTeamTab = {
+  /** The page key within its group. */
+  key: string;
+  group: BracketGroup;
+  setting: CalendarBracketSetting;
+  rounds: TabbedRound[];
+};
+
+export type MyTeamCalendar = { tabs: MyTeamTab[]; initialTab: number };
+
+/**
+ * The team's series of every group, group after group, each on the page it has in its group;
+ * pages without a series of the team are left out. Opens at the first page with a series still
+ * to be decided, or at the last page once all are over.
+ */
+export function myTeamCalendar(
+  rounds: Round[],
+  brackets: BracketGroup[],
+  settings: CalendarBracketSetting[],
+  teamSlug: string,
+): MyTeamCalendar {
+  const own = roundsByTeam(teamSlug, rounds);
+  const tabs = brackets.flatMap((group) => {
+    const setting = getBracketByName(settings, group.name);
+    if (!setting) return [];
+    const byTab = getRoundsGroupedByTab(groupRoundsByBracket(own, group), setting);
+    return [...byTab].map(([key, tabRounds]) => ({ key, group, setting, rounds: tabRounds }));
+  });
+  const open = tabs.findIndex((tab) => tab.rounds.some((round) => !checkIfMatchIsFinished(round)));
+  return { tabs, initialTab: open === -1 ? Math.max(tabs.length - 1, 0) : open };
+}

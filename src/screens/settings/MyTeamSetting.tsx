@@ -1,0 +1,194 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getTeamsData } from '@/actions/competition';
+import { chooseMyTeam, clearMyTeam } from '@/actions/myTeam';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { selectLeagueTeams } from '@/app/myTeam';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { CloseIcon } from '@/components/IconButton';
+import { images } from '@/components/images';
+import {
+  azureBlueTransparent,
+  colorWhite,
+  metrics,
+  RajdhaniText,
+  RajdhaniTextBold,
+  RajdhaniTextSemiBold,
+  secondaryColor,
+} from '@/components/kit';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { useMyTeam } from '@/components/myTeam/useMyTeam';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Separator, SeparatorWithMarginLeft } from '@/components/Separators';
+import type { ChosenTeam } from '@/domain';
+import { t } from '@/i18n';
+import type { Team } from '@/records';
+
+const LOGO = { width: 34, height: 30 };
+const LOGO_PIXELS = {
+  width: PixelRatio.getPixelSizeForLayoutSize(LOGO.width),
+  height: PixelRatio.getPixelSizeForLayoutSize(LOGO.height),
+};
+
+function TeamLogo({ uri }: { uri: string | undefined }) {
+  return (
+    <RemoteImage
+      source={uri ? { uri } : images.logoToBeDefined}
+      fallback={images.logoToBeDefined}
+      resize={LOGO_PIXELS}
+      resizeMode="contain"
+      style={styles.logo}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+/** The "MEU TIME" row of the menu: the followed team, and a picker over the league's teams. */
+export function MyTeamSetting() {
+  const myTeam = useMyTeam();
+  const [picking, setPicking] = useState(false);
+  return (
+    <View>
+      <Separator />
+      <Pressable
+        onPress={() => setPicking(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('myTeam.title')}: ${myTeam?.name ?? t('myTeam.none')}`}
+        accessibilityHint={t('myTeam.choose-title')}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID="my-team-setting"
+      >
+        {myTeam ? (
+          <TeamLogo uri={myTeam.logoUrl} />
+        ) : (
+          <Image source={images.starOutline} style={styles.star} />
+        )}
+        <View style={styles.texts}>
+          <RajdhaniTextSemiBold style={styles.name}>
+            {myTeam?.name ?? t('myTeam.none')}
+          </RajdhaniTextSemiBold>
+          <RajdhaniText style={styles.hint}>{t('myTeam.choose-hint')}</RajdhaniText>
+        </View>
+        <Image source={images.arrowRight} />
+      </Pressable>
+      <Separator />
+      {picking && <MyTeamPicker myTeam={myTeam} onClose={() => setPicking(false)} />}
+    </View>
+  );
+}
+
+/** The teams list is loaded here when no screen has loaded it yet. */
+function useLeagueTeams() {
+  const dispatch = useAppDispatch();
+  const teams = useAppSelector(selectLeagueTeams);
+  const status = useAppSelector((state) => state.requestStatus.teams);
+  const tournamentId = useAppSelector(
+    (state) => state.championshipConfiguration.tournamentConfiguration?.endpoints.hqTournamentId,
+  );
+  const needed = teams.length === 0 && tournamentId !== undefined;
+  useEffect(() => {
+    if (needed) dispatch(getTeamsData({ tournamentId }));
+  }, [dispatch, needed, tournamentId]);
+  return {
+    teams,
+    loading: teams.length === 0 && !status.failed,
+    failed: teams.length === 0 && status.failed,
+  };
+}
+
+type PickerProps = { myTeam: ChosenTeam | null; onClose: () => void };
+
+function MyTeamPicker({ myTeam, onClose }: PickerProps) {
+  const dispatch = useAppDispatch();
+  const { teams, loading, failed } = useLeagueTeams();
+  const choose = (team: Team | null) => {
+    if (team === null) {
+      if (myTeam) dispatch(clearMyTeam(myTeam));
+    } else if (team.id !== myTeam?.id) {
+      dispatch(chooseMyTeam(team));
+    }
+    onClose();
+  };
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.picker} testID="my-team-picker">
+        <CloseIcon onPress={onClose} style={styles.close} />
+        <RajdhaniTextBold style={styles.title} accessibilityRole="header">
+          {t('myTeam.choose-title').toUpperCase()}
+        </RajdhaniTextBold>
+        {failed ? (
+          <ErrorMessage text={t('myTeam.loading-teams-failed')} />
+        ) : loading ? (
+          <LoadingAnimation inline />
+        ) : (
+          <ScrollView contentContainerStyle={styles.options}>
+            <PickerRow
+              label={t('myTeam.none')}
+              selected={myTeam === null}
+              onPress={() => choose(null)}
+            />
+            {teams.map((team) => (
+              <View key={team.id}>
+                <SeparatorWithMarginLeft />
+                <PickerRow
+                  label={team.name}
+                  logoUri={team.logoUrl}
+                  selected={team.id === myTeam?.id}
+                  onPress={() => choose(team)}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+type PickerRowProps = { label: string; logoUri?: string; selected: boolean; onPress: () => void };
+
+function PickerRow({ label, logoUri, selected, onPress }: PickerRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+    >
+      {logoUri !== undefined ? <TeamLogo uri={logoUri} /> : <View style={styles.logo} />}
+      <RajdhaniTextSemiBold style={styles.optionLabel} numberOfLines={1}>
+        {label}
+      </RajdhaniTextSemiBold>
+      {selected && <Image source={images.star} style={styles.star} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  pressed: { backgroundColor: azureBlueTransparent },
+  logo: { width: LOGO.width, height: LOGO.height },
+  star: { width: 24, height: 24, marginHorizontal: 5 },
+  texts: { flex: 1, marginLeft: 14 },
+  name: { color: colorWhite, fontSize: 17 },
+  hint: { color: secondaryColor, fontSize: 14 },
+  picker: {
+    flex: 1,
+    backgroundColor: 'rgba(3, 28, 48, 0.96)',
+    paddingTop: metrics.statusBarHeight,
+  },
+  close: { position: 'absolute', top: metrics.statusBarHeight, left: 0, width: 59, height: 79 },
+  title: {
+    color: colorWhite,
+    fontSize: 20,
+    letterSpacing: 1,
+    textAlign: 'center',
+    marginTop: 28,
+    marginBottom: 20,
+  },
+  options: { paddingBottom: metrics.bottomBarHeight + 20 },
+  option: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 20 },
+  optionLabel: { flex: 1, color: colorWhite, fontSize: 17, marginLeft: 14 },
+});
