@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
@@ -9,6 +10,8 @@ export type CalendarBannerProps = {
   split: string | undefined;
   /** Given when there are other groups to pick from. */
   onPickGroup?: () => void;
+  /** Drawn beside the bracket title. */
+  accessory?: ReactNode;
 };
 
 export function CalendarBanner({
@@ -16,24 +19,28 @@ export function CalendarBanner({
   bracketTitle,
   split,
   onPickGroup,
+  accessory,
 }: CalendarBannerProps) {
   const title = <RajdhaniTextSemiBold style={styles.title}>{bracketTitle}</RajdhaniTextSemiBold>;
   return (
     <View style={styles.banner}>
       <RajdhaniText style={styles.tournament}>{tournamentName.toUpperCase()}</RajdhaniText>
-      {onPickGroup ? (
-        <Pressable
-          onPress={onPickGroup}
-          accessibilityRole="button"
-          accessibilityLabel={`Escolher grupo: ${bracketTitle}`}
-          style={styles.row}
-        >
-          {title}
-          <Image source={images.arrowDown} style={styles.arrow} />
-        </Pressable>
-      ) : (
-        <View style={styles.row}>{title}</View>
-      )}
+      <View style={styles.row}>
+        {onPickGroup ? (
+          <Pressable
+            onPress={onPickGroup}
+            accessibilityRole="button"
+            accessibilityLabel={`Escolher grupo: ${bracketTitle}`}
+            style={styles.row}
+          >
+            {title}
+            <Image source={images.arrowDown} style={styles.arrow} />
+          </Pressable>
+        ) : (
+          title
+        )}
+        {accessory}
+      </View>
       {split !== undefined && <RajdhaniText style={styles.split}>{split}</RajdhaniText>}
     </View>
   );
@@ -42,7 +49,12 @@ export function CalendarBanner({
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', paddingTop: 32, paddingBottom: 12 },
   tournament: { color: colorWhite, fontSize: 17, marginBottom: 50, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: colorWhite, fontSize: 25 },
   arrow: { marginLeft: 10 },
   split: { color: colorWhite, fontSize: 17 },

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CalendarBracketSetting } from '@/records';
 import { mainColor } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
 import { MessageBanner } from '@/components/series/MessageBanner';
@@ -13,7 +14,11 @@ import type { SceneProps } from '@/navigation/types';
 
 import { CalendarBanner } from './CalendarBanner';
 import { CalendarPage } from './CalendarPage';
+import { CalendarTeamFilter } from './CalendarTeamFilter';
 import { useCalendarData } from './useCalendarData';
+import { useMyTeamCalendar } from './useMyTeamCalendar';
+
+const NO_SETTINGS: CalendarBracketSetting[] = [];
 
 export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
   const { slot, option, brackets, rounds, liveMatches, picture, configuration, view, retry } =
@@ -51,6 +56,8 @@ export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
       ),
     }));
   }, [view, liveMatches]);
+  const settings = configuration?.calendar.brackets;
+  const mine = useMyTeamCalendar(rounds, brackets, settings ?? NO_SETTINGS, liveMatches);
 
   const pickable = brackets.length >= 2;
   return (
@@ -59,20 +66,23 @@ export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
         <PagerScene
           testID="calendar-screen"
           // Built again per group, so it opens at that group's page.
-          key={option?.name ?? ''}
-          pages={pages}
-          hideTabBar={view.tabs.length < 2}
-          initialPage={view.initialTab}
-          page={view.initialTab}
+          key={mine?.key ?? option?.name ?? ''}
+          pages={mine?.pages ?? pages}
+          hideTabBar={mine ? mine.hideTabBar : view.tabs.length < 2}
+          initialPage={mine?.initialTab ?? view.initialTab}
+          page={mine?.initialTab ?? view.initialTab}
           background={picture ?? undefined}
           banner={
             <CalendarBanner
               tournamentName={configuration?.tournamentName ?? ''}
-              bracketTitle={option?.displayName ?? ''}
+              bracketTitle={mine?.title ?? option?.displayName ?? ''}
               split={getSplit(rounds[0]?.tournamentTitle)}
               onPickGroup={
-                pickable ? () => openScene(navigation, 'CalendarModal', undefined) : undefined
+                pickable && !mine
+                  ? () => openScene(navigation, 'CalendarModal', undefined)
+                  : undefined
               }
+              accessory={<CalendarTeamFilter />}
             />
           }
         />

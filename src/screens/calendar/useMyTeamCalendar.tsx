@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { selectCalendarTeam } from '@/app/myTeam';
+import { images } from '@/components/images';
+import { MessageBanner } from '@/components/series/MessageBanner';
+import type { PagerPage } from '@/components/TabbedPager';
+import { getTabLabelName, type BracketGroup } from '@/domain';
+import { t } from '@/i18n';
+import type { CalendarBracketSetting, LiveMatch, Round } from '@/records';
+
+import { CalendarPage } from './CalendarPage';
+import { myTeamCalendar } from './myTeamCalendar';
+
+export type MyTeamCalendarPages = {
+  /** Gives the pager a new identity per team, so it opens at that team's page. */
+  key: string;
+  /** Stands for the group title: the pages hold the team's series of every group. */
+  title: string;
+  pages: PagerPage[];
+  initialTab: number;
+  hideTabBar: boolean;
+};
+
+/** The calendar's pages while its "Só meu time" filter is on; null while it is off. */
+export function useMyTeamCalendar(
+  rounds: Round[],
+  brackets: BracketGroup[],
+  settings: CalendarBracketSetting[],
+  liveMatches: LiveMatch[],
+): MyTeamCalendarPages | null {
+  const team = useAppSelector(selectCalendarTeam);
+  return useMemo(() => {
+    if (team === null) return null;
+    const { tabs, initialTab } = myTeamCalendar(rounds, brackets, settings, team.slug);
+    const pages: PagerPage[] =
+      tabs.length === 0
+        ? [
+            {
+              key: 'mine-empty',
+              label: '',
+              content: (
+                <View style={styles.empty}>
+                  <MessageBanner
+                    icon={images.star}
+                    title={t('myTeam.no-series-title')}
+                    description={t('myTeam.no-series')}
+                  />
+                </View>
+              ),
+            },
+          ]
+        : tabs.map(({ key, group, setting, rounds: tabRounds }) => ({
+            key: `mine-${group.name}-${key}`,
+            label: getTabLabelName(key).toLowerCase(),
+            content: (
+              <CalendarPage
+                rounds={tabRounds}
+                liveMatches={liveMatches}
+                group={group}
+                grouping={setting.methodOrFieldToGroupByTab}
+              />
+            ),
+          }));
+    return {
+      key: `mine-${team.slug}`,
+      title: team.name,
+      pages,
+      initialTab,
+      hideTabBar: tabs.length < 2,
+    };
+  }, [team, rounds, brackets, settings, liveMatches]);
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1, marginTop: 30 } });
