@@ -87,8 +87,9 @@ describe('followed team pieces', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Marcar como meu time' }));
     const filter = screen.getByRole('switch', { name: 'Só meu time' });
-    expect(filter.props.accessibilityState).toEqual({ checked: false });
+    expect(filter).not.toBeChecked();
     fireEvent.press(filter);
+    expect(filter).toBeChecked();
     expect(selectCalendarTeam(store.getState())?.id).toBe(7);
 
     fireEvent.press(screen.getByRole('button', { name: 'Desmarcar meu time' }));

@@ -25,7 +25,7 @@ export function CalendarTeamFilter() {
       onPress={() => dispatch(showOnlyMyTeamInCalendar(!on))}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       hitSlop={8}
       style={[styles.chip, on && styles.on]}
       testID="calendar-team-filter"
