@@ -16,6 +16,7 @@ import {
   RajdhaniTextBold,
   RajdhaniTextSemiBold,
   secondaryColor,
+  tangaroaBlue,
 } from '@/components/kit';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   hint: { color: secondaryColor, fontSize: 14 },
   picker: {
     flex: 1,
-    backgroundColor: 'rgba(3, 28, 48, 0.96)',
+    backgroundColor: tangaroaBlue,
     paddingTop: metrics.statusBarHeight,
   },
   close: { position: 'absolute', top: metrics.statusBarHeight, left: 0, width: 59, height: 79 },
