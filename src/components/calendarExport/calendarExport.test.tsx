@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { analyticsClient } from '@/analytics/client';
+import { createAppStore } from '@/app/store';
+import { round } from '@/domain/testFixtures';
+import { showAlert } from '@/platform/alert';
+import { exportFile } from '@/platform/fileExport';
+
+import { AddToCalendarButton } from './AddToCalendarButton';
+
+jest.mock('@/platform/fileExport', () => ({ exportFile: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const HOUR = 60 * 60 * 1000;
+const soon = round({ id: 41, dateTime: new Date(Date.now() + HOUR).toISOString() });
+
+function renderButton(series = soon) {
+  render(
+    <Provider store={createAppStore()}>
+      <AddToCalendarButton round={series} />
+    </Provider>,
+  );
+}
+
+const press = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar ao calendário' }));
+  });
+
+beforeEach(() => {
+  jest.mocked(exportFile).mockReset();
+  jest.mocked(showAlert).mockReset();
+  jest.spyOn(analyticsClient, 'trackWithProperties').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('adding a series to the calendar', () => {
+  it('is offered only for a series still to start', () => {
+    renderButton(round({ dateTime: new Date(Date.now() - HOUR).toISOString() }));
+    expect(screen.queryByRole('button', { name: 'Adicionar ao calendário' })).toBeNull();
+  });
+
+  it('hands over a file with the one series and reports it', async () => {
+    jest.mocked(exportFile).mockResolvedValue(true);
+    renderButton();
+    await press();
+    const [file] = jest.mocked(exportFile).mock.calls[0];
+    expect(file).toMatchObject({ name: 'vantor-aaa-vs-bbb.ics', mimeType: 'text/calendar' });
+    expect(file.text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(file.text).toContain('UID:41@vantor.example');
+    expect(analyticsClient.trackWithProperties).toHaveBeenCalledWith(
+      'Series added to calendar',
+      expect.objectContaining({ 'Serie ID': 41 }),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot take files', () => Promise.resolve(false)],
+    ['fails to write one', () => Promise.reject(new Error('disk full'))],
+  ])('tells the user when the device %s, and reports nothing', async (_, outcome) => {
+    jest.mocked(exportFile).mockImplementation(outcome);
+    renderButton();
+    await press();
+    expect(showAlert).toHaveBeenCalledWith('Desculpe, mas não foi possível exportar as partidas.');
+    expect(analyticsClient.trackWithProperties).not.toHaveBeenCalled();
+  });
+});
