@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { settings } from '@/api/settings';
 import { useAppSelector } from '@/app/hooks';
-import { selectBracketGroups, selectTournamentName } from '@/app/myTeam';
+import { selectBrackets, selectTournamentConfiguration } from '@/app/selectors';
 import { buildCalendarFile, calendarFileName, isUpcomingSeries } from '@/domain';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -22,8 +22,8 @@ export type CalendarExport = {
  * once handed over; tells the user when the device could not take it.
  */
 export function useCalendarExport(): (request: CalendarExport) => Promise<boolean> {
-  const tournamentName = useAppSelector(selectTournamentName);
-  const brackets = useAppSelector(selectBracketGroups);
+  const tournamentName = useAppSelector(selectTournamentConfiguration)?.tournamentName;
+  const brackets = useAppSelector(selectBrackets);
   return useCallback(
     async ({ rounds, fileLabel, title }: CalendarExport) => {
       const now = Date.now();

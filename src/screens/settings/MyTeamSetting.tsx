@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTeamsData } from '@/actions/competition';
 import { chooseMyTeam, clearMyTeam } from '@/actions/myTeam';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectLeagueTeams } from '@/app/myTeam';
+import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
+import { selectTeams, selectTeamsSlot } from '@/app/selectors';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { CloseIcon } from '@/components/IconButton';
 import { images } from '@/components/images';
@@ -79,23 +78,18 @@ export function MyTeamSetting() {
   );
 }
 
-/** The teams list is loaded here when no screen has loaded it yet. */
+/** The league's teams as the app loads them; opening the picker asks once more for a list that failed. */
 function useLeagueTeams() {
-  const dispatch = useAppDispatch();
-  const teams = useAppSelector(selectLeagueTeams);
-  const status = useAppSelector((state) => state.requestStatus.teams);
-  const tournamentId = useAppSelector(
-    (state) => state.championshipConfiguration.tournamentConfiguration?.endpoints.hqTournamentId,
+  const teams = useAppSelector(selectTeams);
+  const failed = useAppSelector(
+    (state) => selectTeamsSlot(state).value === null && selectTeamsSlot(state).status === 'failed',
   );
-  const needed = teams.length === 0 && tournamentId !== undefined;
+  const retry = useRetrySharedLoads();
+  const failedAtOpening = useRef(failed);
   useEffect(() => {
-    if (needed) dispatch(getTeamsData({ tournamentId }));
-  }, [dispatch, needed, tournamentId]);
-  return {
-    teams,
-    loading: teams.length === 0 && !status.failed,
-    failed: teams.length === 0 && status.failed,
-  };
+    if (failedAtOpening.current) retry();
+  }, [retry]);
+  return { teams, loading: teams.length === 0 && !failed, failed };
 }
 
 type PickerProps = { myTeam: ChosenTeam | null; onClose: () => void };
