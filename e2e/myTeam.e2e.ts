@@ -76,7 +76,9 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
   await expect(filter).toHaveAttribute('aria-checked', 'true');
   const state = (await page.evaluate(storeState))!;
   const grouped = new Set(
-    (state.tournament.brackets as { groupsList: string[] }[]).flatMap((group) => group.groupsList),
+    (state.tournament.value.brackets as { groupsList: string[] }[]).flatMap(
+      (group) => group.groupsList,
+    ),
   );
   const expected = series.filter((entry) => plays(entry, team) && grouped.has(entry.group ?? ''));
   // Page by page: every page holds a series of the team, and together they hold them all.
