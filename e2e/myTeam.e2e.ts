@@ -74,6 +74,9 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
   const filter = calendar.getByRole('switch', { name: 'Só meu time' });
   await filter.click();
   await expect(filter).toHaveAttribute('aria-checked', 'true');
+  await expect(calendar.getByText(team.name, { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/e2e/my-team-calendar.png' });
   const state = (await page.evaluate(storeState))!;
   const grouped = new Set(
     (state.tournament.value.brackets as { groupsList: string[] }[]).flatMap(
@@ -92,9 +95,6 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
   }
   expect(shown).toHaveLength(expected.length);
   shown.forEach((label) => expect(label).toContain(team.acronym));
-  await expect(calendar.getByText(team.name, { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/e2e/my-team-calendar.png' });
 
   // Standings: the team's row is marked in every table it is in, and no other row.
   await page.getByRole('button', { name: 'Classificação', exact: true }).click();
