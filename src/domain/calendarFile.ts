@@ -6,7 +6,7 @@ import { parseDateTime } from './dates';
 import { getGroupName } from './seriesLabels';
 
 /** Minutes before a series' start at which the calendar reminds the user. */
-export const SERIES_REMINDER_MINUTES = 15;
+const SERIES_REMINDER_MINUTES = 15;
 
 /** The octet limit of one content line, line break excluded. */
 const LINE_LIMIT = 75;

@@ -1,4 +1,4 @@
-import type { Round, Team } from '@/records';
+import type { Team } from '@/records';
 
 /** The team a user follows, as kept on the device: enough to draw it before the teams load. */
 export type ChosenTeam = Pick<Team, 'id' | 'slug' | 'name' | 'acronym'> & { logoUrl?: string };
@@ -49,9 +49,4 @@ export function reconcileChosenTeam(
   if (current === undefined) return null;
   const fresh = chosenTeamOf(current);
   return sameTeam(fresh, chosen) ? chosen : fresh;
-}
-
-/** The series is played by the team. */
-export function playsIn(round: Round, team: Pick<ChosenTeam, 'slug'>): boolean {
-  return round.participant1?.slug === team.slug || round.participant2?.slug === team.slug;
 }
