@@ -2,7 +2,7 @@ import type { Round, TeamSummary } from '@/records';
 import { t } from '@/i18n';
 
 import type { BracketGroup } from './brackets';
-import { parseDateTime } from './dates';
+import { dateTimeMillis } from './dates';
 import { getGroupName } from './seriesLabels';
 
 /** Minutes before a series' start at which the calendar reminds the user. */
@@ -30,8 +30,8 @@ export type CalendarFileInput = {
 
 /** The series has a readable start that lies after `now`. */
 export function isUpcomingSeries(round: Round, now: number): boolean {
-  const start = parseDateTime(round.dateTime);
-  return start.isValid && start.toMillis() > now;
+  const start = dateTimeMillis(round.dateTime);
+  return Number.isFinite(start) && start > now;
 }
 
 /** The N of best-of-N: the configured count, else the number of games listed, else one. */
@@ -98,10 +98,13 @@ export function foldLine(line: string): string {
 
 /** An instant as a UTC date-time value: 20260405T180000Z. */
 const utcStamp = (millis: number): string =>
-  parseDateTime(millis).toUTC().toFormat("yyyyMMdd'T'HHmmss'Z'");
+  new Date(millis)
+    .toISOString()
+    .replace(/\.\d{3}/, '')
+    .replace(/[-:]/g, '');
 
 function seriesEvent(round: Round, input: CalendarFileInput, stamp: string): string[] {
-  const start = parseDateTime(round.dateTime).toMillis();
+  const start = dateTimeMillis(round.dateTime);
   const summary = escapeText(seriesSummary(round, input.tournamentName));
   return [
     'BEGIN:VEVENT',
