@@ -8,7 +8,7 @@ test('calendar: the current group with start times, then the other group from th
   pageErrors,
 }, testInfo) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Calendário', exact: true }).click();
+  await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
 
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar).toBeVisible();

@@ -24,7 +24,7 @@ test('player: a team of the Times tab opens a player with the biography and the 
   ).player;
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
   await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
   const teamProfile = page.getByTestId('team-profile');
   await teamProfile.getByRole('tab', { name: 'Jogadores' }).click();

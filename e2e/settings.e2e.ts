@@ -12,7 +12,7 @@ test('settings: the topics start on, a flip reaches the registration endpoint', 
   standin,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
 
   await expect(page.getByText('NOTIFICAÇÕES', { exact: true })).toBeVisible();
   await expect(page.getByText('MENU', { exact: true })).toBeVisible();

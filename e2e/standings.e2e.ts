@@ -7,7 +7,7 @@ test('standings: both group tables, and a team row opens the team', async ({
   standin,
 }, testInfo) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
 
   await expect(page.getByText('CLASSIFICAÇÃO', { exact: true })).toBeVisible();
   const groupA = page.getByTestId('standings-table-groups_a');

@@ -25,7 +25,7 @@ test('team: a tile of the Times tab opens the profile with its biography, player
     ((await page.evaluate(storeState))?.players?.slots?.[playersKey]?.value ?? []) as any[];
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
   await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
 
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('Team');

@@ -14,7 +14,7 @@ test('teams: the Times tab lists every team, a tile opens its team, offline leav
   expect(teams).toHaveLength(10);
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
   await expect(page.getByText('TIMES', { exact: true })).toBeVisible();
   const tiles = page.getByTestId('team-tile');
   await expect(tiles).toHaveCount(10);

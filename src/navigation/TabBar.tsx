@@ -31,11 +31,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             onPress={onPress}
             style={styles.button}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            aria-selected={focused}
+            accessibilityState={{ selected: focused }}
           >
-            <Image source={focused ? tab.activeIcon : tab.icon} />
+            <Image source={focused ? tab.activeIcon : tab.icon} aria-hidden />
           </Pressable>
         );
       })}

@@ -37,7 +37,7 @@ async function openCalendar(store: AppStore = createAppStore()): Promise<AppStor
     </Provider>,
   );
   await screen.findByTestId('home-screen');
-  fireEvent.press(screen.getByRole('button', { name: 'Calendário' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Calendário' }));
   await screen.findByTestId('calendar-screen', {}, { timeout: 8000 });
   return store;
 }
@@ -120,7 +120,7 @@ describe('CalendarScreen', () => {
       </Provider>,
     );
     await screen.findByTestId('home-screen');
-    fireEvent.press(screen.getByRole('button', { name: 'Calendário' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendário' }));
     const retry = await screen.findByText('TENTAR NOVAMENTE');
     expect(screen.queryByTestId('calendar-screen')).toBeNull();
 

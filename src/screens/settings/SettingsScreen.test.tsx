@@ -65,7 +65,7 @@ async function openSettings() {
       <AppNavigator appState={appState} />
     </Provider>,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Menu' }));
   await screen.findByText('NOTIFICAÇÕES');
 }
 

@@ -53,7 +53,7 @@ async function openTeamsTab(store: AppStore = createAppStore()): Promise<AppStor
     </Provider>,
   );
   await screen.findByText('início');
-  fireEvent.press(screen.getByRole('button', { name: 'Times' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Times' }));
   await screen.findByTestId('teams-screen');
   return store;
 }
