@@ -33,7 +33,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.button}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
           >
             <Image source={focused ? tab.activeIcon : tab.icon} aria-hidden />
           </Pressable>
