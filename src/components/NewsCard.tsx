@@ -17,7 +17,7 @@ import {
   colorWhite,
   isAndroid,
   isIOS,
-  lightBlue,
+  lightBlueOnWhite,
   metrics,
   PlatformTouchable,
   RajdhaniText,
@@ -44,7 +44,7 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
         style={styles.card}
         activeOpacity={0.9}
         onPress={() => onCardPress(news)}
-        accessibilityLabel={`Abrir notícia: ${news.title}`}
+        testID="news-card"
       >
         <View style={styles.imageColumn}>
           {picture !== undefined && (
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   imageShift: { transform: [{ translateX: -5 }], marginLeft: isIOS ? 0 : 4 },
   image: { width: 160, height: 90 },
   texts: { marginLeft: 170, flex: 1, paddingTop: 18, paddingRight: 12 },
-  date: { color: lightBlue, fontSize: 13 },
+  date: { color: lightBlueOnWhite, fontSize: 13 },
   title: { color: colorGrayDarkly, fontSize: 15 },
 });
