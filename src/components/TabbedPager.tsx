@@ -3,6 +3,7 @@ import {
   Animated,
   ImageBackground,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -88,7 +89,16 @@ export function TabbedPager({
       Object.fromEntries(
         routes.map((route): [string, TabDescriptor<PagerRoute>] => [
           route.key,
-          { labelText: route.title, labelStyle: styles.label, accessibilityLabel: route.title },
+          {
+            labelText: route.title,
+            accessibilityLabel: route.title,
+            // The tab draws its label twice to fade between colours; a reader gets it once.
+            label: ({ focused, color, labelText }) => (
+              <Text aria-hidden={focused} style={[styles.label, { color }]}>
+                {labelText}
+              </Text>
+            ),
+          },
         ]),
       ),
     [routes],

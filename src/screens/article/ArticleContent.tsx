@@ -82,6 +82,8 @@ export function ArticleContent({ news, scenes, onScrolledChange }: ArticleConten
       overScrollMode="never"
       scrollEventThrottle={16}
       onScroll={onScroll}
+      // Focusable, so that a keyboard can scroll it too.
+      tabIndex={0}
       testID="article-scroll"
     >
       <View style={styles.window}>
