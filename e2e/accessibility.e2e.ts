@@ -13,8 +13,8 @@ function auditor(page: Page, testInfo: TestInfo) {
   const findings: Finding[] = [];
   return {
     async check(screen: string) {
-      // Drawn and settled: transitions over, pictures in.
-      await page.waitForTimeout(600);
+      // Drawn and settled: transitions and the pager's turn over, pictures in.
+      await page.waitForTimeout(1200);
       findings.push(...(await audit(page, screen)));
       await page.screenshot({ path: testInfo.outputPath(`${screen.replaceAll(' ', '-')}.png`) });
     },
@@ -34,9 +34,10 @@ test('home: the feed, each banner kind, the open list and an article', async ({
   standin,
 }, testInfo) => {
   const axe = auditor(page, testInfo);
-  const feed = (await (await request.get(`${standin.url}/api/v2/news?size=20`)).json())
-    .news as { title: string }[];
-  await page.goto('/?inspectStore');
+  const feed = (await (await request.get(`${standin.url}/api/v2/news?size=20`)).json()).news as {
+    title: string;
+  }[];
+  await page.goto('/');
   await expect(page.getByTestId('home-banner').last()).toBeVisible();
   await axe.check('home live banner');
 
@@ -64,17 +65,19 @@ test('home: the feed, each banner kind, the open list and an article', async ({
 
 test('calendar: every group and its pages, and the group chooser', async ({ page }, testInfo) => {
   const axe = auditor(page, testInfo);
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await tab(page, 'Calendário').click();
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar).toBeVisible();
-  await expect.poll(async () => (await page.evaluate(storeState))?.tournament?.brackets?.length).toBeGreaterThan(1);
+  await expect
+    .poll(async () => (await page.evaluate(storeState))?.tournament?.brackets?.length)
+    .toBeGreaterThan(1);
   const groups = (await page.evaluate(storeState))!.tournament.brackets as Option[];
 
   for (const [index, group] of groups.entries()) {
-    await page.goto('/calendario/grupos');
+    await calendar.getByRole('button', { name: /, escolher grupo$/ }).click();
     const modal = page.getByTestId('calendar-modal');
-    await expect(modal).toBeVisible();
+    await expect(modal.getByRole('button', { name: group.displayName, exact: true })).toBeVisible();
     if (index === 0) await axe.check('calendar chooser');
     await modal.getByRole('button', { name: group.displayName, exact: true }).click();
     await expect.poll(() => scene(page)).toBe('calendar');
@@ -95,7 +98,7 @@ test('series, its game statistics on both pages, and the live match', async ({
   standin,
 }, testInfo) => {
   const axe = auditor(page, testInfo);
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByTestId('home-banner').last().getByRole('button').click();
   await expect.poll(() => scene(page)).toBe('LiveMatch');
   await expect(page.getByTestId('live-match-screen')).toBeVisible();
@@ -105,7 +108,7 @@ test('series, its game statistics on both pages, and the live match', async ({
   await axe.check('live full screen');
 
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await page.getByTestId('home-banner').getByRole('button').click();
   await expect.poll(() => scene(page)).toBe('LastMatch');
   await expect(page.getByTestId('series-game-row').first()).toBeVisible();
@@ -131,7 +134,7 @@ test('standings, teams, a team profile and a player profile on every page', asyn
   const team = (await leagueTeams<TeamRecord>(request, standin.url)).find(
     (candidate) => (candidate.players?.length ?? 0) > 0,
   )!;
-  await page.goto('/?inspectStore');
+  await page.goto('/');
   await tab(page, 'Classificação').click();
   await expect(page.getByTestId('standings-screen')).toBeVisible();
   await expect(page.getByTestId('standings-screen').getByRole('button').first()).toBeVisible();

@@ -12,7 +12,7 @@ test('calendar: the current group with start times, then the other group from th
 
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar).toBeVisible();
-  const cards = calendar.getByRole('button', { name: /^Abrir série / });
+  const cards = calendar.getByTestId('series-card');
   await expect(cards.first()).toBeVisible();
   await expect(cards.first()).toContainText(/\d{2}:\d{2}/);
   await expect(cards.first()).toContainText(/MD\d/);
@@ -24,7 +24,7 @@ test('calendar: the current group with start times, then the other group from th
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('calendar.png') });
 
-  await calendar.getByRole('button', { name: `Escolher grupo: ${current.displayName}` }).click();
+  await calendar.getByRole('button', { name: `${current.displayName}, escolher grupo` }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('CalendarModal');
   const other = groups.find((group) => group.name !== current.name)!;
   const modal = page.getByTestId('calendar-modal');
@@ -34,7 +34,7 @@ test('calendar: the current group with start times, then the other group from th
 
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('calendar');
   await expect(
-    calendar.getByRole('button', { name: `Escolher grupo: ${other.displayName}` }),
+    calendar.getByRole('button', { name: `${other.displayName}, escolher grupo` }),
   ).toBeVisible();
   await expect
     .poll(

@@ -55,16 +55,13 @@ test('a start offline after one online run shows the kept news, calendar, standi
 
   const bar = offline.getByTestId('offline-bar');
   await expect(offline.getByTestId('home-spotlight')).toBeVisible();
-  await expect(offline.getByRole('button', { name: /^Abrir notícia: / }).first()).toBeVisible();
+  await expect(offline.getByTestId('news-card').first()).toBeVisible();
   await expect(bar).toBeVisible();
   await offline.screenshot({ path: testInfo.outputPath('offline-home.png') });
 
   await tab(offline, 'Calendário').click();
   await expect(
-    offline
-      .getByTestId('calendar-screen')
-      .getByRole('button', { name: /^Abrir série / })
-      .first(),
+    offline.getByTestId('calendar-screen').getByTestId('series-card').first(),
   ).toBeVisible();
   await expect(bar).toBeVisible();
   await offline.screenshot({ path: testInfo.outputPath('offline-calendar.png') });
@@ -94,7 +91,7 @@ test('the home keeps its open list while the news loads again', async ({ context
   const offline = await startOffline(context);
   await expect(offline.getByTestId('home-spotlight')).toBeVisible();
   const newest = (await offline.evaluate(storeState))!.news.value.articles[0].title as string;
-  const card = offline.getByRole('button', { name: `Abrir notícia: ${newest}` });
+  const card = offline.getByTestId('home-news-list').getByRole('button', { name: newest });
   const collapsedTop = (await card.boundingBox())!.y;
 
   // On the collapsed stack a tap opens the list.

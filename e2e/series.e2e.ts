@@ -16,7 +16,7 @@ test('series: from the last series banner, the header and each finished game wit
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
   await page.goto('/');
 
-  const banner = page.getByRole('button', { name: /^ÚLTIMO JOGO: / });
+  const banner = page.getByRole('button', { name: /^ÚLTIMO JOGO / });
   await expect(banner).toBeVisible();
   await banner.click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LastMatch');

@@ -17,9 +17,9 @@ test('standings: both group tables, and a team row opens the team', async ({
   for (const column of ['#', 'PONTOS', 'V - D']) {
     await expect(groupA.getByText(column, { exact: true })).toBeVisible();
   }
-  const rows = groupA.getByRole('button', { name: /^Abrir time / });
+  const rows = groupA.getByTestId('standings-row');
   await expect(rows.first()).toBeVisible();
-  expect(await groupB.getByRole('button', { name: /^Abrir time / }).count()).toBeGreaterThan(1);
+  expect(await groupB.getByTestId('standings-row').count()).toBeGreaterThan(1);
 
   // Logos are asked of the proxy at their size in device pixels (34 × 30 at a ratio of 2).
   await expect
@@ -33,8 +33,8 @@ test('standings: both group tables, and a team row opens the team', async ({
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('standings.png') });
 
-  const label = await rows.first().getAttribute('aria-label');
-  const teamName = label!.replace(/^Abrir time /, '');
+  // A row reads place, team, points and record.
+  const teamName = (await rows.first().locator('div[dir="auto"]').allInnerTexts())[1];
   await rows.first().click();
   await expect
     .poll(async () => {

@@ -78,7 +78,11 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
               testID="no-connection-retry"
             >
               {loading ? (
-                <ActivityIndicator color={colorWhite} testID="no-connection-loading" />
+                <ActivityIndicator
+                  color={colorWhite}
+                  accessibilityLabel={t('a11y.loading')}
+                  testID="no-connection-loading"
+                />
               ) : (
                 <OutlinedButtonFace label={t('errors.try-again')} />
               )}

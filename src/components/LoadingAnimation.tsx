@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 
 import { metrics, turquoiseBlue } from './kit';
 
@@ -51,7 +52,7 @@ export function LoadingAnimation({
         inline && { height: metrics.HEIGHT - (bannerHeight + bottomBarHeight) },
       ]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Carregando"
+      accessibilityLabel={t('a11y.loading')}
       testID="loading-animation"
     >
       {scales.map((scale, index) => (

@@ -20,6 +20,7 @@ import {
   RajdhaniTextSemiBold,
   zIndex9,
 } from './kit';
+import { t } from '@/i18n';
 import type { PictureSource } from './RemoteImage';
 import { RemoteImage } from './RemoteImage';
 
@@ -113,7 +114,7 @@ export function ScreenHeader({
           <PlatformTouchable
             style={styles.button}
             onPress={() => navigation.goBack()}
-            accessibilityLabel="Voltar"
+            accessibilityLabel={t('a11y.back')}
           >
             <Image source={leftIcon} />
           </PlatformTouchable>

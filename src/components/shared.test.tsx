@@ -47,7 +47,7 @@ describe('CrashScreen', () => {
       </SceneRefreshContext.Provider>,
     );
     expect(screen.getByText('Ops, viemos parar')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
@@ -134,7 +134,7 @@ describe('NewsCard', () => {
     const onCardPress = jest.fn();
     render(<NewsCard news={article} onCardPress={onCardPress} />);
     expect(screen.getByText('05 fev 2026')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: `Abrir notícia: ${article.title}` }));
+    fireEvent.press(screen.getByRole('button', { name: article.title }));
     expect(onCardPress).toHaveBeenCalledWith(article);
   });
 });

@@ -130,7 +130,7 @@ describe('AppNavigator', () => {
     expect(screen.getByText('tela inicial')).toBeOnTheScreen();
     fireEvent.press(tab('Menu'));
     settingsBroken = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(screen.getByText('ajustes')).toBeOnTheScreen();
   });
 
@@ -138,7 +138,7 @@ describe('AppNavigator', () => {
     await renderApp();
     fireEvent.press(tab('Classificação'));
     expect(mounts.standings).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(mounts.standings).toBe(2);
   });
 });

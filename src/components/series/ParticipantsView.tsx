@@ -10,6 +10,7 @@ import {
   getTeamKillsFromPlayers,
   type LogoSource,
 } from '@/domain';
+import { t, tf } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
 
 import { colorWhite, opacityByPlatform, RajdhaniText, RajdhaniTextBold } from '../kit';
@@ -54,7 +55,7 @@ const LOGO_RESIZE = {
 /** What a hidden score shows. */
 const HIDDEN = '?';
 
-const teamName = (acronym: string | undefined) => acronym ?? 'a definir';
+const teamName = (acronym: string | undefined) => acronym ?? t('a11y.to-be-defined');
 
 export function ParticipantsView({
   match,
@@ -111,7 +112,7 @@ export function ParticipantsView({
           resize={LOGO_RESIZE}
           resizeMode="contain"
           style={{ width: logoWidth, height: logoHeight }}
-          accessibilityLabel={`Logo de ${teamName(acronym)}`}
+          accessibilityLabel={tf('a11y.logo', { team: teamName(acronym) })}
         />
         {badge && <WinnerBadge style={styles.badge} />}
       </View>

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
 import { colorWhite, RajdhaniText, RajdhaniTextSemiBold } from '@/components/kit';
+import { tf } from '@/i18n';
 
 export type CalendarBannerProps = {
   tournamentName: string;
@@ -25,11 +26,11 @@ export function CalendarBanner({
         <Pressable
           onPress={onPickGroup}
           accessibilityRole="button"
-          accessibilityLabel={`Escolher grupo: ${bracketTitle}`}
+          accessibilityLabel={tf('a11y.group-chooser', { group: bracketTitle })}
           style={styles.row}
         >
           {title}
-          <Image source={images.arrowDown} style={styles.arrow} />
+          <Image source={images.arrowDown} style={styles.arrow} aria-hidden />
         </Pressable>
       ) : (
         <View style={styles.row}>{title}</View>

@@ -21,7 +21,6 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityLabel={displayName}
             onPress={() => {
               dispatch(changeModalOptionSelectedCalendarAction({ name, displayName }));
               navigation.goBack();

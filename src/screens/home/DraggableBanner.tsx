@@ -9,7 +9,6 @@ import { createDragClickGuard, type DragClickGuard } from './dragClickGuard';
 
 export type DraggableBannerProps = {
   onTap: () => void;
-  accessibilityLabel: string;
   opacity: Animated.AnimatedInterpolation<number>;
   shiftY: Animated.AnimatedInterpolation<number>;
   testID?: string;
@@ -64,7 +63,6 @@ function createBannerGesture(
  */
 export function DraggableBanner({
   onTap,
-  accessibilityLabel,
   opacity,
   shiftY,
   testID,
@@ -93,7 +91,6 @@ export function DraggableBanner({
         onPress={() => {
           if (!clickGuard.isDragClick()) onTap();
         }}
-        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </PlatformTouchable>

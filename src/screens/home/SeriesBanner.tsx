@@ -12,14 +12,14 @@ export type SeriesBannerKind = 'live' | 'last' | 'next';
 
 const LABEL_KEY = { live: 'match.live', last: 'match.last', next: 'match.future' } as const;
 
-export const seriesBannerLabel = (kind: SeriesBannerKind) => t(LABEL_KEY[kind]).toUpperCase();
+const seriesBannerLabel = (kind: SeriesBannerKind) => t(LABEL_KEY[kind]).toUpperCase();
 
 /** The inside of a series banner: what it announces on the left, the two teams on the right. */
 export function SeriesBanner({ kind, match }: { kind: SeriesBannerKind; match: Round }) {
   return (
     <>
       <View style={styles.label}>
-        {kind === 'live' && <LiveDot />}
+        {kind === 'live' && <LiveDot beside />}
         <RajdhaniTextBold style={styles.labelText} numberOfLines={1}>
           {seriesBannerLabel(kind)}
         </RajdhaniTextBold>

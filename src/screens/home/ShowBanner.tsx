@@ -5,7 +5,7 @@ import { images } from '@/components/images';
 import { colorWhite, metrics, RajdhaniTextBold } from '@/components/kit';
 import { LiveDot } from '@/components/LiveDot';
 
-export const SHOW_LIVE_LABEL = 'AO VIVO';
+const SHOW_LIVE_LABEL = 'AO VIVO';
 
 export const showPicture = (show: LiveShowEntry) =>
   show.name === 'kolvara' ? images.kolvara : images.marbolt;
@@ -15,7 +15,7 @@ export function ShowBanner({ show }: { show: LiveShowEntry }) {
   return (
     <>
       <View style={styles.label}>
-        <LiveDot />
+        <LiveDot beside />
         <RajdhaniTextBold style={styles.labelText}>{SHOW_LIVE_LABEL}</RajdhaniTextBold>
       </View>
       <Image

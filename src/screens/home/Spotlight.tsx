@@ -31,17 +31,13 @@ export function Spotlight({ article, onOpen }: SpotlightProps) {
       <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
       {article !== null && (
         <View style={styles.bottom}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Abrir destaque: ${article.title}`}
-            onPress={() => onOpen(article)}
-          >
+          <Pressable accessibilityRole="button" onPress={() => onOpen(article)}>
             <RajdhaniTextBold style={styles.title} numberOfLines={4}>
               {article.title}
             </RajdhaniTextBold>
           </Pressable>
           <RajdhaniText style={styles.date}>{formatHumanShortDate(article.published)}</RajdhaniText>
-          <Image source={images.arrowUp} style={styles.arrow} accessibilityIgnoresInvertColors />
+          <Image source={images.arrowUp} style={styles.arrow} aria-hidden />
         </View>
       )}
     </View>

@@ -21,7 +21,6 @@ export function LegalLinks() {
           style={styles.link}
           onPress={() => void openOutside(address, t('errors.open-link-fail'))}
           accessibilityRole="link"
-          accessibilityLabel={`Abrir ${t(label)}`}
         >
           <RajdhaniTextSemiBold style={styles.text}>{t(label)}</RajdhaniTextSemiBold>
         </PlatformTouchable>

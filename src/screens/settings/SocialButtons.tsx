@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { tf } from '@/i18n';
 import { PlatformTouchable } from '@/components/kit';
 import { images } from '@/components/images';
 
@@ -27,7 +28,7 @@ export function SocialButtons() {
           key={network}
           style={styles.button}
           onPress={() => void openOutside(socialAddress(network), SOCIAL_OPEN_FAIL)}
-          accessibilityLabel={`Abrir ${NETWORKS[network].name}`}
+          accessibilityLabel={tf('a11y.open-network', { network: NETWORKS[network].name })}
           accessibilityRole="link"
         >
           <Image source={NETWORKS[network].icon} style={styles.icon} resizeMode="contain" />

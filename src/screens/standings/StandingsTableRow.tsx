@@ -38,7 +38,7 @@ export function StandingsTableRow({
         style={[columnStyles.row, styles.row]}
         onPress={() => onPress(team)}
         accessibilityRole="button"
-        accessibilityLabel={`Abrir time ${team.name}`}
+        testID="standings-row"
       >
         <RajdhaniTextSemiBold
           style={[styles.place, columnStyles.position, { width: columns.position }]}
