@@ -204,3 +204,63 @@ test('settings, the no-connection view and the crash screen', async ({
   await context.setOffline(false);
   axe.report();
 });
+
+/** Counts the animation frames in which any element's style changed since the last call. */
+async function watchMotion(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const watch = { frame: 0, frames: new Set<number>() };
+    const tick = () => {
+      watch.frame += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new MutationObserver(() => watch.frames.add(watch.frame)).observe(document.body, {
+      attributes: true,
+      attributeFilter: ['style'],
+      subtree: true,
+    });
+    (window as unknown as { __motion: typeof watch }).__motion = watch;
+  });
+  return () =>
+    page.evaluate(() => {
+      const { frames } = (window as unknown as { __motion: { frames: Set<number> } }).__motion;
+      const count = frames.size;
+      frames.clear();
+      return count;
+    });
+}
+
+const runningAnimations = (page: Page) =>
+  page.evaluate(
+    () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+  );
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the home runs no animation after its first draw, and the stack opens without one', async ({
+    page,
+    request,
+    standin,
+  }) => {
+    const feed = (await (await request.get(`${standin.url}/api/v2/news?size=20`)).json()).news as {
+      title: string;
+    }[];
+    await page.goto('/');
+    const card = page.getByTestId('home-news-list').getByRole('button', { name: feed[0].title });
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId('home-banner').last()).toBeVisible();
+    await page.waitForTimeout(500);
+
+    const framesMoved = await watchMotion(page);
+    await page.waitForTimeout(1500);
+    expect(await framesMoved(), 'frames with motion while idle').toBe(0);
+    expect(await runningAnimations(page)).toBe(0);
+
+    // A spring would move the stack over dozens of frames; here it lands at once.
+    await card.click();
+    await page.waitForTimeout(1000);
+    expect(await framesMoved(), 'frames with motion as the list opens').toBeLessThanOrEqual(2);
+    expect(await runningAnimations(page)).toBe(0);
+  });
+});

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 
-import { metrics, turquoiseBlue } from './kit';
+import { metrics, turquoiseBlue, useReducedMotion } from './kit';
 
 export type LoadingAnimationProps = {
   inline?: boolean;
@@ -31,7 +31,11 @@ export function LoadingAnimation({
     ),
   );
 
+  const still = useReducedMotion();
+
   useEffect(() => {
+    // With less motion asked for the balls stand still; the reader still hears "Carregando".
+    if (still) return;
     const loop = Animated.loop(
       Animated.timing(driver, {
         toValue: CYCLE,
@@ -42,8 +46,11 @@ export function LoadingAnimation({
       }),
     );
     loop.start();
-    return () => loop.stop();
-  }, [driver]);
+    return () => {
+      loop.stop();
+      driver.setValue(0);
+    };
+  }, [driver, still]);
 
   return (
     <View

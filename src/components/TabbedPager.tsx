@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { colorTransparent, colorWhite, colorWhiteOpacity, RAJDHANI, turquoiseBlue } from './kit';
+import {
+  colorTransparent,
+  colorWhite,
+  colorWhiteOpacity,
+  RAJDHANI,
+  turquoiseBlue,
+  useReducedMotion,
+} from './kit';
 import { bannerFold, PagerScrollContext, type PagerScrollProps } from './pagerScroll';
 import { proxiedSource, type PictureSource } from './pictureSource';
 
@@ -65,6 +72,7 @@ export function TabbedPager({
   testID,
 }: TabbedPagerProps) {
   const { width } = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   const [index, setIndex] = useState(() => clampPage(initialPage, pages.length));
   const shownPage = useRef(page);
   const fold = useBannerFold(collapsibleBanner, bottomSpace);
@@ -149,6 +157,7 @@ export function TabbedPager({
         }}
         initialLayout={{ width }}
         lazy={false}
+        animationEnabled={!reducedMotion}
         // Every page counts as near, so none waits for a later tick to be built.
         lazyPreloadDistance={pages.length}
         renderScene={({ route }) => (
