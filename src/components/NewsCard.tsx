@@ -15,6 +15,7 @@ import {
   colorBlack,
   colorGrayDarkly,
   colorWhite,
+  FIXED_BOX_FONT_SCALE,
   isAndroid,
   isIOS,
   lightBlueOnWhite,
@@ -60,8 +61,14 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
           )}
         </View>
         <View style={styles.texts}>
-          <RajdhaniText style={styles.date}>{formatHumanShortDate(news.published)}</RajdhaniText>
-          <RajdhaniText style={styles.title} numberOfLines={3}>
+          <RajdhaniText style={styles.date} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            {formatHumanShortDate(news.published)}
+          </RajdhaniText>
+          <RajdhaniText
+            style={styles.title}
+            numberOfLines={3}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          >
             {news.title}
           </RajdhaniText>
         </View>

@@ -14,6 +14,7 @@ import {
 import {
   colorBlack,
   colorTransparent,
+  FIXED_BOX_FONT_SCALE,
   isAndroid,
   metrics,
   PlatformTouchable,
@@ -128,6 +129,7 @@ export function ScreenHeader({
               ellipsizeMode="tail"
               style={[styles.title, { color: titleColor }]}
               accessibilityRole="header"
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
             >
               {title}
             </RajdhaniTextSemiBold>

@@ -6,10 +6,12 @@ import { springTo } from './motion';
 
 /** Flips the system setting the way the platform reports it. */
 function setReduceMotion(reduced: boolean) {
-  const [, listener] = jest
-    .mocked(AccessibilityInfo.addEventListener)
-    .mock.calls.find(([event]) => event === 'reduceMotionChanged')!;
-  act(() => (listener as (value: boolean) => void)(reduced));
+  const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+    string,
+    (value: boolean) => void,
+  ][];
+  const [, listener] = calls.find(([event]) => event === 'reduceMotionChanged')!;
+  act(() => listener(reduced));
 }
 
 describe('less motion', () => {

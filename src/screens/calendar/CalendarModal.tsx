@@ -4,7 +4,12 @@ import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectBrackets } from '@/app/selectors';
 import { CloseIcon } from '@/components/IconButton';
-import { azureBlueTransparent, colorWhite, RajdhaniTextBold } from '@/components/kit';
+import {
+  azureBlueTransparent,
+  colorWhite,
+  FIXED_BOX_FONT_SCALE,
+  RajdhaniTextBold,
+} from '@/components/kit';
 import type { SceneProps } from '@/navigation/types';
 
 /** Picks the bracket group the calendar shows. */
@@ -27,7 +32,9 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
             }}
             style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed]}
           >
-            <RajdhaniTextBold style={styles.label}>{displayName}</RajdhaniTextBold>
+            <RajdhaniTextBold style={styles.label} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              {displayName}
+            </RajdhaniTextBold>
           </Pressable>
         ))}
       </ScrollView>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Round } from '@/records';
-import { colorWhite, RajdhaniTextBold } from '@/components/kit';
+import { colorWhite, FIXED_BOX_FONT_SCALE, RajdhaniTextBold } from '@/components/kit';
 import { LiveDot } from '@/components/LiveDot';
 import { ParticipantsView } from '@/components/series/ParticipantsView';
 import { vsSmallSeparator } from '@/components/series/separators';
@@ -20,7 +20,11 @@ export function SeriesBanner({ kind, match }: { kind: SeriesBannerKind; match: R
     <>
       <View style={styles.label}>
         {kind === 'live' && <LiveDot beside />}
-        <RajdhaniTextBold style={styles.labelText} numberOfLines={1}>
+        <RajdhaniTextBold
+          style={styles.labelText}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+        >
           {seriesBannerLabel(kind)}
         </RajdhaniTextBold>
       </View>

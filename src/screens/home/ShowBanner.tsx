@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { LiveShowEntry } from '@/records';
 import { images } from '@/components/images';
-import { colorWhite, metrics, RajdhaniTextBold } from '@/components/kit';
+import { colorWhite, FIXED_BOX_FONT_SCALE, metrics, RajdhaniTextBold } from '@/components/kit';
 import { LiveDot } from '@/components/LiveDot';
 
 const SHOW_LIVE_LABEL = 'AO VIVO';
@@ -16,7 +16,9 @@ export function ShowBanner({ show }: { show: LiveShowEntry }) {
     <>
       <View style={styles.label}>
         <LiveDot beside />
-        <RajdhaniTextBold style={styles.labelText}>{SHOW_LIVE_LABEL}</RajdhaniTextBold>
+        <RajdhaniTextBold style={styles.labelText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          {SHOW_LIVE_LABEL}
+        </RajdhaniTextBold>
       </View>
       <Image
         source={showPicture(show)}

@@ -3,7 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/records';
 import { images } from '@/components/images';
-import { colorWhite, RajdhaniText, RajdhaniTextBold, turquoiseBlue } from '@/components/kit';
+import {
+  colorWhite,
+  FIXED_BOX_FONT_SCALE,
+  RajdhaniText,
+  RajdhaniTextBold,
+  turquoiseBlue,
+} from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { formatHumanShortDate } from '@/domain';
 
@@ -32,7 +38,11 @@ export function Spotlight({ article, onOpen }: SpotlightProps) {
       {article !== null && (
         <View style={styles.bottom}>
           <Pressable accessibilityRole="button" onPress={() => onOpen(article)}>
-            <RajdhaniTextBold style={styles.title} numberOfLines={4}>
+            <RajdhaniTextBold
+              style={styles.title}
+              numberOfLines={4}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
               {article.title}
             </RajdhaniTextBold>
           </Pressable>

@@ -68,7 +68,8 @@ export function GameRow({ game, winnerId, participant1, participant2, onPress }:
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  // 48 high: a finger's touch target, and room for its texts at the largest font scale.
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   name: { flex: 1, color: colorWhite, fontSize: 17 },
   logo: { width: 40, height: 39 },
   middle: {

@@ -1,7 +1,12 @@
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
-import { colorWhite, opacityByPlatform, RajdhaniTextSemiBold } from '@/components/kit';
+import {
+  colorWhite,
+  FIXED_BOX_FONT_SCALE,
+  opacityByPlatform,
+  RajdhaniTextSemiBold,
+} from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { SeparatorStandings } from '@/components/Separators';
 import type { Team } from '@/records';
@@ -41,6 +46,7 @@ export function StandingsTableRow({
         testID="standings-row"
       >
         <RajdhaniTextSemiBold
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           style={[styles.place, columnStyles.position, { width: columns.position }]}
         >
           {place}
@@ -54,16 +60,22 @@ export function StandingsTableRow({
             style={styles.logo}
             accessibilityIgnoresInvertColors
           />
-          <RajdhaniTextSemiBold numberOfLines={1} style={[styles.text, styles.name]}>
+          <RajdhaniTextSemiBold
+            numberOfLines={1}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            style={[styles.text, styles.name]}
+          >
             {team.name}
           </RajdhaniTextSemiBold>
         </View>
         <RajdhaniTextSemiBold
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           style={[styles.points, columnStyles.centred, { width: columns.points }]}
         >
           {row.points}
         </RajdhaniTextSemiBold>
         <RajdhaniTextSemiBold
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           style={[styles.text, columnStyles.centred, { width: columns.record }]}
         >
           {`${row.wins} - ${row.losses}`}
