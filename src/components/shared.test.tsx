@@ -153,6 +153,8 @@ describe('at the largest system font scale', () => {
     uuid: 'a2',
     title: 'Uma manchete longa o bastante para ocupar as três linhas do cartão de notícia',
     published: '2026-02-05T18:00:00-03:00',
+    author: 'Redação',
+    bodyFull: '<p>texto</p>',
     media: { type: 'image', variants: { large: 'https://cdn.example/large.png' } },
   };
   beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2));

@@ -27,7 +27,7 @@ export function CalendarBanner({
           onPress={onPickGroup}
           accessibilityRole="button"
           accessibilityLabel={tf('a11y.group-chooser', { group: bracketTitle })}
-          style={styles.row}
+          style={[styles.row, styles.target]}
         >
           {title}
           <Image source={images.arrowDown} style={styles.arrow} aria-hidden />
@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   tournament: { color: colorWhite, fontSize: 17, marginBottom: 50, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { color: colorWhite, fontSize: 25 },
+  target: { minHeight: 48 },
   arrow: { marginLeft: 10 },
   split: { color: colorWhite, fontSize: 17 },
 });

@@ -31,7 +31,12 @@ export function SocialButtons() {
           accessibilityLabel={tf('a11y.open-network', { network: NETWORKS[network].name })}
           accessibilityRole="link"
         >
-          <Image source={NETWORKS[network].icon} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={NETWORKS[network].icon}
+            style={styles.icon}
+            resizeMode="contain"
+            aria-hidden
+          />
         </PlatformTouchable>
       ))}
     </View>
@@ -40,6 +45,12 @@ export function SocialButtons() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
-  button: { padding: 8, borderRadius: ICON_SIZE },
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: ICON_SIZE,
+  },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
