@@ -3,8 +3,8 @@ import { focusedScene } from './inspect';
 
 type Game = { closed: boolean };
 type Series = {
-  participant1?: { acronym: string };
-  participant2?: { acronym: string };
+  participant1?: { acronym: string; name: string };
+  participant2?: { acronym: string; name: string };
   gamesInfo: Game[];
 };
 
@@ -27,7 +27,7 @@ test('series: from the last series banner, the header and each finished game wit
   await expect(header.getByText(/^Split \d/)).toBeVisible();
   await expect(header.getByText('VENCEDOR')).toBeVisible();
   for (const team of [match.participant1, match.participant2]) {
-    await expect(header.getByLabel(`Logo de ${team?.acronym}`)).toBeVisible();
+    await expect(header.getByLabel(`Logo de ${team?.name}`)).toBeVisible();
   }
 
   const closed = match.gamesInfo.filter((game) => game.closed).length;

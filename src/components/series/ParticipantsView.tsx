@@ -55,7 +55,11 @@ const LOGO_RESIZE = {
 /** What a hidden score shows. */
 const HIDDEN = '?';
 
-const teamName = (acronym: string | undefined) => acronym ?? t('a11y.to-be-defined');
+/** The team's name for a reader, found by its acronym among the series' teams. */
+const teamName = (match: Round, acronym: string | undefined) =>
+  [match.participant1, match.participant2].find((team) => team && team.acronym === acronym)?.name ??
+  acronym ??
+  t('a11y.to-be-defined');
 
 export function ParticipantsView({
   match,
@@ -112,7 +116,7 @@ export function ParticipantsView({
           resize={LOGO_RESIZE}
           resizeMode="contain"
           style={{ width: logoWidth, height: logoHeight }}
-          accessibilityLabel={tf('a11y.logo', { team: teamName(acronym) })}
+          accessibilityLabel={tf('a11y.logo', { team: teamName(match, acronym) })}
         />
         {badge && <WinnerBadge style={styles.badge} />}
       </View>
