@@ -13,7 +13,13 @@ import {
 import { t, tf } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
 
-import { colorWhite, opacityByPlatform, RajdhaniText, RajdhaniTextBold } from '../kit';
+import {
+  colorWhite,
+  dimmedLargeTextOpacity,
+  opacityByPlatform,
+  RajdhaniText,
+  RajdhaniTextBold,
+} from '../kit';
 import { RemoteImage, type PictureSource } from '../RemoteImage';
 import { useSeriesCover } from '../spoilers/SpoilerContext';
 import { toPictureSource } from './logoSource';
@@ -41,7 +47,8 @@ export type ParticipantsViewProps = {
   logoOffset?: number;
 };
 
-const DIMMED = getOpacityTeamByResult(false, opacityByPlatform);
+// A trailing team's score is dimmed, but never below what keeps its large text readable.
+const DIMMED = Math.max(getOpacityTeamByResult(false, opacityByPlatform), dimmedLargeTextOpacity);
 const SERIES_LOGO_COLUMN = 100;
 const GAME_LOGO_COLUMN = 80;
 const SCORE_WIDTH = 38;
