@@ -120,7 +120,7 @@ test('article: browser Back never reopens articles the user already closed', asy
     await expect.poll(async () => (await sceneOf(page)).uuid).toBe(expected);
   }
   await expect.poll(async () => (await sceneOf(page)).name).toBe('home');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
   await expect.poll(async () => (await sceneOf(page)).name).toBe('standings');
 
   // The browser's Back walks the navigator's stack: back on the home, and no article again.

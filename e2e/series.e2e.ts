@@ -51,7 +51,7 @@ test('series: the winner badge stands below the winner logo, centred on it', asy
 }) => {
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
   await page.goto('/');
-  await page.getByRole('button', { name: /^ÚLTIMO JOGO: / }).click();
+  await page.getByRole('button', { name: /^ÚLTIMO JOGO / }).click();
   const header = page.getByTestId('series-header');
   const badge = header.getByTestId('winner-badge');
   await expect(badge).toBeVisible();

@@ -49,9 +49,9 @@ test('standings: scrolled rows pass beneath a solid header, never up under the t
   page,
 }, testInfo) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
   const screen = page.getByTestId('standings-screen');
-  const firstRow = screen.getByRole('button', { name: /^Abrir time / }).first();
+  const firstRow = screen.getByTestId('standings-row').first();
   await expect(firstRow).toBeVisible();
 
   await page.mouse.move(180, 500);
@@ -81,27 +81,18 @@ test('standings: an article of a team opened here stays in the tab, and Back kee
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
-  await page
-    .getByTestId('standings-screen')
-    .getByRole('button', { name: /^Abrir time / })
-    .first()
-    .click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
+  await page.getByTestId('standings-screen').getByTestId('standings-row').first().click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('standingsTeam');
   const team = (await page.evaluate(focusedScene))?.params?.team?.name as string;
 
   const profile = page.getByTestId('team-profile').last();
   await profile.getByRole('tab', { name: 'Notícias' }).click();
-  await page
-    .getByTestId('team-news')
-    .last()
-    .getByRole('button', { name: /^Abrir notícia: / })
-    .first()
-    .click();
+  await page.getByTestId('team-news').last().getByTestId('news-card').first().click();
   await expect
     .poll(async () => (await page.evaluate(focusedScene))?.name)
     .toBe('standingsNewsDetail');
-  await expect(page.getByRole('button', { name: 'Classificação', exact: true })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Classificação', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );

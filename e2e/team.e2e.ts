@@ -86,7 +86,7 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
     (candidate) => (candidate.players?.length ?? 0) > 4,
   )!;
   await page.goto('/');
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
   await page.getByRole('button', { name: team.name, exact: true }).click();
   const profile = page.getByTestId('team-profile');
 
