@@ -70,9 +70,9 @@ test('calendar: every group and its pages, and the group chooser', async ({ page
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar).toBeVisible();
   await expect
-    .poll(async () => (await page.evaluate(storeState))?.tournament?.brackets?.length)
+    .poll(async () => (await page.evaluate(storeState))?.tournament?.value?.brackets?.length)
     .toBeGreaterThan(1);
-  const groups = (await page.evaluate(storeState))!.tournament.brackets as Option[];
+  const groups = (await page.evaluate(storeState))!.tournament.value.brackets as Option[];
 
   for (const [index, group] of groups.entries()) {
     await calendar.getByRole('button', { name: /, escolher grupo$/ }).click();
@@ -170,18 +170,14 @@ test('standings, teams, a team profile and a player profile on every page', asyn
   axe.report();
 });
 
-test('settings, the no-connection view and the crash screen', async ({
+test('the crash screen, the no-connection view and settings', async ({
   page,
   context,
   request,
   standin,
 }, testInfo) => {
   const axe = auditor(page, testInfo);
-  await page.goto('/menu');
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await expect(page.getByRole('switch').first()).toBeVisible();
-  await axe.check('settings');
-
+  // Failures first, while the app has nothing of its own kept to show instead.
   await request.post(`${standin.url}/__standin/scenario`, {
     data: { faults: [{ path: '/api/v2/news', kind: 'status500' }] },
   });
@@ -202,6 +198,12 @@ test('settings, the no-connection view and the crash screen', async ({
   await expect(page.getByTestId('no-connection')).toBeVisible();
   await axe.check('no connection');
   await context.setOffline(false);
+
+  await request.post(`${standin.url}/__standin/reset`, { data: {} });
+  await page.goto('/menu');
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByRole('switch').first()).toBeVisible();
+  await axe.check('settings');
   axe.report();
 });
 

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeState } from './inspect';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // The league's services; the app's own page and bundle (under /_expo/) still load.
 const SERVICES = (url: URL) => /^\/(api|bucket|static|image|history)\//.test(url.pathname);
 

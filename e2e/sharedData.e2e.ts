@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { focusedScene } from './inspect';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const calendarCards = (page: Page) =>
   page.getByTestId('calendar-screen').getByTestId('series-card');
 
