@@ -57,14 +57,14 @@ test('series: the winner badge stands below the winner logo, centred on it', asy
   await expect(badge).toBeVisible();
 
   const match = (await page.evaluate(focusedScene))?.params?.match as {
-    participant1: { acronym: string };
-    participant2: { acronym: string };
+    participant1: { acronym: string; name: string };
+    participant2: { acronym: string; name: string };
     participant1Wins: number;
     participant2Wins: number;
   };
   const winner =
     match.participant1Wins > match.participant2Wins ? match.participant1 : match.participant2;
-  const logo = (await header.getByLabel(`Logo de ${winner.acronym}`).boundingBox())!;
+  const logo = (await header.getByLabel(`Logo de ${winner.name}`).boundingBox())!;
   const box = (await badge.boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(logo.y + logo.height - 0.5);
   expect(box.x + box.width / 2).toBeCloseTo(logo.x + logo.width / 2, 0);
