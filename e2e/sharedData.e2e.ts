@@ -42,7 +42,10 @@ test('a picked calendar group survives a reconnection and the opening of a team'
   await expect(modal.getByRole('button', { name: current, exact: true })).toBeVisible();
   const names = await modal
     .getByRole('button')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    // A group's row is named by its text; the close icon by its label.
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label') || (row.textContent ?? '').trim()),
+    );
   const other = names.find((name) => name !== current && name !== 'Fechar')!;
   await modal.getByRole('button', { name: other, exact: true }).click();
   const picked = page.getByRole('button', { name: `${other}, escolher grupo` });
