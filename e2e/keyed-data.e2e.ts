@@ -40,7 +40,8 @@ const shownProfile = (page: Page) => page.getByTestId('team-profile').filter({ v
 async function expectPlayers(page: Page, roster: Roster) {
   const profile = shownProfile(page);
   await profile.getByRole('tab', { name: 'Jogadores' }).click();
-  const tiles = profile.getByTestId('player-tile');
+  // By role, so that the profile hidden in the other tab stays out.
+  const tiles = profile.getByRole('button').and(page.getByTestId('player-tile'));
   // A tile reads the player's full name with the nickname in quotes.
   await expect
     .poll(async () =>
@@ -54,7 +55,9 @@ async function expectPlayers(page: Page, roster: Roster) {
 async function expectFirstNews(page: Page, roster: Roster) {
   const profile = shownProfile(page);
   await profile.getByRole('tab', { name: 'Notícias' }).click();
-  await expect(profile.getByTestId('news-card').first()).toContainText(roster.firstNews);
+  await expect(
+    profile.getByRole('button').and(page.getByTestId('news-card')).first(),
+  ).toContainText(roster.firstNews);
 }
 
 async function openFromTimes(page: Page, team: TeamRecord) {
@@ -161,7 +164,7 @@ test('a series keeps its games after a player profile loads other games in anoth
   await expect(player.getByTestId('player-champions')).toBeAttached();
   // The profile hides the tab bar: back to the team, then to the news tab.
   await player.getByRole('button', { name: 'Fechar' }).click();
-  await page.getByRole('tab', { name: 'Notícias', exact: true }).click();
+  await page.getByRole('navigation').getByRole('tab', { name: 'Notícias', exact: true }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LastMatch');
   await expect(visibleRows(page)).toHaveCount(closed.length);
   await page.screenshot({ path: 'test-results/e2e/keyed-series-back.png' });
