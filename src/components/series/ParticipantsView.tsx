@@ -150,7 +150,9 @@ export function ParticipantsView({
         onPress={cover.reveal}
         accessibilityRole={cover.covered ? 'button' : undefined}
         accessibilityLabel={
-          cover.covered ? `Mostrar placar de ${teamName(side1)} x ${teamName(side2)}` : undefined
+          cover.covered
+            ? `Mostrar placar de ${side1 ?? t('a11y.to-be-defined')} x ${side2 ?? t('a11y.to-be-defined')}`
+            : undefined
         }
         testID={cover.covered ? 'covered-score' : undefined}
       >
