@@ -296,8 +296,8 @@ describe('TeamProfileScreen', () => {
   it('a pull on the players or the news loads that page again and keeps it drawn meanwhile', async () => {
     const team = await leagueTeam();
     openProfile(team);
-    await screen.findAllByRole('button', { name: /^Abrir jogador / });
-    await screen.findAllByRole('button', { name: /^Abrir notícia: / });
+    await screen.findAllByTestId('player-tile');
+    await screen.findAllByTestId('news-card');
     await standin.reset();
 
     // The pull of each list: the players', then the news' (the series page has its own).
