@@ -31,9 +31,9 @@ test('article: opened from the home feed, it shows byline, title and body; a lea
   const [, linkedId] = /https:\/\/vantor\.example\/noticias\/([^"]+)"/.exec(article.bodyFull!)!;
 
   await page.goto('/');
-  await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
+  await page.getByTestId('home-news-list').getByRole('button', { name: articles[0].title }).click();
   await page.waitForTimeout(800);
-  await page.getByRole('button', { name: `Abrir notícia: ${article.title}` }).click();
+  await page.getByTestId('home-news-list').getByRole('button', { name: article.title }).click();
   await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: article.uuid });
 
   const top = page.getByTestId('article-top-block').last();
@@ -72,9 +72,12 @@ test('article: an embedded video keeps 16:9 at the full width of the text', asyn
   expect(index, 'an article of the feed embeds a video').toBeGreaterThanOrEqual(0);
 
   await page.goto('/');
-  await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
+  await page.getByTestId('home-news-list').getByRole('button', { name: articles[0].title }).click();
   await page.waitForTimeout(800);
-  await page.getByRole('button', { name: `Abrir notícia: ${articles[index].title}` }).click();
+  await page
+    .getByTestId('home-news-list')
+    .getByRole('button', { name: articles[index].title })
+    .click();
   await expect
     .poll(() => sceneOf(page))
     .toEqual({ name: 'NewsDetail', uuid: articles[index].uuid });
@@ -103,9 +106,9 @@ test('article: browser Back never reopens articles the user already closed', asy
   const [, linkedId] = /https:\/\/vantor\.example\/noticias\/([^"]+)"/.exec(article.bodyFull!)!;
 
   await page.goto('/');
-  await page.getByRole('button', { name: `Abrir notícia: ${articles[0].title}` }).click();
+  await page.getByTestId('home-news-list').getByRole('button', { name: articles[0].title }).click();
   await page.waitForTimeout(800);
-  await page.getByRole('button', { name: `Abrir notícia: ${article.title}` }).click();
+  await page.getByTestId('home-news-list').getByRole('button', { name: article.title }).click();
   await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: article.uuid });
   const body = page.frameLocator('iframe[title="Texto da notícia"]').last();
   await body.locator(`a[href="https://vantor.example/noticias/${linkedId}"]`).click();
@@ -117,7 +120,7 @@ test('article: browser Back never reopens articles the user already closed', asy
     await expect.poll(async () => (await sceneOf(page)).uuid).toBe(expected);
   }
   await expect.poll(async () => (await sceneOf(page)).name).toBe('home');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
   await expect.poll(async () => (await sceneOf(page)).name).toBe('standings');
 
   // The browser's Back walks the navigator's stack: back on the home, and no article again.

@@ -8,11 +8,11 @@ test('calendar: the current group with start times, then the other group from th
   pageErrors,
 }, testInfo) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Calendário', exact: true }).click();
+  await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
 
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar).toBeVisible();
-  const cards = calendar.getByRole('button', { name: /^Abrir série / });
+  const cards = calendar.getByTestId('series-card');
   await expect(cards.first()).toBeVisible();
   await expect(cards.first()).toContainText(/\d{2}:\d{2}/);
   await expect(cards.first()).toContainText(/MD\d/);
@@ -24,7 +24,7 @@ test('calendar: the current group with start times, then the other group from th
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('calendar.png') });
 
-  await calendar.getByRole('button', { name: `Escolher grupo: ${current.displayName}` }).click();
+  await calendar.getByRole('button', { name: `${current.displayName}, escolher grupo` }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('CalendarModal');
   const other = groups.find((group) => group.name !== current.name)!;
   const modal = page.getByTestId('calendar-modal');
@@ -34,7 +34,7 @@ test('calendar: the current group with start times, then the other group from th
 
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('calendar');
   await expect(
-    calendar.getByRole('button', { name: `Escolher grupo: ${other.displayName}` }),
+    calendar.getByRole('button', { name: `${other.displayName}, escolher grupo` }),
   ).toBeVisible();
   await expect
     .poll(
@@ -46,11 +46,16 @@ test('calendar: the current group with start times, then the other group from th
   expect(pageErrors).toEqual([]);
 });
 
-type Side = { acronym: string } | undefined;
+type Side = { acronym: string; name?: string } | undefined;
 type ScheduledSeries = { id: number; group: string; participant1?: Side; participant2?: Side };
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const logoName = (side: Side) => `Logo de ${side?.name ?? side?.acronym ?? 'a definir'}`;
+/** A card is named by what it shows: its texts and both teams' logos, in order. */
 const cardName = (series: ScheduledSeries) =>
-  `Abrir série ${series.participant1?.acronym ?? 'A definir'} x ${series.participant2?.acronym ?? 'A definir'}`;
+  new RegExp(
+    `${escaped(logoName(series.participant1))}.*${escaped(logoName(series.participant2))}`,
+  );
 
 test('calendar: a live series reads AO VIVO; undecided sides draw the packaged placeholder', async ({
   page,
@@ -58,9 +63,9 @@ test('calendar: a live series reads AO VIVO; undecided sides draw the packaged p
   standin,
 }, testInfo) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Calendário', exact: true }).click();
+  await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
   const calendar = page.getByTestId('calendar-screen');
-  await expect(calendar.getByRole('button', { name: /^Abrir série / }).first()).toBeVisible();
+  await expect(calendar.getByTestId('series-card').first()).toBeVisible();
 
   const state = (await page.evaluate(storeState))!;
   const rounds = state.rounds.value as ScheduledSeries[];
@@ -74,7 +79,7 @@ test('calendar: a live series reads AO VIVO; undecided sides draw the packaged p
 
   // Each card is on one of the group's pages: turn to it before looking.
   const show = async (series: ScheduledSeries) => {
-    const card = calendar.getByRole('button', { name: cardName(series) });
+    const card = calendar.getByRole('button', { name: cardName(series) }).first();
     for (const tab of await calendar.getByRole('tab').all()) {
       if (await card.isVisible()) break;
       await tab.click();

@@ -123,7 +123,7 @@ test('with no data on screen, the no-connection view offers the retry and leaves
   const viewport = page.viewportSize();
   expect(box && viewport && Math.round(viewport.height - (box.y + box.height))).toBe(50);
 
-  const tab = page.getByRole('button', { name: 'Menu', exact: true });
+  const tab = page.getByRole('tab', { name: 'Menu', exact: true });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/e2e/core-no-connection.png' });

@@ -61,11 +61,12 @@ const fromHome =
   (tab?: string): Steps =>
   async (page) => {
     await page.goto('/');
-    if (tab) await page.getByRole('button', { name: tab, exact: true }).click();
+    if (tab)
+      await page.getByRole('navigation').getByRole('tab', { name: tab, exact: true }).click();
   };
 const openTeam: Steps = async (page, world) => {
   await fromHome('Times')(page, world);
-  await page.getByRole('button', { name: `Abrir time ${world.team.name}` }).click();
+  await page.getByRole('button', { name: world.team.name, exact: true }).click();
 };
 const openTeamPlayers: Steps = async (page, world) => {
   await openTeam(page, world);
@@ -73,16 +74,22 @@ const openTeamPlayers: Steps = async (page, world) => {
 };
 const lastSeries: Steps = async (page, world) => {
   await fromHome()(page, world);
-  await page.getByRole('button', { name: /^ÚLTIMO JOGO: / }).click();
+  await page.getByRole('button', { name: /^ÚLTIMO JOGO / }).click();
 };
 const firstGame: Steps = async (page, world) => {
   await lastSeries(page, world);
   await expect(page.getByTestId('series-game-row').first()).toBeVisible();
 };
 const openChampions: Steps = async (page, world) => {
-  await page.getByRole('button', { name: `Abrir jogador ${world.player.name}` }).click();
+  await playerTile(page, world).click();
   await page.getByTestId('player-profile').getByRole('tab', { name: 'Campeões' }).click();
 };
+/** A player's tile reads the full name with the nickname in quotes. */
+const playerTile = (page: Page, world: World) =>
+  page
+    .getByRole('button')
+    .and(page.getByTestId('player-tile'))
+    .filter({ hasText: `"${world.player.name}"` });
 const articleBody = (page: Page) => page.frameLocator('iframe[title="Texto da notícia"]').last();
 const articleTitle = (page: Page, title: string) =>
   page.getByTestId('article-top-block').last().getByText(title, { exact: true });
@@ -106,12 +113,13 @@ type Family = {
 };
 
 const calendarCards = (page: Page) =>
-  page
-    .getByTestId('calendar-screen')
-    .getByRole('button', { name: /^Abrir série / })
-    .first();
+  page.getByTestId('calendar-screen').getByTestId('series-card').first();
 const newsCard = (page: Page, world: World) =>
-  page.getByRole('button', { name: `Abrir notícia: ${world.article.title}` }).first();
+  page
+    .getByRole('button')
+    .and(page.getByTestId('news-card'))
+    .filter({ hasText: world.article.title })
+    .first();
 const gameObjectives = (page: Page) =>
   page.getByTestId('game-stats-screen').getByTestId('objective-row').first();
 const championLines = (page: Page) =>
@@ -163,7 +171,10 @@ const FAMILIES: Family[] = [
     paths: (world) => [`/api/v2/news/${world.linked.uuid}`],
     before: async (page, world) => {
       await fromHome()(page, world);
-      await page.getByRole('button', { name: `Abrir notícia: ${world.spotlight.title}` }).click();
+      await page
+        .getByTestId('home-news-list')
+        .getByRole('button', { name: world.spotlight.title })
+        .click();
       await page.waitForTimeout(800);
       await newsCard(page, world).click();
       await expect(articleTitle(page, world.article.title)).toBeVisible();
@@ -177,13 +188,13 @@ const FAMILIES: Family[] = [
     name: 'tournaments',
     paths: () => ['/api/v2/tournaments'],
     open: fromHome('Classificação'),
-    content: (page) => page.getByRole('button', { name: /^Abrir time / }).first(),
+    content: (page) => page.getByRole('button').and(page.getByTestId('standings-row')).first(),
   },
   {
     name: 'scores',
     paths: () => ['/api/v3/scores'],
     open: fromHome('Times'),
-    content: (page, world) => page.getByRole('button', { name: `Abrir time ${world.team.name}` }),
+    content: (page, world) => page.getByRole('button', { name: world.team.name, exact: true }),
   },
   {
     // A game's rosters: both teams, then their players.
@@ -200,8 +211,7 @@ const FAMILIES: Family[] = [
     name: 'players',
     paths: () => ['/api/v2/players'],
     open: openTeamPlayers,
-    content: (page, world) =>
-      page.getByRole('button', { name: `Abrir jogador ${world.player.name}` }),
+    content: playerTile,
   },
   {
     name: 'game statistics',

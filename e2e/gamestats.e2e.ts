@@ -11,7 +11,7 @@ test('game statistics: from the last series banner to a finished game, its objec
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
   await page.goto('/');
 
-  await page.getByRole('button', { name: /^ÚLTIMO JOGO: / }).click();
+  await page.getByRole('button', { name: /^ÚLTIMO JOGO / }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LastMatch');
   await page.getByTestId('series-game-row').first().click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('HomeGameStats');

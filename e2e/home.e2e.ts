@@ -23,7 +23,7 @@ test('home: spotlight, the news stack and a banner; the open list opens an artic
     page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),
   ).toBeVisible();
   await expect(page.getByText('NOTÍCIAS', { exact: true })).toBeVisible();
-  const firstCard = page.getByRole('button', { name: `Abrir notícia: ${feed[0].title}` });
+  const firstCard = page.getByTestId('home-news-list').getByRole('button', { name: feed[0].title });
   await expect(firstCard).toBeVisible();
   await expect(page.getByTestId('home-banner').last()).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/home-collapsed.png' });
@@ -34,7 +34,9 @@ test('home: spotlight, the news stack and a banner; the open list opens an artic
   expect((await page.evaluate(focusedScene))?.name).toBe('home');
   await page.screenshot({ path: 'test-results/e2e/home-open.png' });
 
-  const secondCard = page.getByRole('button', { name: `Abrir notícia: ${feed[1].title}` });
+  const secondCard = page
+    .getByTestId('home-news-list')
+    .getByRole('button', { name: feed[1].title });
   await secondCard.click();
   await expect
     .poll(async () => {
@@ -84,7 +86,7 @@ test('home: without a live series a series banner shows; thrown aside it leaves 
 test('home: the stack pulled up opens into the list', async ({ page, request, standin }) => {
   const { feed } = await newsTitles(request, standin.url);
   await page.goto('/');
-  const third = page.getByRole('button', { name: `Abrir notícia: ${feed[2].title}` });
+  const third = page.getByTestId('home-news-list').getByRole('button', { name: feed[2].title });
   await expect(page.getByTestId('home-news-list')).toBeVisible();
   await expect(third).not.toBeInViewport();
 

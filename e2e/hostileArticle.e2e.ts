@@ -56,9 +56,9 @@ test('hostile article: nothing leaves the page, web pages open outside, the page
   await page.goto('/');
   const appUrl = page.url();
   // As in the article journey: the spotlight's tap settles the stack, then the second card opens.
-  await page.getByRole('button', { name: `Abrir notícia: ${news[0].title}` }).click();
+  await page.getByTestId('home-news-list').getByRole('button', { name: news[0].title }).click();
   await page.waitForTimeout(800);
-  await page.getByRole('button', { name: `Abrir notícia: ${news[1].title}` }).click();
+  await page.getByTestId('home-news-list').getByRole('button', { name: news[1].title }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('NewsDetail');
 
   const frame = page.locator('iframe[title="Texto da notícia"]').last();

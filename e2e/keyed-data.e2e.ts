@@ -40,11 +40,13 @@ const shownProfile = (page: Page) => page.getByTestId('team-profile').filter({ v
 async function expectPlayers(page: Page, roster: Roster) {
   const profile = shownProfile(page);
   await profile.getByRole('tab', { name: 'Jogadores' }).click();
-  const buttons = profile.getByRole('button', { name: /^Abrir jogador / });
+  // By role, so that the profile hidden in the other tab stays out.
+  const tiles = profile.getByRole('button').and(page.getByTestId('player-tile'));
+  // A tile reads the player's full name with the nickname in quotes.
   await expect
     .poll(async () =>
-      (await buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))))
-        .map((label) => label?.replace(/^Abrir jogador /, ''))
+      (await tiles.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? '')))
+        .map((text) => /"([^"]+)"/.exec(text)?.[1])
         .sort(),
     )
     .toEqual([...roster.players].sort());
@@ -54,23 +56,23 @@ async function expectFirstNews(page: Page, roster: Roster) {
   const profile = shownProfile(page);
   await profile.getByRole('tab', { name: 'Notícias' }).click();
   await expect(
-    profile.getByRole('button', { name: /^Abrir notícia: / }).first(),
-  ).toHaveAccessibleName(`Abrir notícia: ${roster.firstNews}`);
+    profile.getByRole('button').and(page.getByTestId('news-card')).first(),
+  ).toContainText(roster.firstNews);
 }
 
 async function openFromTimes(page: Page, team: TeamRecord) {
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
-  await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
+  await page.getByRole('button', { name: team.name, exact: true }).click();
   await expect
     .poll(async () => (await page.evaluate(focusedScene))?.params?.team?.id)
     .toBe(team.id);
 }
 
 async function openFromStandings(page: Page, team: TeamRecord) {
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
   await page
-    .getByRole('button', { name: `Abrir time ${team.name}` })
-    .filter({ visible: true })
+    .getByTestId('standings-row')
+    .filter({ hasText: team.name, visible: true })
     .first()
     .click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('standingsTeam');
@@ -90,7 +92,7 @@ test('team profiles in two tabs each list their own players and news; a player g
   await expectPlayers(page, b);
   await expectFirstNews(page, b);
 
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('Team');
   await expectPlayers(page, a);
   await expectFirstNews(page, a);
@@ -98,7 +100,8 @@ test('team profiles in two tabs each list their own players and news; a player g
 
   await shownProfile(page).getByRole('tab', { name: 'Jogadores' }).click();
   await shownProfile(page)
-    .getByRole('button', { name: `Abrir jogador ${a.players[0]}` })
+    .getByTestId('player-tile')
+    .filter({ hasText: `"${a.players[0]}"` })
     .click();
   await expect
     .poll(async () => {
@@ -127,13 +130,13 @@ test('a late players answer of the team opened first never lands under the team 
   // A's answer lands now; B's profile keeps B's players.
   await page.waitForTimeout(3500);
   await expectPlayers(page, b);
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
   await expectPlayers(page, a);
 });
 
 async function openLastSeries(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: /^ÚLTIMO JOGO: / }).click();
+  await page.getByRole('button', { name: /^ÚLTIMO JOGO / }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LastMatch');
   const games = ((await page.evaluate(focusedScene))?.params?.match?.gamesInfo ?? []) as Game[];
   return games.filter((game) => game.closed);
@@ -154,13 +157,14 @@ test('a series keeps its games after a player profile loads other games in anoth
   await openFromTimes(page, a.team);
   await shownProfile(page).getByRole('tab', { name: 'Jogadores' }).click();
   await shownProfile(page)
-    .getByRole('button', { name: `Abrir jogador ${a.players[0]}` })
+    .getByTestId('player-tile')
+    .filter({ hasText: `"${a.players[0]}"` })
     .click();
   const player = page.getByTestId('player-profile').filter({ visible: true });
   await expect(player.getByTestId('player-champions')).toBeAttached();
   // The profile hides the tab bar: back to the team, then to the news tab.
   await player.getByRole('button', { name: 'Fechar' }).click();
-  await page.getByRole('button', { name: 'Notícias', exact: true }).click();
+  await page.getByRole('navigation').getByRole('tab', { name: 'Notícias', exact: true }).click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LastMatch');
   await expect(visibleRows(page)).toHaveCount(closed.length);
   await page.screenshot({ path: 'test-results/e2e/keyed-series-back.png' });

@@ -7,7 +7,7 @@ test('live: from the home live banner, the stream framed under the series header
 }) => {
   await page.goto('/');
 
-  const banner = page.getByRole('button', { name: /^AO VIVO: / });
+  const banner = page.getByRole('button', { name: /^AO VIVO / });
   await expect(banner.last()).toBeVisible();
   await banner.last().click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LiveMatch');

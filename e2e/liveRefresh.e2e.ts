@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { storeState } from './inspect';
 import { leagueSchedule, liveSeriesId } from './standinData';
 
-type Round = { id: number; participant1?: { acronym: string }; participant2?: { acronym: string } };
+type Side = { acronym: string; name: string };
+type Round = { id: number; participant1?: Side; participant2?: Side };
 
 /** Refreshes come every 30 s; a journey waits for one and a little more. */
 const REFRESH_WAIT_MS = 45_000;
@@ -44,9 +45,13 @@ test.describe('live that stays live', () => {
       (round) => round.id === id,
     )!;
     await page.goto('/calendario');
-    const card = page.getByTestId('calendar-screen').getByRole('button', {
-      name: `Abrir série ${live.participant1!.acronym} x ${live.participant2!.acronym}`,
-    });
+    // A card is named by what it shows, the teams' logos among it.
+    const card = page
+      .getByTestId('calendar-screen')
+      .getByTestId('series-card')
+      .filter({ has: page.getByLabel(`Logo de ${live.participant1!.name}`) })
+      .filter({ has: page.getByLabel(`Logo de ${live.participant2!.name}`) })
+      .first();
     await expect(card).toBeVisible();
     const before = await card.innerText();
     expect(await liveIds(page)).toEqual([id]);

@@ -66,16 +66,12 @@ const SCREENS = [
   {
     name: 'home',
     tab: 'Notícias',
-    content: (page: Page) => page.getByRole('button', { name: /^Abrir notícia: / }).first(),
+    content: (page: Page) => page.getByRole('button').and(page.getByTestId('news-card')).first(),
   },
   {
     name: 'calendar',
     tab: 'Calendário',
-    content: (page: Page) =>
-      page
-        .getByTestId('calendar-screen')
-        .getByRole('button', { name: /^Abrir série / })
-        .first(),
+    content: (page: Page) => page.getByTestId('calendar-screen').getByTestId('series-card').first(),
   },
 ];
 
@@ -91,10 +87,13 @@ for (const screen of SCREENS) {
       await failing(request, standin.url);
       await page.goto('/');
       for (const tab of mountEveryTab ? TABS : []) {
-        await page.getByRole('button', { name: tab, exact: true }).click();
+        await page.getByRole('navigation').getByRole('tab', { name: tab, exact: true }).click();
         await page.waitForTimeout(300);
       }
-      await page.getByRole('button', { name: screen.tab, exact: true }).click();
+      await page
+        .getByRole('navigation')
+        .getByRole('tab', { name: screen.tab, exact: true })
+        .click();
     };
 
     await open(false);

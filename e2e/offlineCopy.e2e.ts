@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeState } from './inspect';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // The league's services; the app's own page and bundle (under /_expo/) still load.
 const SERVICES = (url: URL) => /^\/(api|bucket|static|image|history)\//.test(url.pathname);
 
@@ -55,16 +55,13 @@ test('a start offline after one online run shows the kept news, calendar, standi
 
   const bar = offline.getByTestId('offline-bar');
   await expect(offline.getByTestId('home-spotlight')).toBeVisible();
-  await expect(offline.getByRole('button', { name: /^Abrir notícia: / }).first()).toBeVisible();
+  await expect(offline.getByTestId('news-card').first()).toBeVisible();
   await expect(bar).toBeVisible();
   await offline.screenshot({ path: testInfo.outputPath('offline-home.png') });
 
   await tab(offline, 'Calendário').click();
   await expect(
-    offline
-      .getByTestId('calendar-screen')
-      .getByRole('button', { name: /^Abrir série / })
-      .first(),
+    offline.getByTestId('calendar-screen').getByTestId('series-card').first(),
   ).toBeVisible();
   await expect(bar).toBeVisible();
   await offline.screenshot({ path: testInfo.outputPath('offline-calendar.png') });
@@ -94,7 +91,7 @@ test('the home keeps its open list while the news loads again', async ({ context
   const offline = await startOffline(context);
   await expect(offline.getByTestId('home-spotlight')).toBeVisible();
   const newest = (await offline.evaluate(storeState))!.news.value.articles[0].title as string;
-  const card = offline.getByRole('button', { name: `Abrir notícia: ${newest}` });
+  const card = offline.getByTestId('home-news-list').getByRole('button', { name: newest });
   const collapsedTop = (await card.boundingBox())!.y;
 
   // On the collapsed stack a tap opens the list.

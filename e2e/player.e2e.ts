@@ -24,11 +24,14 @@ test('player: a team of the Times tab opens a player with the biography and the 
   ).player;
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
-  await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
+  await page.getByRole('button', { name: team.name, exact: true }).click();
   const teamProfile = page.getByTestId('team-profile');
   await teamProfile.getByRole('tab', { name: 'Jogadores' }).click();
-  await teamProfile.getByRole('button', { name: `Abrir jogador ${player.name}` }).click();
+  await teamProfile
+    .getByTestId('player-tile')
+    .filter({ hasText: `"${player.name}"` })
+    .click();
 
   await expect
     .poll(async () => {

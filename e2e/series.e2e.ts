@@ -3,8 +3,8 @@ import { focusedScene } from './inspect';
 
 type Game = { closed: boolean };
 type Series = {
-  participant1?: { acronym: string };
-  participant2?: { acronym: string };
+  participant1?: { acronym: string; name: string };
+  participant2?: { acronym: string; name: string };
   gamesInfo: Game[];
 };
 
@@ -16,7 +16,7 @@ test('series: from the last series banner, the header and each finished game wit
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
   await page.goto('/');
 
-  const banner = page.getByRole('button', { name: /^ÚLTIMO JOGO: / });
+  const banner = page.getByRole('button', { name: /^ÚLTIMO JOGO / });
   await expect(banner).toBeVisible();
   await banner.click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('LastMatch');
@@ -27,7 +27,7 @@ test('series: from the last series banner, the header and each finished game wit
   await expect(header.getByText(/^Split \d/)).toBeVisible();
   await expect(header.getByText('VENCEDOR')).toBeVisible();
   for (const team of [match.participant1, match.participant2]) {
-    await expect(header.getByLabel(`Logo de ${team?.acronym}`)).toBeVisible();
+    await expect(header.getByLabel(`Logo de ${team?.name}`)).toBeVisible();
   }
 
   const closed = match.gamesInfo.filter((game) => game.closed).length;
@@ -51,20 +51,20 @@ test('series: the winner badge stands below the winner logo, centred on it', asy
 }) => {
   await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
   await page.goto('/');
-  await page.getByRole('button', { name: /^ÚLTIMO JOGO: / }).click();
+  await page.getByRole('button', { name: /^ÚLTIMO JOGO / }).click();
   const header = page.getByTestId('series-header');
   const badge = header.getByTestId('winner-badge');
   await expect(badge).toBeVisible();
 
   const match = (await page.evaluate(focusedScene))?.params?.match as {
-    participant1: { acronym: string };
-    participant2: { acronym: string };
+    participant1: { acronym: string; name: string };
+    participant2: { acronym: string; name: string };
     participant1Wins: number;
     participant2Wins: number;
   };
   const winner =
     match.participant1Wins > match.participant2Wins ? match.participant1 : match.participant2;
-  const logo = (await header.getByLabel(`Logo de ${winner.acronym}`).boundingBox())!;
+  const logo = (await header.getByLabel(`Logo de ${winner.name}`).boundingBox())!;
   const box = (await badge.boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(logo.y + logo.height - 0.5);
   expect(box.x + box.width / 2).toBeCloseTo(logo.x + logo.width / 2, 0);

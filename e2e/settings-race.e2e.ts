@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const MARBOLT = 'Notificações: Marbolt';
+const MARBOLT = 'Marbolt, notificações';
 
 const openSettings = async (page: Page) => {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await expect(page.getByText('NOTIFICAÇÕES', { exact: true })).toBeVisible();
 };
 

@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 
 const SWITCHES = [
-  'Notificações: Início de série',
-  'Notificações: Marbolt',
-  'Notificações: Kolvara',
+  'Início de série, notificações',
+  'Marbolt, notificações',
+  'Kolvara, notificações',
 ];
 
 test('settings: the topics start on, a flip reaches the registration endpoint', async ({
@@ -12,7 +12,7 @@ test('settings: the topics start on, a flip reaches the registration endpoint', 
   standin,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
 
   await expect(page.getByText('NOTIFICAÇÕES', { exact: true })).toBeVisible();
   await expect(page.getByText('MENU', { exact: true })).toBeVisible();
@@ -22,7 +22,7 @@ test('settings: the topics start on, a flip reaches the registration endpoint', 
   await expect(page.getByRole('link', { name: 'Abrir YouTube' })).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/settings.png' });
 
-  const marbolt = page.getByRole('switch', { name: 'Notificações: Marbolt' });
+  const marbolt = page.getByRole('switch', { name: 'Marbolt, notificações' });
   await marbolt.click();
   await expect(marbolt).not.toBeChecked();
 

@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { focusedScene } from './inspect';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const calendarCards = (page: Page) =>
-  page.getByTestId('calendar-screen').getByRole('button', { name: /^Abrir série / });
+  page.getByTestId('calendar-screen').getByTestId('series-card');
 
 const TAB_ADDRESSES: [string, (page: Page) => ReturnType<Page['getByTestId']>][] = [
   ['/times', (page) => page.getByTestId('team-tile').first()],
@@ -35,17 +35,20 @@ test('a picked calendar group survives a reconnection and the opening of a team'
   await page.goto('/');
   await tab(page, 'Calendário').click();
   await expect(calendarCards(page).first()).toBeVisible();
-  const chooser = page.getByRole('button', { name: /^Escolher grupo: / });
-  const current = (await chooser.getAttribute('aria-label'))!.replace('Escolher grupo: ', '');
+  const chooser = page.getByRole('button', { name: /, escolher grupo$/ });
+  const current = (await chooser.getAttribute('aria-label'))!.replace(', escolher grupo', '');
   await chooser.click();
   const modal = page.getByTestId('calendar-modal');
   await expect(modal.getByRole('button', { name: current, exact: true })).toBeVisible();
   const names = await modal
     .getByRole('button')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    // A group's row is named by its text; the close icon by its label.
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label') || (row.textContent ?? '').trim()),
+    );
   const other = names.find((name) => name !== current && name !== 'Fechar')!;
   await modal.getByRole('button', { name: other, exact: true }).click();
-  const picked = page.getByRole('button', { name: `Escolher grupo: ${other}` });
+  const picked = page.getByRole('button', { name: `${other}, escolher grupo` });
   await expect(picked).toBeVisible();
 
   await context.setOffline(true);
@@ -141,7 +144,7 @@ test('a slow schedule holds back only the banner: the feed is drawn at once', as
   });
   await page.goto('/');
   await expect(page.getByTestId('home-spotlight')).toBeVisible({ timeout: 3000 });
-  await expect(page.getByRole('button', { name: /^Abrir notícia: / }).first()).toBeVisible();
+  await expect(page.getByTestId('news-card').first()).toBeVisible();
   await expect(page.getByTestId('home-banner')).toHaveCount(0);
   await expect(page.getByTestId('home-banner').last()).toBeVisible({ timeout: 10_000 });
 });

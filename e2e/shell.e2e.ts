@@ -7,7 +7,7 @@ test('the shell: five tabs, the bracket picker over the calendar, offline and ba
   context,
 }) => {
   await page.goto('/');
-  const tabButton = (name: string) => page.getByRole('button', { name, exact: true });
+  const tabButton = (name: string) => page.getByRole('tab', { name, exact: true });
   await expect(tabButton('Notícias')).toHaveAttribute('aria-selected', 'true');
 
   for (const name of [...TABS.slice(1), TABS[0]]) {

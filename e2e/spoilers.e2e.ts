@@ -12,7 +12,8 @@ type Round = {
   participant2Wins?: number;
 };
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('tab', { name, exact: true }).click();
 
 async function setSpoilerFree(page: Page, on: boolean) {
   await tab(page, 'Menu');
@@ -38,7 +39,7 @@ test('spoiler-free mode: no result until shown, one series at a time, all back o
 
   // Home: the live banner keeps its label but not its score.
   await tab(page, 'Notícias');
-  const banner = page.getByRole('button', { name: /^AO VIVO: / }).first();
+  const banner = page.getByRole('button', { name: /^AO VIVO / }).first();
   await expect(banner).toBeVisible();
   expect(await scoresIn(banner)).toEqual(['?', '?']);
 

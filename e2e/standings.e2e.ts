@@ -7,7 +7,7 @@ test('standings: both group tables, and a team row opens the team', async ({
   standin,
 }, testInfo) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
 
   await expect(page.getByText('CLASSIFICAÇÃO', { exact: true })).toBeVisible();
   const groupA = page.getByTestId('standings-table-groups_a');
@@ -17,9 +17,9 @@ test('standings: both group tables, and a team row opens the team', async ({
   for (const column of ['#', 'PONTOS', 'V - D']) {
     await expect(groupA.getByText(column, { exact: true })).toBeVisible();
   }
-  const rows = groupA.getByRole('button', { name: /^Abrir time / });
+  const rows = groupA.getByTestId('standings-row');
   await expect(rows.first()).toBeVisible();
-  expect(await groupB.getByRole('button', { name: /^Abrir time / }).count()).toBeGreaterThan(1);
+  expect(await groupB.getByTestId('standings-row').count()).toBeGreaterThan(1);
 
   // Logos are asked of the proxy at their size in device pixels (34 × 30 at a ratio of 2).
   await expect
@@ -33,8 +33,8 @@ test('standings: both group tables, and a team row opens the team', async ({
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('standings.png') });
 
-  const label = await rows.first().getAttribute('aria-label');
-  const teamName = label!.replace(/^Abrir time /, '');
+  // A row reads place, team, points and record.
+  const teamName = (await rows.first().locator('div[dir="auto"]').allInnerTexts())[1];
   await rows.first().click();
   await expect
     .poll(async () => {
@@ -49,9 +49,9 @@ test('standings: scrolled rows pass beneath a solid header, never up under the t
   page,
 }, testInfo) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
   const screen = page.getByTestId('standings-screen');
-  const firstRow = screen.getByRole('button', { name: /^Abrir time / }).first();
+  const firstRow = screen.getByTestId('standings-row').first();
   await expect(firstRow).toBeVisible();
 
   await page.mouse.move(180, 500);
@@ -81,27 +81,18 @@ test('standings: an article of a team opened here stays in the tab, and Back kee
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
-  await page
-    .getByTestId('standings-screen')
-    .getByRole('button', { name: /^Abrir time / })
-    .first()
-    .click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
+  await page.getByTestId('standings-screen').getByTestId('standings-row').first().click();
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('standingsTeam');
   const team = (await page.evaluate(focusedScene))?.params?.team?.name as string;
 
   const profile = page.getByTestId('team-profile').last();
   await profile.getByRole('tab', { name: 'Notícias' }).click();
-  await page
-    .getByTestId('team-news')
-    .last()
-    .getByRole('button', { name: /^Abrir notícia: / })
-    .first()
-    .click();
+  await page.getByTestId('team-news').last().getByTestId('news-card').first().click();
   await expect
     .poll(async () => (await page.evaluate(focusedScene))?.name)
     .toBe('standingsNewsDetail');
-  await expect(page.getByRole('button', { name: 'Classificação', exact: true })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Classificação', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );

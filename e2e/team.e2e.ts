@@ -25,8 +25,8 @@ test('team: a tile of the Times tab opens the profile with its biography, player
     ((await page.evaluate(storeState))?.players?.slots?.[playersKey]?.value ?? []) as any[];
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
-  await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
+  await page.getByRole('button', { name: team.name, exact: true }).click();
 
   await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('Team');
   const profile = page.getByTestId('team-profile');
@@ -47,7 +47,7 @@ test('team: a tile of the Times tab opens the profile with its biography, player
   const players = (await shownPlayers()) as { name: string }[];
   for (const player of players) {
     await expect(
-      profile.getByRole('button', { name: `Abrir jogador ${player.name}` }),
+      profile.getByTestId('player-tile').filter({ hasText: `"${player.name}"` }),
     ).toBeAttached();
   }
   await expect(profile.getByText(`"${players[0].name}"`, { exact: false }).first()).toBeVisible();
@@ -55,22 +55,12 @@ test('team: a tile of the Times tab opens the profile with its biography, player
   await page.screenshot({ path: 'test-results/e2e/team-players.png' });
 
   await profile.getByRole('tab', { name: 'Partidas' }).click();
-  await expect(
-    page
-      .getByTestId('team-series')
-      .getByRole('button', { name: /^Abrir série / })
-      .first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('team-series').getByTestId('series-card').first()).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/e2e/team-series.png' });
 
   await profile.getByRole('tab', { name: 'Notícias' }).click();
-  await expect(
-    page
-      .getByTestId('team-news')
-      .getByRole('button', { name: /^Abrir notícia: / })
-      .first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('team-news').getByTestId('news-card').first()).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/e2e/team-news.png' });
 
@@ -96,8 +86,8 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
     (candidate) => (candidate.players?.length ?? 0) > 4,
   )!;
   await page.goto('/');
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
-  await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
+  await page.getByRole('button', { name: team.name, exact: true }).click();
   const profile = page.getByTestId('team-profile');
 
   // Every label whole and on screen: the text fits its own box and the box fits the screen.
@@ -116,7 +106,7 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
   }
 
   await profile.getByRole('tab', { name: 'Notícias' }).click();
-  const cards = page.getByTestId('team-news').getByRole('button', { name: /^Abrir notícia: / });
+  const cards = page.getByTestId('team-news').getByTestId('news-card');
   await expect(cards.nth(1)).toBeVisible();
   const [first, second] = [
     (await cards.nth(0).boundingBox())!,
@@ -129,9 +119,7 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
   await profile.getByRole('tab', { name: 'Jogadores' }).click();
   const tabBar = profile.getByRole('tab', { name: 'Jogadores' });
   const before = (await tabBar.boundingBox())!.y;
-  await expect(profile.getByRole('button', { name: /^Abrir jogador / })).toHaveCount(
-    team.players!.length,
-  );
+  await expect(profile.getByTestId('player-tile')).toHaveCount(team.players!.length);
   await page.mouse.move(180, 600);
   await expect
     .poll(async () => {

@@ -14,12 +14,12 @@ test('teams: the Times tab lists every team, a tile opens its team, offline leav
   expect(teams).toHaveLength(10);
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
   await expect(page.getByText('TIMES', { exact: true })).toBeVisible();
   const tiles = page.getByTestId('team-tile');
   await expect(tiles).toHaveCount(10);
   for (const team of teams) {
-    await expect(page.getByRole('button', { name: `Abrir time ${team.name}` })).toBeAttached();
+    await expect(page.getByRole('button', { name: team.name, exact: true })).toBeAttached();
   }
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/e2e/teams-list.png' });
@@ -34,7 +34,7 @@ test('teams: the Times tab lists every team, a tile opens its team, offline leav
   await context.setOffline(false);
   await expect(page.getByText('SEM CONEXÃO')).toHaveCount(0);
 
-  await page.getByRole('button', { name: `Abrir time ${teams[1].name}` }).click();
+  await page.getByRole('button', { name: teams[1].name, exact: true }).click();
   await expect
     .poll(async () => {
       const scene = await page.evaluate(focusedScene);

@@ -57,7 +57,7 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
     <>
       {mode !== 'online' && <StatusBar hidden />}
       {mode === 'bar' && (
-        <View style={[styles.overlay, styles.bar]} testID="offline-bar">
+        <View style={[styles.overlay, styles.bar]} role="alert" testID="offline-bar">
           <RajdhaniTextBold style={styles.barText}>{OFFLINE_TEXT}</RajdhaniTextBold>
         </View>
       )}
@@ -66,8 +66,12 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
       <View
         style={[styles.overlay, styles.fullView, mode !== 'view' && styles.hidden]}
         testID={mode === 'view' ? 'no-connection' : undefined}
+        // A region of its own: a reader finds it, and hears it as it comes.
+        role="region"
+        aria-label={OFFLINE_TEXT}
+        aria-live="polite"
       >
-        <Image source={images.noConnection} accessibilityIgnoresInvertColors />
+        <Image source={images.noConnection} aria-hidden />
         {mode === 'view' && (
           <>
             <RajdhaniTextMedium style={styles.message}>{OFFLINE_TEXT}</RajdhaniTextMedium>
@@ -78,7 +82,11 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
               testID="no-connection-retry"
             >
               {loading ? (
-                <ActivityIndicator color={colorWhite} testID="no-connection-loading" />
+                <ActivityIndicator
+                  color={colorWhite}
+                  accessibilityLabel={t('a11y.loading')}
+                  testID="no-connection-loading"
+                />
               ) : (
                 <OutlinedButtonFace label={t('errors.try-again')} />
               )}

@@ -16,7 +16,7 @@ export function CrashScreen({ onRetry }: CrashScreenProps) {
   const refreshScene = useSceneRefresh();
   return (
     <ImageBackground source={images.backgroundImage} style={styles.container} resizeMode="cover">
-      <Image source={images.crashIllustration} accessibilityIgnoresInvertColors />
+      <Image source={images.crashIllustration} aria-hidden />
       <View style={styles.messages}>
         <RajdhaniTextSemiBold style={styles.message}>
           {t('errors.crash-message-1')}
@@ -25,7 +25,7 @@ export function CrashScreen({ onRetry }: CrashScreenProps) {
           {t('errors.crash-message-2')}
         </RajdhaniTextSemiBold>
       </View>
-      <PlatformTouchable onPress={onRetry ?? refreshScene} accessibilityLabel="Tentar novamente">
+      <PlatformTouchable onPress={onRetry ?? refreshScene}>
         <OutlinedButtonFace label={t('errors.try-again')} />
       </PlatformTouchable>
     </ImageBackground>

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { t } from '@/i18n';
 
 import { images } from './images';
 import { metrics, zIndex10 } from './kit';
@@ -35,7 +36,7 @@ export function IconButton({
       accessibilityLabel={accessibilityLabel}
       style={[{ width, height }, styles.button, style]}
     >
-      <Image source={icon} />
+      <Image source={icon} aria-hidden />
     </Pressable>
   );
 }
@@ -43,11 +44,11 @@ export function IconButton({
 type IconProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
 
 export function CloseIcon(props: IconProps) {
-  return <IconButton icon={images.close} accessibilityLabel="Fechar" {...props} />;
+  return <IconButton icon={images.close} accessibilityLabel={t('a11y.close')} {...props} />;
 }
 
 export function BackIcon(props: IconProps) {
-  return <IconButton icon={images.back} accessibilityLabel="Voltar" {...props} />;
+  return <IconButton icon={images.back} accessibilityLabel={t('a11y.back')} {...props} />;
 }
 
 const styles = StyleSheet.create({

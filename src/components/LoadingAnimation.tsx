@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 
-import { metrics, turquoiseBlue } from './kit';
+import { metrics, turquoiseBlue, useReducedMotion } from './kit';
 
 export type LoadingAnimationProps = {
   inline?: boolean;
@@ -30,7 +31,11 @@ export function LoadingAnimation({
     ),
   );
 
+  const still = useReducedMotion();
+
   useEffect(() => {
+    // With less motion asked for the balls stand still; the reader still hears "Carregando".
+    if (still) return;
     const loop = Animated.loop(
       Animated.timing(driver, {
         toValue: CYCLE,
@@ -41,8 +46,11 @@ export function LoadingAnimation({
       }),
     );
     loop.start();
-    return () => loop.stop();
-  }, [driver]);
+    return () => {
+      loop.stop();
+      driver.setValue(0);
+    };
+  }, [driver, still]);
 
   return (
     <View
@@ -51,7 +59,7 @@ export function LoadingAnimation({
         inline && { height: metrics.HEIGHT - (bannerHeight + bottomBarHeight) },
       ]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Carregando"
+      accessibilityLabel={t('a11y.loading')}
       testID="loading-animation"
     >
       {scales.map((scale, index) => (

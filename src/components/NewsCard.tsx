@@ -15,9 +15,10 @@ import {
   colorBlack,
   colorGrayDarkly,
   colorWhite,
+  FIXED_BOX_FONT_SCALE,
   isAndroid,
   isIOS,
-  lightBlue,
+  lightBlueOnWhite,
   metrics,
   PlatformTouchable,
   RajdhaniText,
@@ -44,7 +45,7 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
         style={styles.card}
         activeOpacity={0.9}
         onPress={() => onCardPress(news)}
-        accessibilityLabel={`Abrir notícia: ${news.title}`}
+        testID="news-card"
       >
         <View style={styles.imageColumn}>
           {picture !== undefined && (
@@ -60,8 +61,14 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
           )}
         </View>
         <View style={styles.texts}>
-          <RajdhaniText style={styles.date}>{formatHumanShortDate(news.published)}</RajdhaniText>
-          <RajdhaniText style={styles.title} numberOfLines={3}>
+          <RajdhaniText style={styles.date} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            {formatHumanShortDate(news.published)}
+          </RajdhaniText>
+          <RajdhaniText
+            style={styles.title}
+            numberOfLines={3}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          >
             {news.title}
           </RajdhaniText>
         </View>
@@ -99,6 +106,6 @@ const styles = StyleSheet.create({
   imageShift: { transform: [{ translateX: -5 }], marginLeft: isIOS ? 0 : 4 },
   image: { width: 160, height: 90 },
   texts: { marginLeft: 170, flex: 1, paddingTop: 18, paddingRight: 12 },
-  date: { color: lightBlue, fontSize: 13 },
+  date: { color: lightBlueOnWhite, fontSize: 13 },
   title: { color: colorGrayDarkly, fontSize: 15 },
 });

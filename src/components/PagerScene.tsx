@@ -48,13 +48,14 @@ export function PagerScene({
     <View style={styles.root} testID={testID}>
       <StatusBar style="light" />
       {underlay}
+      {/* Ahead of the pager for a reader, as it is on screen; its z-order keeps it on top. */}
+      {Corner ? <Corner style={styles.corner} onPress={onLeave} /> : null}
       <TabbedPager
         {...pager}
         backgroundColor={underlay === undefined ? mainColor : undefined}
         backgroundImage={background?.uri ? { uri: background.uri } : undefined}
         backgroundOpacity={background?.opacity}
       />
-      {Corner ? <Corner style={styles.corner} onPress={onLeave} /> : null}
     </View>
   );
 }

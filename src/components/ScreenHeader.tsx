@@ -14,12 +14,14 @@ import {
 import {
   colorBlack,
   colorTransparent,
+  FIXED_BOX_FONT_SCALE,
   isAndroid,
   metrics,
   PlatformTouchable,
   RajdhaniTextSemiBold,
   zIndex9,
 } from './kit';
+import { t } from '@/i18n';
 import type { PictureSource } from './RemoteImage';
 import { RemoteImage } from './RemoteImage';
 
@@ -113,7 +115,7 @@ export function ScreenHeader({
           <PlatformTouchable
             style={styles.button}
             onPress={() => navigation.goBack()}
-            accessibilityLabel="Voltar"
+            accessibilityLabel={t('a11y.back')}
           >
             <Image source={leftIcon} />
           </PlatformTouchable>
@@ -127,6 +129,7 @@ export function ScreenHeader({
               ellipsizeMode="tail"
               style={[styles.title, { color: titleColor }]}
               accessibilityRole="header"
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
             >
               {title}
             </RajdhaniTextSemiBold>

@@ -3,13 +3,21 @@ import {
   Animated,
   ImageBackground,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { colorTransparent, colorWhite, colorWhiteOpacity, RAJDHANI, turquoiseBlue } from './kit';
+import {
+  colorTransparent,
+  colorWhite,
+  colorWhiteOpacity,
+  RAJDHANI,
+  turquoiseBlue,
+  useReducedMotion,
+} from './kit';
 import { bannerFold, PagerScrollContext, type PagerScrollProps } from './pagerScroll';
 import { proxiedSource, type PictureSource } from './pictureSource';
 
@@ -64,6 +72,7 @@ export function TabbedPager({
   testID,
 }: TabbedPagerProps) {
   const { width } = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   const [index, setIndex] = useState(() => clampPage(initialPage, pages.length));
   const shownPage = useRef(page);
   const fold = useBannerFold(collapsibleBanner, bottomSpace);
@@ -88,7 +97,16 @@ export function TabbedPager({
       Object.fromEntries(
         routes.map((route): [string, TabDescriptor<PagerRoute>] => [
           route.key,
-          { labelText: route.title, labelStyle: styles.label, accessibilityLabel: route.title },
+          {
+            labelText: route.title,
+            accessibilityLabel: route.title,
+            // The tab draws its label twice to fade between colours; a reader gets it once.
+            label: ({ focused, color, labelText }) => (
+              <Text aria-hidden={focused} style={[styles.label, { color }]}>
+                {labelText}
+              </Text>
+            ),
+          },
         ]),
       ),
     [routes],
@@ -139,6 +157,7 @@ export function TabbedPager({
         }}
         initialLayout={{ width }}
         lazy={false}
+        animationEnabled={!reducedMotion}
         // Every page counts as near, so none waits for a later tick to be built.
         lazyPreloadDistance={pages.length}
         renderScene={({ route }) => (

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Animated } from 'react-native';
+import { Animated, PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
 import type { Article } from '@/records';
 
@@ -47,7 +47,7 @@ describe('CrashScreen', () => {
       </SceneRefreshContext.Provider>,
     );
     expect(screen.getByText('Ops, viemos parar')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
@@ -134,7 +134,7 @@ describe('NewsCard', () => {
     const onCardPress = jest.fn();
     render(<NewsCard news={article} onCardPress={onCardPress} />);
     expect(screen.getByText('05 fev 2026')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: `Abrir notícia: ${article.title}` }));
+    fireEvent.press(screen.getByRole('button', { name: article.title }));
     expect(onCardPress).toHaveBeenCalledWith(article);
   });
 });
@@ -147,3 +147,48 @@ function flattenColor(style: unknown): string | undefined {
     .reduce<unknown>((found, entry) => entry.backgroundColor ?? found, undefined);
   return typeof color === 'string' ? color : undefined;
 }
+
+describe('at the largest system font scale', () => {
+  const article: Article = {
+    uuid: 'a2',
+    title: 'Uma manchete longa o bastante para ocupar as três linhas do cartão de notícia',
+    published: '2026-02-05T18:00:00-03:00',
+    author: 'Redação',
+    bodyFull: '<p>texto</p>',
+    media: { type: 'image', variants: { large: 'https://cdn.example/large.png' } },
+  };
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What a text's lines take at the system font scale, as far as it lets itself grow. */
+  const scaledHeight = (text: ReturnType<typeof screen.getByText>) => {
+    const { fontSize = 14 } = StyleSheet.flatten(text.props.style as TextStyle);
+    const scale = Math.min(PixelRatio.getFontScale(), text.props.maxFontSizeMultiplier ?? Infinity);
+    return fontSize * scale * 1.2 * (text.props.numberOfLines ?? 1);
+  };
+
+  it.each([
+    [
+      'a news card: date and title under its top padding',
+      () => render(<NewsCard news={article} />),
+      ['05 fev 2026', article.title],
+      metrics.newsCardHeight - 18,
+    ],
+    [
+      'the header bar: its title',
+      () =>
+        render(
+          <NavigationContext.Provider value={{ goBack: jest.fn() } as never}>
+            <ScreenHeader title="CLASSIFICAÇÃO" offsetTop={0} />
+          </NavigationContext.Provider>,
+        ),
+      ['CLASSIFICAÇÃO'],
+      metrics.headerHeight,
+    ],
+  ])('%s fit its fixed height', (_case, draw, texts, room) => {
+    draw();
+    const used = texts.map((text) => scaledHeight(screen.getByText(text)));
+    expect(used.every((height) => height > 0)).toBe(true);
+    expect(used.reduce((sum, height) => sum + height, 0)).toBeLessThanOrEqual(room);
+  });
+});

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { isApiLabel, t, translateApiLabel, type TranslationKey } from '.';
+import { isApiLabel, t, tf, translateApiLabel, type TranslationKey } from '.';
 
 /** Every `t('…')` lookup written in the app's sources. */
 function keysLookedUp(folder: string): string[] {
@@ -10,7 +10,7 @@ function keysLookedUp(folder: string): string[] {
     if (entry.isDirectory()) return keysLookedUp(full);
     if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
     const source = fs.readFileSync(full, 'utf8');
-    return Array.from(source.matchAll(/\bt\(\s*'([^']+)'\s*\)/g), (match) => match[1]);
+    return Array.from(source.matchAll(/\btf?\(\s*'([^']+)'\s*[,)]/g), (match) => match[1]);
   });
 }
 
@@ -27,6 +27,11 @@ describe('catalogue', () => {
     ['championshipPhase.knouckout-play-in', 'Elim. da Fase de Entrada'],
   ] as const)('%s reads "%s"', (key, text) => {
     expect(t(key)).toBe(text);
+  });
+
+  it('fills the slots of a text and leaves a slot without a value as written', () => {
+    expect(tf('a11y.logo', { team: 'Capivara {Sônica}' })).toBe('Logo de Capivara {Sônica}');
+    expect(tf('a11y.group-chooser', {})).toBe('{group}, escolher grupo');
   });
 
   it('translates the API labels it knows and shows any other unchanged', () => {

@@ -23,6 +23,13 @@ export function t(key: TranslationKey): string {
   return typeof node === 'string' ? node : key;
 }
 
+/** A catalogue text with its `{name}` slots filled; a slot without a value stays as written. */
+export function tf(key: TranslationKey, values: Record<string, string | number>): string {
+  return t(key).replace(/\{([\w-]+)\}/g, (slot, name: string) =>
+    name in values ? String(values[name]) : slot,
+  );
+}
+
 export type ApiLabel = keyof Catalogue['match']['fromApi'];
 
 /** Whether the content API's label is one the catalogue translates (`match.fromApi`). */

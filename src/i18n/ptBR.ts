@@ -105,6 +105,21 @@ export const ptBR = {
     standings: 'Classificação',
     teams: 'Times',
   },
+  /** Names read by screen readers; a name starts with the text on screen, then any context. */
+  a11y: {
+    logo: 'Logo de {team}',
+    'to-be-defined': 'a definir',
+    photo: 'Foto de {name}',
+    biography: 'Biografia de {name}',
+    'group-chooser': '{group}, escolher grupo',
+    'notifications-switch': '{label}, notificações',
+    'open-network': 'Abrir {network}',
+    loading: 'Carregando',
+    back: 'Voltar',
+    close: 'Fechar',
+    share: 'Compartilhar',
+    'article-text': 'Texto da notícia',
+  },
   tournamentNames: {
     'vantor-split-1': 'Liga Vantor - 1ª Etapa',
     'vantor-split-2': 'Liga Vantor - 2ª Etapa',

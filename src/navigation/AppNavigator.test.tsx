@@ -70,7 +70,7 @@ async function renderApp(): Promise<AppStore> {
 }
 
 const focused = (store: AppStore) => store.getState().sceneReducer.scene?.name;
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('AppNavigator', () => {
   const realScreens = { ...SCREENS };
@@ -118,7 +118,7 @@ describe('AppNavigator', () => {
     fireEvent.press(tab('Notícias'));
     await act(async () => fireEvent.press(screen.getByText('abrir ao vivo')));
     expect(focused(store)).toBe('LiveMatch');
-    expect(screen.queryByRole('button', { name: 'Notícias' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Notícias' })).toBeNull();
   });
 
   it('shows the crash screen for a scene that fails to draw, and draws it again on retry', async () => {
@@ -130,7 +130,7 @@ describe('AppNavigator', () => {
     expect(screen.getByText('tela inicial')).toBeOnTheScreen();
     fireEvent.press(tab('Menu'));
     settingsBroken = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(screen.getByText('ajustes')).toBeOnTheScreen();
   });
 
@@ -138,7 +138,7 @@ describe('AppNavigator', () => {
     await renderApp();
     fireEvent.press(tab('Classificação'));
     expect(mounts.standings).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(mounts.standings).toBe(2);
   });
 });

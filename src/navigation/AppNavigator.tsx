@@ -15,7 +15,13 @@ import { useDispatch } from 'react-redux';
 
 import { loadAnalytics } from '@/analytics';
 import { focusScene } from '@/app/sceneActions';
-import { APP_FONTS, bunkerBlue, colorTransparent, mainColor } from '@/components/kit';
+import {
+  APP_FONTS,
+  bunkerBlue,
+  colorTransparent,
+  mainColor,
+  useReducedMotion,
+} from '@/components/kit';
 import type { AppStateService } from '@/platform/appState.types';
 
 import { createScene } from './createScene';
@@ -48,6 +54,13 @@ const TRANSITIONS: Record<SceneTransition, NativeStackNavigationOptions> = {
   },
 };
 
+/** With less motion asked for, scenes change in place; the modal keeps its see-through scene. */
+const STILL_TRANSITIONS: Record<SceneTransition, NativeStackNavigationOptions> = {
+  default: { animation: 'none' },
+  fade250: { animation: 'none' },
+  modal200: { ...TRANSITIONS.modal200, animation: 'none' },
+};
+
 const THEME: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: bunkerBlue, card: mainColor },
@@ -71,6 +84,7 @@ function buildNavigator(appState: AppStateService): ComponentType {
       ),
     }));
     function TabStack() {
+      const transitions = useReducedMotion() ? STILL_TRANSITIONS : TRANSITIONS;
       return (
         <Stack.Navigator screenOptions={STACK_OPTIONS}>
           {scenes.map(({ key, transition, component }) => (
@@ -78,7 +92,7 @@ function buildNavigator(appState: AppStateService): ComponentType {
               key={key}
               name={key}
               component={component}
-              options={TRANSITIONS[transition]}
+              options={transitions[transition]}
             />
           ))}
         </Stack.Navigator>

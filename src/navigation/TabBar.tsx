@@ -13,32 +13,34 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   if (isTabBarHidden(focusedScene)) return null;
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const tab = SCENE_MAP.find((entry) => entry.key === route.name)!;
-        const focused = index === state.index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          // A press on the selected tab reaches its stack, which goes back to the first scene.
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={tab.label}
-            aria-selected={focused}
-          >
-            <Image source={focused ? tab.activeIcon : tab.icon} />
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View style={styles.bar} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const tab = SCENE_MAP.find((entry) => entry.key === route.name)!;
+          const focused = index === state.index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            // A press on the selected tab reaches its stack, which goes back to the first scene.
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              onPress={onPress}
+              style={styles.button}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={focused}
+            >
+              <Image source={focused ? tab.activeIcon : tab.icon} aria-hidden />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Suspense, useCallback, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SceneBoundary } from '@/components/SceneBoundary';
 import { SceneRefreshContext } from '@/components/sceneRefresh';
@@ -18,14 +19,19 @@ export function createScene<P extends object>(
     const refresh = useCallback(() => setGeneration((value) => value + 1), []);
     return (
       <SceneRefreshContext.Provider value={refresh}>
-        <SceneBoundary key={generation} onRetry={refresh}>
-          <Suspense fallback={null}>
-            <Screen {...props} appState={appState} />
-          </Suspense>
-        </SceneBoundary>
+        {/* Each scene is the page's main content for a reader; the tab bar is its navigation. */}
+        <View role="main" style={styles.scene}>
+          <SceneBoundary key={generation} onRetry={refresh}>
+            <Suspense fallback={null}>
+              <Screen {...props} appState={appState} />
+            </Suspense>
+          </SceneBoundary>
+        </View>
       </SceneRefreshContext.Provider>
     );
   }
   Scene.displayName = `Scene(${Screen.displayName ?? Screen.name})`;
   return Scene;
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

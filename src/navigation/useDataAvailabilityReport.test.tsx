@@ -41,14 +41,14 @@ describe('useDataAvailabilityReport', () => {
     await screen.findByText('notícias na tela');
     expect(store.getState().dataAvailable).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Times' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Times' }));
     expect(store.getState().dataAvailable).toBe(false);
 
     // The home screen stays mounted behind its tab, but the teams list has the focus.
     act(() => store.dispatch(updateConnectionStatus({ value: false })));
     expect(store.getState().dataAvailable).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notícias' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Notícias' }));
     expect(store.getState().dataAvailable).toBe(true);
   });
 });

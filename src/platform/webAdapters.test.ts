@@ -4,6 +4,7 @@
 import { settings } from '@/api/settings';
 
 import { pushService } from './pushToken.web';
+import { reducedMotion } from './reducedMotion.web';
 import { urlOpener } from './urlOpener.web';
 
 describe('URL opener on the web', () => {
@@ -45,5 +46,36 @@ describe('push tokens on the web', () => {
     pushService.subscribeTokens(listener)();
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('reduced motion on the web', () => {
+  const original = window.matchMedia;
+  afterEach(() => {
+    window.matchMedia = original;
+  });
+
+  it('reads prefers-reduced-motion and follows its changes', () => {
+    let onChange: ((event: { matches: boolean }) => void) | undefined;
+    const query = {
+      matches: true,
+      addEventListener: jest.fn((_: string, listener: typeof onChange) => (onChange = listener)),
+      removeEventListener: jest.fn(),
+    };
+    window.matchMedia = jest.fn(() => query) as unknown as typeof window.matchMedia;
+    expect(reducedMotion.isReduced()).toBe(true);
+    expect(window.matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
+    const seen: boolean[] = [];
+    const unsubscribe = reducedMotion.subscribe((value) => seen.push(value));
+    onChange?.({ matches: false });
+    unsubscribe();
+    expect(seen).toEqual([false]);
+    expect(query.removeEventListener).toHaveBeenCalledWith('change', onChange);
+  });
+
+  it('counts motion as allowed where the browser cannot tell', () => {
+    window.matchMedia = undefined as unknown as typeof window.matchMedia;
+    expect(reducedMotion.isReduced()).toBe(false);
+    expect(() => reducedMotion.subscribe(() => {})()).not.toThrow();
   });
 });

@@ -7,3 +7,5 @@ export { RAJDHANI, APP_FONTS, ARTICLE_FONTS } from './fonts';
 export * from './text';
 export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';
 export { AnimatedScrollView } from './AnimatedScrollView';
+export { springTo } from './motion';
+export { useReducedMotion } from './useReducedMotion';

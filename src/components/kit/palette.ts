@@ -34,5 +34,12 @@ export const redCarmine = '#B73C42';
 export const redLight = '#D2202F';
 export const orange = '#F9BA54';
 
+// Shades for text that must stay readable: each is the nearest shade of the palette colour
+// named before it that reaches 4.5:1 (3:1 for large text) on what it is drawn over.
+/** `lightBlue` for small text on white: #309FF7 reads 2.8:1 there. */
+export const lightBlueOnWhite = '#0878D1';
+/** Least opacity of large white text dimmed over `mainColor` that keeps 3:1. */
+export const dimmedLargeTextOpacity = 0.34;
+
 /** Opacity of dimmed content. */
 export const opacityByPlatform = isIOS ? 0.8 : 0.5;

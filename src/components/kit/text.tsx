@@ -18,6 +18,12 @@ function rajdhani(fontFamily: string, fontWeight: TextStyle['fontWeight'], displ
   return RajdhaniFace;
 }
 
+/**
+ * Largest font scale for a text inside a box whose height the layout fixes (a card, a banner, a
+ * bar): at the system's largest text it still grows, without spilling out of its box.
+ */
+export const FIXED_BOX_FONT_SCALE = 1.25;
+
 export const RajdhaniText = rajdhani(RAJDHANI.regular, '400', 'RajdhaniText');
 export const RajdhaniTextMedium = rajdhani(RAJDHANI.medium, '500', 'RajdhaniTextMedium');
 export const RajdhaniTextSemiBold = rajdhani(RAJDHANI.semiBold, '600', 'RajdhaniTextSemiBold');

@@ -10,9 +10,16 @@ import {
   getTeamKillsFromPlayers,
   type LogoSource,
 } from '@/domain';
+import { t, tf } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
 
-import { colorWhite, opacityByPlatform, RajdhaniText, RajdhaniTextBold } from '../kit';
+import {
+  colorWhite,
+  dimmedLargeTextOpacity,
+  opacityByPlatform,
+  RajdhaniText,
+  RajdhaniTextBold,
+} from '../kit';
 import { RemoteImage, type PictureSource } from '../RemoteImage';
 import { useSeriesCover } from '../spoilers/SpoilerContext';
 import { toPictureSource } from './logoSource';
@@ -40,7 +47,8 @@ export type ParticipantsViewProps = {
   logoOffset?: number;
 };
 
-const DIMMED = getOpacityTeamByResult(false, opacityByPlatform);
+// A trailing team's score is dimmed, but never below what keeps its large text readable.
+const DIMMED = Math.max(getOpacityTeamByResult(false, opacityByPlatform), dimmedLargeTextOpacity);
 const SERIES_LOGO_COLUMN = 100;
 const GAME_LOGO_COLUMN = 80;
 const SCORE_WIDTH = 38;
@@ -54,7 +62,11 @@ const LOGO_RESIZE = {
 /** What a hidden score shows. */
 const HIDDEN = '?';
 
-const teamName = (acronym: string | undefined) => acronym ?? 'a definir';
+/** The team's name for a reader, found by its acronym among the series' teams. */
+const teamName = (match: Round, acronym: string | undefined) =>
+  [match.participant1, match.participant2].find((team) => team && team.acronym === acronym)?.name ??
+  acronym ??
+  t('a11y.to-be-defined');
 
 export function ParticipantsView({
   match,
@@ -111,7 +123,7 @@ export function ParticipantsView({
           resize={LOGO_RESIZE}
           resizeMode="contain"
           style={{ width: logoWidth, height: logoHeight }}
-          accessibilityLabel={`Logo de ${teamName(acronym)}`}
+          accessibilityLabel={tf('a11y.logo', { team: teamName(match, acronym) })}
         />
         {badge && <WinnerBadge style={styles.badge} />}
       </View>
@@ -138,7 +150,9 @@ export function ParticipantsView({
         onPress={cover.reveal}
         accessibilityRole={cover.covered ? 'button' : undefined}
         accessibilityLabel={
-          cover.covered ? `Mostrar placar de ${teamName(side1)} x ${teamName(side2)}` : undefined
+          cover.covered
+            ? `Mostrar placar de ${side1 ?? t('a11y.to-be-defined')} x ${side2 ?? t('a11y.to-be-defined')}`
+            : undefined
         }
         testID={cover.covered ? 'covered-score' : undefined}
       >

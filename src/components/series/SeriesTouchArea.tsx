@@ -42,10 +42,10 @@ export function SeriesTouchArea({
   routeGameStats,
 }: SeriesTouchAreaProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const teams = `${match.participant1?.acronym ?? 'A definir'} x ${match.participant2?.acronym ?? 'A definir'}`;
+  // Named by what the card shows: its texts and the teams' logos.
   return (
     <PlatformTouchable
-      accessibilityLabel={`Abrir série ${teams}`}
+      testID="series-card"
       onPress={() => {
         const scene = sceneForSeries(match, liveMatches, liveScene, seriesScene);
         openScene(navigation, scene, { match, currentBracket, routeGameStats } as SeriesParams);

@@ -40,8 +40,10 @@ export function WatchButton({ vod, label, match, game }: WatchButtonProps) {
       style={styles.button}
       onPress={() => void openGameVideo(vod, match, game).catch(() => {})}
       accessibilityLabel={label}
+      // The outline is 38 high; the finger gets 48.
+      hitSlop={{ top: 5, bottom: 5 }}
     >
-      <Image source={images.video} style={styles.video} />
+      <Image source={images.video} style={styles.video} aria-hidden />
       <RajdhaniText style={styles.label}>{`${label.toUpperCase()} `}</RajdhaniText>
       <Image source={images.arrowRight} />
     </PlatformTouchable>

@@ -116,7 +116,7 @@ describe('series touch area', () => {
         </SeriesTouchArea>
       </NavigationContext.Provider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir série CAR x VEN' }));
+    fireEvent.press(screen.getByTestId('series-card'));
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'PUSH',

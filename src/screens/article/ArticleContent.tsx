@@ -11,6 +11,7 @@ import {
 import type { Article } from '@/records';
 import { AnimatedScrollView, colorWhite, isIOS, mainColor, metrics } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
+import { t } from '@/i18n';
 import { orientation } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
 import type { WebViewNavigationState } from '@/platform/webView.types';
@@ -82,6 +83,8 @@ export function ArticleContent({ news, scenes, onScrolledChange }: ArticleConten
       overScrollMode="never"
       scrollEventThrottle={16}
       onScroll={onScroll}
+      // Focusable, so that a keyboard can scroll it too.
+      tabIndex={0}
       testID="article-scroll"
     >
       <View style={styles.window}>
@@ -106,7 +109,7 @@ export function ArticleContent({ news, scenes, onScrolledChange }: ArticleConten
           onNavigationStateChange={onNavigationStateChange}
           onLinkRequest={onLinkRequest}
           testID="article-body"
-          accessibilityLabel="Texto da notícia"
+          accessibilityLabel={t('a11y.article-text')}
         />
       </View>
     </AnimatedScrollView>

@@ -6,6 +6,7 @@ import { NEWS_PAGE_VIEWED, trackNews } from '@/analytics';
 import { images } from '@/components/images';
 import { ARTICLE_FONTS, colorWhite, isIOS, metrics } from '@/components/kit';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { t } from '@/i18n';
 import type { SceneProps } from '@/navigation/types';
 
 import { ArticleContent } from './ArticleContent';
@@ -36,18 +37,19 @@ export function ArticleScreen({ route }: ArticleScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <ArticleContent news={news} scenes={SCENES[route.name]} onScrolledChange={setScrolled} />
+      {/* First for a reader; drawn over the content by its z-order. */}
       <ScreenHeader
         offsetTop={metrics.statusBarHeight}
         leftIcon={images.back}
         rightIcon={images.share}
-        rightIconLabel="Compartilhar"
+        rightIconLabel={t('a11y.share')}
         onRightIconPress={() => void shareArticle(news)}
         title={look.title}
         titleColor={colorWhite}
         backgroundColor={look.backgroundColor}
         backgroundImage={look.backgroundImage}
       />
+      <ArticleContent news={news} scenes={SCENES[route.name]} onScrolledChange={setScrolled} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
 import { colorWhite, RajdhaniText, RajdhaniTextSemiBold } from '@/components/kit';
+import { tf } from '@/i18n';
 
 export type CalendarBannerProps = {
   tournamentName: string;
@@ -30,11 +31,11 @@ export function CalendarBanner({
           <Pressable
             onPress={onPickGroup}
             accessibilityRole="button"
-            accessibilityLabel={`Escolher grupo: ${bracketTitle}`}
-            style={styles.row}
+            accessibilityLabel={tf('a11y.group-chooser', { group: bracketTitle })}
+            style={[styles.row, styles.target]}
           >
             {title}
-            <Image source={images.arrowDown} style={styles.arrow} />
+            <Image source={images.arrowDown} style={styles.arrow} aria-hidden />
           </Pressable>
         ) : (
           title
@@ -56,6 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: colorWhite, fontSize: 25 },
+  target: { minHeight: 48 },
   arrow: { marginLeft: 10 },
   split: { color: colorWhite, fontSize: 17 },
 });

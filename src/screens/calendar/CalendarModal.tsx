@@ -4,7 +4,12 @@ import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectBrackets } from '@/app/selectors';
 import { CloseIcon } from '@/components/IconButton';
-import { azureBlueTransparent, colorWhite, RajdhaniTextBold } from '@/components/kit';
+import {
+  azureBlueTransparent,
+  colorWhite,
+  FIXED_BOX_FONT_SCALE,
+  RajdhaniTextBold,
+} from '@/components/kit';
 import type { SceneProps } from '@/navigation/types';
 
 /** Picks the bracket group the calendar shows. */
@@ -21,14 +26,15 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityLabel={displayName}
             onPress={() => {
               dispatch(changeModalOptionSelectedCalendarAction({ name, displayName }));
               navigation.goBack();
             }}
             style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed]}
           >
-            <RajdhaniTextBold style={styles.label}>{displayName}</RajdhaniTextBold>
+            <RajdhaniTextBold style={styles.label} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+              {displayName}
+            </RajdhaniTextBold>
           </Pressable>
         ))}
       </ScrollView>

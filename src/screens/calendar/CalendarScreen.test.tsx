@@ -37,7 +37,7 @@ async function openCalendar(store: AppStore = createAppStore()): Promise<AppStor
     </Provider>,
   );
   await screen.findByTestId('home-screen');
-  fireEvent.press(screen.getByRole('button', { name: 'Calendário' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Calendário' }));
   await screen.findByTestId('calendar-screen', {}, { timeout: 8000 });
   return store;
 }
@@ -48,7 +48,7 @@ describe('CalendarScreen', () => {
     const option = store.getState().calendar.modalOptionSelected;
     if (option === 'loading') throw new Error('no group selected');
     expect(screen.getByText(option.displayName)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Abrir série / }).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('series-card').length).toBeGreaterThan(0);
     expect(trackEvent).toHaveBeenCalledWith(CALENDAR_PAGE_VIEWED);
     const requests = await standin.requests();
     expect(requests.some((path) => path.startsWith('/api/v2/livematches'))).toBe(true);
@@ -62,13 +62,13 @@ describe('CalendarScreen', () => {
     const current = store.getState().calendar.modalOptionSelected;
     const other = brackets.find((group) => current === 'loading' || group.name !== current.name)!;
     // The close icon leaves the choice as it was.
-    fireEvent.press(screen.getByRole('button', { name: /^Escolher grupo/ }));
+    fireEvent.press(screen.getByRole('button', { name: /escolher grupo$/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Fechar' }));
     await settle();
     expect(screen.queryByTestId('calendar-modal')).toBeNull();
     expect(store.getState().calendar.modalOptionSelected).toBe(current);
 
-    fireEvent.press(screen.getByRole('button', { name: /^Escolher grupo/ }));
+    fireEvent.press(screen.getByRole('button', { name: /escolher grupo$/ }));
     fireEvent.press(await screen.findByRole('button', { name: other.displayName }));
     await settle();
     expect(store.getState().calendar.modalOptionSelected).toEqual({
@@ -96,7 +96,7 @@ describe('CalendarScreen', () => {
     });
     await settle();
     expect(screen.getByText(current.displayName)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Escolher grupo/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /escolher grupo$/ })).toBeNull();
   });
 
   it('shows the coming-soon banner and no split for a group without series', async () => {
@@ -108,7 +108,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByText('FIQUE DE OLHO')).toBeTruthy();
     expect(screen.getByText('O calendário estará disponível aqui em breve.')).toBeTruthy();
     expect(screen.queryByText(/^Split /)).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Abrir série / })).toBeNull();
+    expect(screen.queryByTestId('series-card')).toBeNull();
   });
 
   it('shows the crash screen when the schedule fails, and its retry brings the calendar back', async () => {
@@ -120,7 +120,7 @@ describe('CalendarScreen', () => {
       </Provider>,
     );
     await screen.findByTestId('home-screen');
-    fireEvent.press(screen.getByRole('button', { name: 'Calendário' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendário' }));
     const retry = await screen.findByText('TENTAR NOVAMENTE');
     expect(screen.queryByTestId('calendar-screen')).toBeNull();
 

@@ -1,11 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colorWhite, isIOS, RajdhaniText } from '@/components/kit';
+import { colorWhite, dimmedLargeTextOpacity, isIOS, RajdhaniText } from '@/components/kit';
 import type { ObjectiveRow } from '@/domain';
 
 import { dimmedSide, iconPicture, objectiveLabel } from './gameStatsView';
 
-const DIMMED_OPACITY = isIOS ? 0.5 : 0.2;
+// A trailing team's score stays readable: never fainter than large text may be.
+const DIMMED_OPACITY = isIOS ? 0.5 : dimmedLargeTextOpacity;
 
 type Column = {
   score: number | string;

@@ -63,7 +63,7 @@ function PlayersContentView({ match, game, content }: ContentProps) {
 
   if (!Array.isArray(stats)) return null;
   return (
-    <ScrollView testID="game-stats-players">
+    <ScrollView tabIndex={0} testID="game-stats-players">
       <BansLine
         team1={getBannedChampionsTeam1(stats)}
         team2={getBannedChampionsTeam2(stats)}

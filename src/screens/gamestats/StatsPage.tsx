@@ -26,7 +26,11 @@ export function StatsPage({ stats, side, onRetry }: StatsPageProps) {
       inline
       bottomBarHeight={0}
     >
-      <ScrollView contentContainerStyle={styles.content} testID="game-stats-objectives">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        tabIndex={0}
+        testID="game-stats-objectives"
+      >
         {rows.map((row, index) => (
           <Fragment key={row.dividerIcon}>
             {index > 0 && <View style={styles.separator} />}

@@ -37,7 +37,7 @@ function touchAt(time: number, x: number, previousX: number) {
 describe('DraggableBanner', () => {
   const still = new Animated.Value(0);
   const banner = (onTap: () => void) => (
-    <DraggableBanner onTap={onTap} accessibilityLabel="Banner" opacity={still} shiftY={still}>
+    <DraggableBanner onTap={onTap} opacity={still} shiftY={still}>
       <Text>ao vivo</Text>
     </DraggableBanner>
   );

@@ -2,14 +2,20 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, type PanResponderInstance } from 'react-native';
 
 import { turnOffAlert } from '@/actions/homeAlert';
-import { blueMidnight, colorBlack, metrics, PlatformTouchable, zIndex10 } from '@/components/kit';
+import {
+  blueMidnight,
+  colorBlack,
+  metrics,
+  PlatformTouchable,
+  springTo,
+  zIndex10,
+} from '@/components/kit';
 
 import { BANNER_MARGIN, bannerRelease } from './bannerRelease';
 import { createDragClickGuard, type DragClickGuard } from './dragClickGuard';
 
 export type DraggableBannerProps = {
   onTap: () => void;
-  accessibilityLabel: string;
   opacity: Animated.AnimatedInterpolation<number>;
   shiftY: Animated.AnimatedInterpolation<number>;
   testID?: string;
@@ -17,9 +23,6 @@ export type DraggableBannerProps = {
 };
 
 export const BANNER_WIDTH = metrics.WIDTH - 2 * BANNER_MARGIN;
-
-const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, useNativeDriver: false }).start();
 
 type BannerGesture = { responder: PanResponderInstance; setTap: (onTap: () => void) => void };
 
@@ -39,15 +42,15 @@ function createBannerGesture(
       const outcome = bannerRelease(BANNER_MARGIN + dx, BANNER_WIDTH);
       if (outcome === 'throwRight' || outcome === 'throwLeft') {
         void turnOffAlert();
-        spring(offset, outcome === 'throwRight' ? metrics.WIDTH : -metrics.WIDTH);
+        springTo(offset, outcome === 'throwRight' ? metrics.WIDTH : -metrics.WIDTH);
         return;
       }
       if (outcome === 'tap') tap();
-      spring(offset, 0);
+      springTo(offset, 0);
     },
     onPanResponderTerminate: () => {
       clickGuard.dragEnded();
-      spring(offset, 0);
+      springTo(offset, 0);
     },
   });
   return {
@@ -64,7 +67,6 @@ function createBannerGesture(
  */
 export function DraggableBanner({
   onTap,
-  accessibilityLabel,
   opacity,
   shiftY,
   testID,
@@ -93,7 +95,6 @@ export function DraggableBanner({
         onPress={() => {
           if (!clickGuard.isDragClick()) onTap();
         }}
-        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </PlatformTouchable>

@@ -10,8 +10,8 @@ import { getDeviceTimeZone } from '@/platform/timeZone';
 import { chooseBanner } from './bannerChoice';
 import { DraggableBanner } from './DraggableBanner';
 import type { ListAnimations } from './listAnimations';
-import { SeriesBanner, seriesBannerLabel } from './SeriesBanner';
-import { ShowBanner, SHOW_LIVE_LABEL } from './ShowBanner';
+import { SeriesBanner } from './SeriesBanner';
+import { ShowBanner } from './ShowBanner';
 
 export type HomeBannerProps = {
   animations: ListAnimations;
@@ -42,9 +42,6 @@ function useMinuteClock(): number {
   return now;
 }
 
-const teams = (match: Round) =>
-  `${match.participant1?.acronym ?? 'a definir'} contra ${match.participant2?.acronym ?? 'a definir'}`;
-
 /** The floating banner: a show on air, else the live, last or next series. */
 export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }: HomeBannerProps) {
   const liveTv = useAppSelector(selectLiveTv);
@@ -73,7 +70,6 @@ export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }:
           key={`show-${choice.show.name}`}
           {...placement}
           testID="home-banner"
-          accessibilityLabel={`${SHOW_LIVE_LABEL}: ${choice.show.name}`}
           onTap={onOpenShow}
         >
           <ShowBanner show={choice.show} />
@@ -86,7 +82,6 @@ export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }:
           key={`live-${match.id}`}
           {...placement}
           testID="home-banner"
-          accessibilityLabel={`${seriesBannerLabel('live')}: ${teams(match)}`}
           onTap={() => onOpenLive(match)}
         >
           <SeriesBanner kind="live" match={match} />
@@ -98,7 +93,6 @@ export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }:
           key={`${choice.kind}-${choice.match.id}`}
           {...placement}
           testID="home-banner"
-          accessibilityLabel={`${seriesBannerLabel(choice.kind)}: ${teams(choice.match)}`}
           onTap={() => onOpenSeries(choice.match)}
         >
           <SeriesBanner kind={choice.kind} match={choice.match} />

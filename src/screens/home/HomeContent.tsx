@@ -20,7 +20,10 @@ export type HomeActions = {
   openSeries: (match: Round) => void;
 };
 
-/** Back to front: spotlight, veil, news list, header, banner. */
+/**
+ * Back to front: spotlight, veil, news list, header, banner. A reader meets them top down: the
+ * header and the banner come first and are lifted above the rest by their z-order.
+ */
 export function HomeContent({ openArticle, openLive, openSeries }: HomeActions) {
   const articles = useAppSelector(selectArticles);
   const spotlight = useAppSelector(selectSpotlight);
@@ -34,14 +37,6 @@ export function HomeContent({ openArticle, openLive, openSeries }: HomeActions) 
 
   return (
     <>
-      <Spotlight article={featured} onOpen={openArticle} />
-      <Animated.View style={[styles.veil, animations.veil]} pointerEvents="none" />
-      <NewsStack
-        articles={articles}
-        position={position}
-        animations={animations}
-        onOpenArticle={openArticle}
-      />
       <ScreenHeader
         title={HOME_TITLE}
         titleColor={colorWhite}
@@ -53,6 +48,14 @@ export function HomeContent({ openArticle, openLive, openSeries }: HomeActions) 
         onOpenLive={openLive}
         onOpenSeries={openSeries}
         onOpenShow={openShow}
+      />
+      <Spotlight article={featured} onOpen={openArticle} />
+      <Animated.View style={[styles.veil, animations.veil]} pointerEvents="none" />
+      <NewsStack
+        articles={articles}
+        position={position}
+        animations={animations}
+        onOpenArticle={openArticle}
       />
     </>
   );

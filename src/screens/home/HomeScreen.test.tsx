@@ -62,7 +62,8 @@ function renderHome(store: AppStore = createAppStore()): AppStore {
 }
 
 const focused = (store: AppStore) => store.getState().sceneReducer.scene;
-const card = (title: string) => screen.getByRole('button', { name: `Abrir notícia: ${title}` });
+const card = (title: string) =>
+  within(screen.getByTestId('home-news-list')).getByRole('button', { name: title });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 ignoreActWarnings();
@@ -182,7 +183,7 @@ describe('HomeScreen', () => {
 
   it('opens the live match from a live banner, with the stream address', async () => {
     const store = renderHome();
-    const banner = await screen.findByRole('button', { name: /^AO VIVO: / });
+    const banner = await screen.findByRole('button', { name: 'AO VIVO' });
     fireEvent.press(banner);
     const scene = focused(store);
     expect(scene?.name).toBe('LiveMatch');
@@ -194,7 +195,7 @@ describe('HomeScreen', () => {
   it('opens the series from the last or next series banner, reported as a past series click', async () => {
     await standin.scenario({ live: false });
     const store = renderHome();
-    const banner = await screen.findByRole('button', { name: /^(ÚLTIMO JOGO|PRÓXIMO JOGO): / });
+    const banner = await screen.findByRole('button', { name: /^(ÚLTIMO JOGO|PRÓXIMO JOGO)$/ });
     fireEvent.press(banner);
     const scene = focused(store);
     expect(scene).toMatchObject({

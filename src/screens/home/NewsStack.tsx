@@ -4,7 +4,7 @@ import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 import type { Article } from '@/records';
 import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
 import type { SharedLoadName } from '@/app/sharedLoads';
-import { AnimatedScrollView } from '@/components/kit';
+import { AnimatedScrollView, springTo } from '@/components/kit';
 import { NewsCard } from '@/components/NewsCard';
 import { PullToRefresh } from '@/components/PullToRefresh';
 
@@ -26,9 +26,6 @@ export type NewsStackProps = {
   onOpenArticle: (article: Article) => void;
 };
 
-const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, useNativeDriver: false }).start();
-
 /** The stack follows the finger: P moves as far as makes the list move with it. */
 const followRatio = 1 / LIST_SHIFT_PER_P;
 
@@ -49,7 +46,7 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
         {
           setOpen: (open) => {
             setScrollEnabled(open);
-            spring(position, open ? 0 : MAX_SCROLL_OFFSET_Y);
+            springTo(position, open ? 0 : MAX_SCROLL_OFFSET_Y);
           },
           follow: (dy) =>
             position.setValue(

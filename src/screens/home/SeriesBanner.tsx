@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Round } from '@/records';
-import { colorWhite, RajdhaniTextBold } from '@/components/kit';
+import { colorWhite, FIXED_BOX_FONT_SCALE, RajdhaniTextBold } from '@/components/kit';
 import { LiveDot } from '@/components/LiveDot';
 import { ParticipantsView } from '@/components/series/ParticipantsView';
 import { vsSmallSeparator } from '@/components/series/separators';
@@ -12,15 +12,19 @@ export type SeriesBannerKind = 'live' | 'last' | 'next';
 
 const LABEL_KEY = { live: 'match.live', last: 'match.last', next: 'match.future' } as const;
 
-export const seriesBannerLabel = (kind: SeriesBannerKind) => t(LABEL_KEY[kind]).toUpperCase();
+const seriesBannerLabel = (kind: SeriesBannerKind) => t(LABEL_KEY[kind]).toUpperCase();
 
 /** The inside of a series banner: what it announces on the left, the two teams on the right. */
 export function SeriesBanner({ kind, match }: { kind: SeriesBannerKind; match: Round }) {
   return (
     <>
       <View style={styles.label}>
-        {kind === 'live' && <LiveDot />}
-        <RajdhaniTextBold style={styles.labelText} numberOfLines={1}>
+        {kind === 'live' && <LiveDot beside />}
+        <RajdhaniTextBold
+          style={styles.labelText}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+        >
           {seriesBannerLabel(kind)}
         </RajdhaniTextBold>
       </View>

@@ -2,10 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { LiveShowEntry } from '@/records';
 import { images } from '@/components/images';
-import { colorWhite, metrics, RajdhaniTextBold } from '@/components/kit';
+import { colorWhite, FIXED_BOX_FONT_SCALE, metrics, RajdhaniTextBold } from '@/components/kit';
 import { LiveDot } from '@/components/LiveDot';
 
-export const SHOW_LIVE_LABEL = 'AO VIVO';
+const SHOW_LIVE_LABEL = 'AO VIVO';
 
 export const showPicture = (show: LiveShowEntry) =>
   show.name === 'kolvara' ? images.kolvara : images.marbolt;
@@ -15,8 +15,10 @@ export function ShowBanner({ show }: { show: LiveShowEntry }) {
   return (
     <>
       <View style={styles.label}>
-        <LiveDot />
-        <RajdhaniTextBold style={styles.labelText}>{SHOW_LIVE_LABEL}</RajdhaniTextBold>
+        <LiveDot beside />
+        <RajdhaniTextBold style={styles.labelText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          {SHOW_LIVE_LABEL}
+        </RajdhaniTextBold>
       </View>
       <Image
         source={showPicture(show)}

@@ -3,7 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/records';
 import { images } from '@/components/images';
-import { colorWhite, RajdhaniText, RajdhaniTextBold, turquoiseBlue } from '@/components/kit';
+import {
+  colorWhite,
+  FIXED_BOX_FONT_SCALE,
+  RajdhaniText,
+  RajdhaniTextBold,
+  turquoiseBlue,
+} from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { formatHumanShortDate } from '@/domain';
 
@@ -31,17 +37,17 @@ export function Spotlight({ article, onOpen }: SpotlightProps) {
       <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
       {article !== null && (
         <View style={styles.bottom}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Abrir destaque: ${article.title}`}
-            onPress={() => onOpen(article)}
-          >
-            <RajdhaniTextBold style={styles.title} numberOfLines={4}>
+          <Pressable accessibilityRole="button" onPress={() => onOpen(article)}>
+            <RajdhaniTextBold
+              style={styles.title}
+              numberOfLines={4}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
               {article.title}
             </RajdhaniTextBold>
           </Pressable>
           <RajdhaniText style={styles.date}>{formatHumanShortDate(article.published)}</RajdhaniText>
-          <Image source={images.arrowUp} style={styles.arrow} accessibilityIgnoresInvertColors />
+          <Image source={images.arrowUp} style={styles.arrow} aria-hidden />
         </View>
       )}
     </View>

@@ -27,7 +27,7 @@ export function LivePlayer({ width, address, onFullScreen }: LivePlayerProps) {
     <View style={[styles.player, { width }]} testID="live-player">
       <View style={[styles.frame, { width: frameWidth }]} testID="live-frame">
         <View style={[styles.band, { paddingVertical: bandSpace - 8 }]}>
-          <LiveDot />
+          <LiveDot beside />
           <RajdhaniTextBold style={styles.call}>
             {t('liveMatch.watch-the-live-game')}
           </RajdhaniTextBold>

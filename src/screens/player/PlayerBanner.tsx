@@ -1,5 +1,6 @@
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
+import { tf } from '@/i18n';
 import type { LeaguePlayer, Team } from '@/records';
 import { images } from '@/components/images';
 import { colorWhite, metrics, RajdhaniText, RajdhaniTextMedium } from '@/components/kit';
@@ -26,9 +27,9 @@ export function PlayerBanner({ player, team }: PlayerBannerProps) {
         fallback={images.defaultPlayerPhoto}
         resizeMode="cover"
         style={styles.picture}
-        accessibilityLabel={`Foto de ${player.name}`}
+        accessibilityLabel={tf('a11y.photo', { name: player.name })}
       />
-      <Image source={images.gradientMask} style={styles.picture} />
+      <Image source={images.gradientMask} style={styles.picture} aria-hidden />
       <View style={styles.text}>
         <RajdhaniTextMedium
           style={[styles.name, { fontSize: getSizeToFit(player.name) }]}
@@ -46,7 +47,7 @@ export function PlayerBanner({ player, team }: PlayerBannerProps) {
               resize={LOGO_RESIZE}
               resizeMode="contain"
               style={styles.logo}
-              accessibilityLabel={`Logo de ${team.name}`}
+              accessibilityLabel={tf('a11y.logo', { team: team.name })}
             />
           ) : null}
           <RajdhaniText style={styles.role}>

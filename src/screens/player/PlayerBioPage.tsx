@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
+import { tf } from '@/i18n';
 import type { LeaguePlayer } from '@/records';
 import {
   addContentToHtmlBody,
@@ -28,7 +29,7 @@ export function PlayerBioPage({ player }: { player: LeaguePlayer }) {
         source={{ html }}
         autoHeight
         scrollEnabled={false}
-        accessibilityLabel={`Biografia de ${player.name}`}
+        accessibilityLabel={tf('a11y.biography', { name: player.name })}
       />
     </ScrollView>
   );

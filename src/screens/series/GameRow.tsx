@@ -12,7 +12,7 @@ import { LiveDot } from '@/components/LiveDot';
 import { RemoteImage } from '@/components/RemoteImage';
 import { sideLogoSource } from '@/components/series/logoSource';
 import { getGameTime, getOpacityTeamByResult, type SideLogo } from '@/domain';
-import { t } from '@/i18n';
+import { t, tf } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
 
 export type GameRowProps = {
@@ -38,7 +38,7 @@ export function GameRow({ game, winnerId, participant1, participant2, onPress }:
       resize={LOGO_RESIZE}
       resizeMode="contain"
       style={[styles.logo, { opacity: opacityOf(side) }]}
-      accessibilityLabel={`Logo de ${side.acronym ?? 'a definir'}`}
+      accessibilityLabel={tf('a11y.logo', { team: side.acronym ?? t('a11y.to-be-defined') })}
     />
   );
   const middle = game.closed
@@ -46,12 +46,7 @@ export function GameRow({ game, winnerId, participant1, participant2, onPress }:
     : t('match.live').toUpperCase();
 
   return (
-    <PlatformTouchable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityLabel={`${game.name}, ${middle}`}
-      testID="series-game-row"
-    >
+    <PlatformTouchable onPress={onPress} style={styles.row} testID="series-game-row">
       <RajdhaniTextBold style={styles.name} numberOfLines={1}>
         {game.name}
       </RajdhaniTextBold>
@@ -61,7 +56,7 @@ export function GameRow({ game, winnerId, participant1, participant2, onPress }:
           <RajdhaniText style={styles.duration}>{middle}</RajdhaniText>
         ) : (
           <>
-            <LiveDot />
+            <LiveDot beside />
             <RajdhaniTextBold style={styles.live}>{middle}</RajdhaniTextBold>
           </>
         )}
@@ -73,7 +68,8 @@ export function GameRow({ game, winnerId, participant1, participant2, onPress }:
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  // 48 high: a finger's touch target, and room for its texts at the largest font scale.
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   name: { flex: 1, color: colorWhite, fontSize: 17 },
   logo: { width: 40, height: 39 },
   middle: {

@@ -21,7 +21,6 @@ export function LegalLinks() {
           style={styles.link}
           onPress={() => void openOutside(address, t('errors.open-link-fail'))}
           accessibilityRole="link"
-          accessibilityLabel={`Abrir ${t(label)}`}
         >
           <RajdhaniTextSemiBold style={styles.text}>{t(label)}</RajdhaniTextSemiBold>
         </PlatformTouchable>
@@ -32,6 +31,6 @@ export function LegalLinks() {
 
 const styles = StyleSheet.create({
   list: { alignItems: 'center', paddingTop: 24 },
-  link: { paddingVertical: 10, paddingHorizontal: 16 },
+  link: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   text: { fontSize: 14, letterSpacing: 1, color: colorWhite, opacity: 0.8, textAlign: 'center' },
 });

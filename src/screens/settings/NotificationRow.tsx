@@ -9,7 +9,7 @@ import {
   turquoiseBlue,
   turquoiseBlueOpacity,
 } from '@/components/kit';
-import { t } from '@/i18n';
+import { t, tf } from '@/i18n';
 import type { Topic } from '@/notifications';
 
 import type { TopicSwitch } from './useSettingsData';
@@ -38,12 +38,12 @@ export function NotificationRow({
   return (
     <View style={styles.row} testID={`settings-row-${topic}`}>
       <View style={styles.top}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
         <RajdhaniTextSemiBold style={styles.label}>{label}</RajdhaniTextSemiBold>
         <Switch
           value={enabled}
           onValueChange={(value) => onFlip(topic, value)}
-          accessibilityLabel={`Notificações: ${label}`}
+          accessibilityLabel={tf('a11y.notifications-switch', { label })}
           accessibilityHint={description}
           trackColor={{ false: colorGray, true: turquoiseBlueOpacity }}
           thumbColor={enabled ? turquoiseBlue : colorWhite}

@@ -40,9 +40,9 @@ const standin = withTestStandin();
 const appState: AppStateService = { currentState: () => 'active', subscribe: () => () => {} };
 
 const SWITCHES = {
-  liveMatch: 'Notificações: Início de série',
-  marbolt: 'Notificações: Marbolt',
-  kolvara: 'Notificações: Kolvara',
+  liveMatch: 'Início de série, notificações',
+  marbolt: 'Marbolt, notificações',
+  kolvara: 'Kolvara, notificações',
 };
 const KEYS = {
   liveMatch: SETTING_LIVE_MATCH_ENABLED,
@@ -65,7 +65,7 @@ async function openSettings() {
       <AppNavigator appState={appState} />
     </Provider>,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Menu' }));
   await screen.findByText('NOTIFICAÇÕES');
 }
 
@@ -148,9 +148,9 @@ describe('SettingsScreen', () => {
     ['Abrir YouTube', 'https://youtube.com/user/vantorleague/featured'],
     ['Abrir Twitter', 'https://twitter.com/vantorleague'],
     ['Abrir Flickr', 'https://flickr.com/photos/vantorgame_br'],
-    ['Abrir EULA', 'https://www.vantorgame.example/pt/legal/eula'],
-    ['Abrir POLÍTICA DE PRIVACIDADE', 'https://www.vantorgame.example/pt/legal/privacy'],
-    ['Abrir TERMOS DE USO', 'https://www.vantorgame.example/pt/legal/termsofuse'],
+    ['EULA', 'https://www.vantorgame.example/pt/legal/eula'],
+    ['POLÍTICA DE PRIVACIDADE', 'https://www.vantorgame.example/pt/legal/privacy'],
+    ['TERMOS DE USO', 'https://www.vantorgame.example/pt/legal/termsofuse'],
   ])('"%s" opens %s outside the app', async (label, address) => {
     await openSettings();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: label })));
@@ -161,7 +161,7 @@ describe('SettingsScreen', () => {
 
   it.each([
     ['Abrir YouTube', 'Desculpe, mas algo de errado aconteceu ao abrir essa rede social.'],
-    ['Abrir EULA', 'Desculpe, mas algo de errado aconteceu ao abrir essa página.'],
+    ['EULA', 'Desculpe, mas algo de errado aconteceu ao abrir essa página.'],
   ])('"%s" that nothing can open tells the user so', async (label, message) => {
     jest.mocked(urlOpener.canOpenURL).mockResolvedValue(false);
     await openSettings();

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { tf } from '@/i18n';
 import { PlatformTouchable } from '@/components/kit';
 import { images } from '@/components/images';
 
@@ -27,10 +28,15 @@ export function SocialButtons() {
           key={network}
           style={styles.button}
           onPress={() => void openOutside(socialAddress(network), SOCIAL_OPEN_FAIL)}
-          accessibilityLabel={`Abrir ${NETWORKS[network].name}`}
+          accessibilityLabel={tf('a11y.open-network', { network: NETWORKS[network].name })}
           accessibilityRole="link"
         >
-          <Image source={NETWORKS[network].icon} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={NETWORKS[network].icon}
+            style={styles.icon}
+            resizeMode="contain"
+            aria-hidden
+          />
         </PlatformTouchable>
       ))}
     </View>
@@ -39,6 +45,12 @@ export function SocialButtons() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
-  button: { padding: 8, borderRadius: ICON_SIZE },
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: ICON_SIZE,
+  },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -97,7 +97,7 @@ const hidden = { includeHiddenElements: true } as const;
 /** Each row of a table as "place name points record", in the order shown. */
 const tableLines = (bracket: string) =>
   within(screen.getByTestId(`standings-table-${bracket}`, hidden))
-    .getAllByRole('button', { ...hidden, name: /^Abrir time / })
+    .getAllByTestId('standings-row', hidden)
     .map((button) =>
       within(button)
         .getAllByText(/./, hidden)
@@ -193,7 +193,7 @@ describe('StandingsScreen', () => {
 
   it('opens the tapped team in the standings tab', async () => {
     renderStandings(tournamentData([group('regular', ['regular'])], [row('regular', 'AAA', 1)]));
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir time Time AAA' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Time AAA' }));
     expect(await screen.findByText('perfil de Time AAA')).toBeOnTheScreen();
   });
 

@@ -2,7 +2,12 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
 import { MyTeamMark } from '@/components/myTeam/MyTeamMark';
-import { colorWhite, opacityByPlatform, RajdhaniTextSemiBold } from '@/components/kit';
+import {
+  colorWhite,
+  FIXED_BOX_FONT_SCALE,
+  opacityByPlatform,
+  RajdhaniTextSemiBold,
+} from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { SeparatorStandings } from '@/components/Separators';
 import type { Team } from '@/records';
@@ -39,10 +44,11 @@ export function StandingsTableRow({
         style={[columnStyles.row, styles.row]}
         onPress={() => onPress(team)}
         accessibilityRole="button"
-        accessibilityLabel={`Abrir time ${team.name}`}
+        testID="standings-row"
       >
         <MyTeamMark teamId={team.id} />
         <RajdhaniTextSemiBold
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           style={[styles.place, columnStyles.position, { width: columns.position }]}
         >
           {place}
@@ -56,16 +62,22 @@ export function StandingsTableRow({
             style={styles.logo}
             accessibilityIgnoresInvertColors
           />
-          <RajdhaniTextSemiBold numberOfLines={1} style={[styles.text, styles.name]}>
+          <RajdhaniTextSemiBold
+            numberOfLines={1}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            style={[styles.text, styles.name]}
+          >
             {team.name}
           </RajdhaniTextSemiBold>
         </View>
         <RajdhaniTextSemiBold
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           style={[styles.points, columnStyles.centred, { width: columns.points }]}
         >
           {row.points}
         </RajdhaniTextSemiBold>
         <RajdhaniTextSemiBold
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           style={[styles.text, columnStyles.centred, { width: columns.record }]}
         >
           {`${row.wins} - ${row.losses}`}

@@ -1,6 +1,12 @@
 import { PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colorWhite, RajdhaniText, RajdhaniTextBold, RajdhaniTextMedium } from '@/components/kit';
+import {
+  colorWhite,
+  FIXED_BOX_FONT_SCALE,
+  RajdhaniText,
+  RajdhaniTextBold,
+  RajdhaniTextMedium,
+} from '@/components/kit';
 import { RemoteImage, type PictureSource } from '@/components/RemoteImage';
 import { RoundImage } from '@/components/RoundImage';
 
@@ -46,11 +52,19 @@ export function ProfileTile({
           fallback={fallback}
         />
       )}
-      <Title style={[styles.caption, { marginTop: titleMarginTop }]} numberOfLines={2}>
+      <Title
+        style={[styles.caption, { marginTop: titleMarginTop }]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+      >
         {title}
       </Title>
       {subtitle !== undefined && (
-        <RajdhaniText style={[styles.caption, styles.subtitle]} numberOfLines={1}>
+        <RajdhaniText
+          style={[styles.caption, styles.subtitle]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+        >
           {subtitle}
         </RajdhaniText>
       )}

@@ -93,7 +93,7 @@ function openProfile(
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const apiRequests = async () =>
   (await standin.requests()).filter((path) => !path.startsWith('/image'));
-const playerButtons = () => screen.queryAllByRole('button', { name: /^Abrir jogador / });
+const playerButtons = () => screen.queryAllByTestId('player-tile');
 const playersOf = (store: AppStore, team: Team) =>
   keyedSlotOf(store.getState().players, playersKey({ playersIds: team.players! })).value ?? [];
 const newsOf = (store: AppStore, team: Team) =>
@@ -125,9 +125,9 @@ describe('TeamProfileScreen', () => {
       expect(bio.props.autoHeight).toBe(true);
       expect(bio.props.source.html).toContain(team.bios!.pt_BR);
       expect(bio.props.source.html).toMatch(/^<!DOCTYPE html>/);
-      await screen.findAllByRole('button', { name: /^Abrir jogador / });
-      await screen.findAllByRole('button', { name: /^Abrir notícia: / });
-      await screen.findAllByRole('button', { name: /^Abrir série / });
+      await screen.findAllByTestId('player-tile');
+      await screen.findAllByTestId('news-card');
+      await screen.findAllByTestId('series-card');
 
       const requests = await apiRequests();
       expect(requests).toEqual(
@@ -156,7 +156,7 @@ describe('TeamProfileScreen', () => {
         { player: players[0], team, rounds: store.getState().rounds.value },
       ]);
 
-      const [series] = screen.getAllByRole('button', { name: /^Abrir série / });
+      const [series] = screen.getAllByTestId('series-card');
       fireEvent.press(series);
       const [opened, params] = openedScene()!;
       expect([liveScene, seriesScene]).toContain(opened);
@@ -164,7 +164,7 @@ describe('TeamProfileScreen', () => {
       const shown = (params as { match: Round }).match;
       expect([shown.participant1?.slug, shown.participant2?.slug]).toContain(team.slug);
 
-      fireEvent.press(screen.getAllByRole('button', { name: /^Abrir notícia: / })[0]);
+      fireEvent.press(screen.getAllByTestId('news-card')[0]);
       expect(openedScene()).toEqual([articleScene, { news: newsOf(store, team)[0] }]);
     },
   );
@@ -226,18 +226,18 @@ describe('TeamProfileScreen', () => {
     await standin.reset();
     openProfile(team, 'Team', store);
 
-    await screen.findAllByRole('button', { name: /^Abrir série / });
+    await screen.findAllByTestId('series-card');
     await settle();
     const requests = await apiRequests();
     expect(requests.some((path) => path.startsWith('/api/v2/schedules'))).toBe(false);
     expect(requests.some((path) => path.startsWith('/api/v2/livematches'))).toBe(true);
-    expect(screen.getAllByRole('button', { name: /^Abrir série / })).toHaveLength(1);
+    expect(screen.getAllByTestId('series-card')).toHaveLength(1);
   });
 
   it('draws players as the slice holds them: default photo, photo through the proxy, role codes', async () => {
     const team = await leagueTeam();
     const { store } = openProfile(team);
-    await screen.findAllByRole('button', { name: /^Abrir jogador / });
+    await screen.findAllByTestId('player-tile');
 
     const player = (id: number, fields: Partial<LeaguePlayer>): LeaguePlayer => ({
       id,
@@ -270,7 +270,7 @@ describe('TeamProfileScreen', () => {
   it('opened again, shows its players at once and refreshes them; another team never shows', async () => {
     const team = await leagueTeam();
     const { store, unmount } = openProfile(team);
-    await screen.findAllByRole('button', { name: /^Abrir jogador / });
+    await screen.findAllByTestId('player-tile');
     unmount();
     await standin.reset();
 
@@ -290,14 +290,14 @@ describe('TeamProfileScreen', () => {
       });
     });
     expect(playerButtons()).toHaveLength(team.players!.length);
-    expect(screen.queryByRole('button', { name: 'Abrir jogador Outro' })).toBeNull();
+    expect(screen.queryByText('Outro', { exact: false })).toBeNull();
   });
 
   it('a pull on the players or the news loads that page again and keeps it drawn meanwhile', async () => {
     const team = await leagueTeam();
     openProfile(team);
-    await screen.findAllByRole('button', { name: /^Abrir jogador / });
-    await screen.findAllByRole('button', { name: /^Abrir notícia: / });
+    await screen.findAllByTestId('player-tile');
+    await screen.findAllByTestId('news-card');
     await standin.reset();
 
     // The pull of each list: the players', then the news' (the series page has its own).

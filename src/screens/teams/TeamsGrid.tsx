@@ -42,7 +42,6 @@ export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
               key={team.id}
               style={styles.cell}
               onPress={() => onOpenTeam(team)}
-              accessibilityLabel={`Abrir time ${team.name}`}
               testID="team-tile"
             >
               <ProfileTile

@@ -53,7 +53,7 @@ async function openTeamsTab(store: AppStore = createAppStore()): Promise<AppStor
     </Provider>,
   );
   await screen.findByText('início');
-  fireEvent.press(screen.getByRole('button', { name: 'Times' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Times' }));
   await screen.findByTestId('teams-screen');
   return store;
 }
@@ -61,7 +61,7 @@ async function openTeamsTab(store: AppStore = createAppStore()): Promise<AppStor
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const teamRequests = async () =>
   (await standin.requests()).filter((path) => path.startsWith('/api/v3/scores'));
-const tile = (name: string) => screen.getByRole('button', { name: `Abrir time ${name}` });
+const tile = (name: string) => screen.getByRole('button', { name });
 const team = (id: number): Team => ({
   id,
   slug: `time-${id}`,
@@ -81,9 +81,9 @@ describe('TeamsScreen', () => {
       `/api/v3/scores?tournamentId=${tournamentId}`,
     );
     expect(screen.getByText('TIMES')).toBeVisible();
-    expect(screen.getAllByTestId('team-tile').map((cell) => cell.props.accessibilityLabel)).toEqual(
-      teams.map((each) => `Abrir time ${each.name}`),
-    );
+    expect(
+      screen.getAllByTestId('team-tile').map((cell) => within(cell).getByText(/./).props.children),
+    ).toEqual(teams.map((each) => each.name));
     expect(trackEvent).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith('Teams profile list page viewed');
     expect(store.getState().dataAvailable).toBe(true);

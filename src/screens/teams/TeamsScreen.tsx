@@ -28,15 +28,16 @@ export function TeamsScreen({ navigation }: SceneProps<'teams'>) {
           source={images.backgroundTeams}
           style={styles.background}
           resizeMode="cover"
-          accessibilityIgnoresInvertColors
+          aria-hidden
         />
-        <TeamsGrid teams={teams} onOpenTeam={openTeam} />
+        {/* First for a reader, who meets the title before the grid; drawn on top by its z-order. */}
         <ScreenHeader
           title={TEAMS_TITLE}
           titleColor={colorWhite}
           backgroundColor={mainColor}
           offsetTop={metrics.statusBarHeight}
         />
+        <TeamsGrid teams={teams} onOpenTeam={openTeam} />
       </LoadState>
     </View>
   );

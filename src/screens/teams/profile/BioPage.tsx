@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { tf } from '@/i18n';
 import type { Team } from '@/records';
 import { addContentToHtmlBody, WEBVIEW_DARK_STYLE } from '@/components/webPage/pageBuilder';
 import { textToParagraph } from '@/domain';
@@ -25,7 +26,7 @@ export function BioPage({ team }: { team: Team }) {
         source={{ html }}
         autoHeight
         scrollEnabled={false}
-        accessibilityLabel={`Biografia de ${team.name}`}
+        accessibilityLabel={tf('a11y.biography', { name: team.name })}
       />
     </ScrollView>
   );

@@ -50,7 +50,7 @@ export function PlayersPage({ data, onOpenPlayer }: PlayersPageProps) {
             key={player.id}
             style={styles.cell}
             onPress={() => onOpenPlayer(player)}
-            accessibilityLabel={`Abrir jogador ${player.name}`}
+            testID="player-tile"
           >
             <ProfileTile
               source={playerPhoto(player)}

@@ -1,5 +1,6 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
+import { tf } from '@/i18n';
 import type { Team } from '@/records';
 import { colorWhite, metrics, RajdhaniTextMedium } from '@/components/kit';
 import { MyTeamStar } from '@/components/myTeam/MyTeamStar';
@@ -18,7 +19,7 @@ export function TeamBanner({ team }: { team: Team }) {
           resize={{ width: LOGO_PIXELS, height: LOGO_PIXELS }}
           resizeMode="contain"
           style={styles.logo}
-          accessibilityLabel={`Logo de ${team.name}`}
+          accessibilityLabel={tf('a11y.logo', { team: team.name })}
         />
       )}
       <RajdhaniTextMedium style={styles.name}>{team.name.toUpperCase()}</RajdhaniTextMedium>
