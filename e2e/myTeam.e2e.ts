@@ -42,8 +42,8 @@ async function teamWithSeriesToCome(page: Page, origin: string) {
 }
 
 async function openProfile(page: Page, team: TeamRecord) {
-  await page.getByRole('button', { name: 'Times', exact: true }).click();
-  await page.getByRole('button', { name: `Abrir time ${team.name}` }).click();
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
+  await page.getByRole('button', { name: team.name, exact: true }).click();
   await expect(page.getByTestId('team-profile')).toBeVisible();
 }
 
@@ -62,14 +62,14 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
   // A restart keeps the choice.
   await page.goto('/?inspectStore');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   const setting = page.getByTestId('my-team-setting');
   await expect(setting).toContainText(team.name);
   await setting.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/e2e/my-team-menu.png' });
 
   // The calendar, filtered: the team's series of every group and none of any other team.
-  await page.getByRole('button', { name: 'Calendário', exact: true }).click();
+  await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
   const calendar = page.getByTestId('calendar-screen');
   const filter = calendar.getByRole('switch', { name: 'Só meu time' });
   await filter.click();
@@ -84,31 +84,36 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
     ),
   );
   const expected = series.filter((entry) => plays(entry, team) && grouped.has(entry.group ?? ''));
-  // Page by page: every page holds a series of the team, and together they hold them all.
+  // Page by page: every page holds a series of the team, and together they hold them all. Only
+  // the page in view is open to the reader, so the cards found by role are that page's.
   const tabs = calendar.getByRole('tab');
   const shown: string[] = [];
   for (let index = 0; index < (await tabs.count()); index += 1) {
     await tabs.nth(index).click();
-    const cards = calendar.getByRole('button', { name: /^Abrir série / }).filter({ visible: true });
+    const cards = calendar.getByRole('button', { name: /Logo de / });
     await expect(cards.first()).toBeVisible();
-    shown.push(...(await cards.evaluateAll((nodes) => nodes.map((node) => node.ariaLabel ?? ''))));
+    for (const card of await cards.all()) shown.push((await card.textContent()) ?? '');
+    await expect(cards).toHaveCount(
+      await calendar.getByRole('button', { name: new RegExp(`Logo de ${team.name}`) }).count(),
+    );
   }
   expect(shown).toHaveLength(expected.length);
-  shown.forEach((label) => expect(label).toContain(team.acronym));
 
   // Standings: the team's row is marked in every table it is in, and no other row.
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
   const marks = page.getByTestId('my-team-mark');
   await expect(marks.first()).toBeAttached();
+  // Each mark sits in a row, and the rows it sits in are the team's.
   const marked = await marks.evaluateAll((nodes) =>
-    nodes.map((node) => node.closest('[aria-label^="Abrir time "]')?.getAttribute('aria-label')),
+    nodes.map((node) => node.closest('[data-testid="standings-row"]')?.textContent ?? null),
   );
-  expect(new Set(marked)).toEqual(new Set([`Abrir time ${team.name}`]));
+  expect(marked.length).toBeGreaterThan(0);
+  for (const row of marked) expect(row).toContain(team.name);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/e2e/my-team-standings.png' });
 
   // Cleared from the menu: every mark and the filter go, and the calendar is the league's again.
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await page.getByTestId('my-team-setting').click();
   const picker = page.getByTestId('my-team-picker');
   await expect(picker.getByRole('button', { name: team.name })).toBeVisible();
@@ -116,9 +121,9 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
   await page.screenshot({ path: 'test-results/e2e/my-team-picker.png' });
   await picker.getByRole('button', { name: 'Nenhum' }).click();
   await expect(page.getByTestId('my-team-setting')).toContainText('Nenhum');
-  await page.getByRole('button', { name: 'Classificação', exact: true }).click();
+  await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
   await expect(page.getByTestId('my-team-mark')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Calendário', exact: true }).click();
+  await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
   await expect(page.getByRole('switch', { name: 'Só meu time' })).toHaveCount(0);
   const option = (await page.evaluate(storeState))!.calendar.modalOptionSelected;
   await expect(calendar.getByText(option.displayName, { exact: true })).toBeVisible();

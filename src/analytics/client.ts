@@ -2,6 +2,7 @@ import type { Mixpanel } from 'mixpanel-react-native';
 import { NativeModules, Platform } from 'react-native';
 
 import { settings } from '@/api/settings';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { loadClient } from './loadClient';
 
@@ -40,8 +41,7 @@ export function startAnalytics(
       () => mixpanel,
     );
   });
-  // The app works the same without analytics.
-  started.catch(() => undefined);
+  started.then(sendPending).catch(() => undefined);
 }
 
 /** Loads the started client's code; called once the first screen is up. */
@@ -49,12 +49,71 @@ export function loadAnalytics(): void {
   askLoad();
 }
 
-const send = (run: (mixpanel: Mixpanel) => void) => {
-  started?.then(run).catch(() => undefined);
+type PendingEvent = { name: string; properties?: EventProperties };
+
+/** Events tracked before the client's code is in, kept on the device until they are sent. */
+const PENDING_KEY = '@analytics:pending';
+const MAX_PENDING = 100;
+
+let pending: PendingEvent[] = [];
+let sending: Mixpanel | undefined;
+
+const readPending = (text: string | null): PendingEvent[] => {
+  try {
+    const events: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(events)
+      ? events.filter((event): event is PendingEvent => typeof event?.name === 'string')
+      : [];
+  } catch {
+    return [];
+  }
 };
 
+// A start that ends before the client is in (a reload, the app closed) keeps its events for the
+// next one; the copy is read before anything is written over it.
+const restored = keyValueStore
+  .getItem(PENDING_KEY)
+  .then((text) => {
+    pending = [...readPending(text), ...pending].slice(-MAX_PENDING);
+  })
+  .catch(() => undefined);
+
+const keepPending = () =>
+  restored
+    .then(() => keyValueStore.setItem(PENDING_KEY, JSON.stringify(pending)))
+    .catch(() => undefined);
+
+// The app works the same without analytics: a failing client never reaches the caller.
+const sendOne = (mixpanel: Mixpanel, { name, properties }: PendingEvent) => {
+  try {
+    if (properties === undefined) mixpanel.track(name);
+    else mixpanel.track(name, properties);
+  } catch {
+    // Dropped.
+  }
+};
+
+function enqueue(event: PendingEvent): void {
+  if (sending) {
+    sendOne(sending, event);
+    return;
+  }
+  pending = [...pending, event].slice(-MAX_PENDING);
+  void keepPending();
+}
+
+/** Once the client is in, the kept events go out in order and the device's copy is emptied. */
+function sendPending(mixpanel: Mixpanel): void {
+  void restored.then(() => {
+    sending = mixpanel;
+    const events = pending;
+    pending = [];
+    for (const event of events) sendOne(mixpanel, event);
+    return keyValueStore.setItem(PENDING_KEY, '[]').catch(() => undefined);
+  });
+}
+
 export const analyticsClient: AnalyticsClient = {
-  track: (eventName) => send((mixpanel) => mixpanel.track(eventName)),
-  trackWithProperties: (eventName, properties) =>
-    send((mixpanel) => mixpanel.track(eventName, properties)),
+  track: (name) => enqueue({ name }),
+  trackWithProperties: (name, properties) => enqueue({ name, properties }),
 };
