@@ -47,3 +47,23 @@ test('the shell: five tabs, the bracket picker over the calendar, offline and ba
   await tabButton('Times').click();
   await expect(tabButton('Times')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a tab first chosen offline still draws its selected icon', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The icons are fetched ahead once the first screen has settled.
+  await page.waitForTimeout(3000);
+  await context.setOffline(true);
+  const tab = page.getByRole('tab', { name: 'Calendário', exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() =>
+      tab.evaluate((node) => {
+        const picture = node.querySelector('img');
+        return picture !== null && picture.complete && picture.naturalWidth > 0;
+      }),
+    )
+    .toBe(true);
+  await context.setOffline(false);
+});

@@ -28,7 +28,7 @@ import { createScene } from './createScene';
 import { withLinkedRecord } from './LinkedScene';
 import { SCENE_MAP, type SceneTransition } from './sceneMap';
 import { preloadScreens, SCREENS } from './screens';
-import { TabBar } from './TabBar';
+import { preloadTabIcons, TabBar } from './TabBar';
 import type { TabParamList } from './types';
 import { useNotificationScenes } from './useNotificationScenes';
 import { FADE_TRANSITION_MS, MODAL_SLIDE_MS } from './transitionDurations';
@@ -140,6 +140,7 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
     if (!ready) return;
     const timer = setTimeout(() => {
       preloadScreens();
+      preloadTabIcons();
       loadAnalytics();
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
