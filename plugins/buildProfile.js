@@ -103,6 +103,7 @@ function standInHosts(env) {
 
 module.exports = {
   PROFILE_VARIABLE,
+  PRODUCTION_SERVICE_SETTINGS,
   SIGNING_VARIABLES,
   GOOGLE_SERVICES_VARIABLE,
   buildProfile,

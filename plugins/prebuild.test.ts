@@ -14,6 +14,8 @@ import path from 'node:path';
 import { FADE_TRANSITION_MS, MODAL_SLIDE_MS } from '../src/navigation/transitionDurations';
 import { LEAGUE_CHANNEL } from '../src/notifications/channel';
 
+import { PRODUCTION_SERVICE_SETTINGS } from './buildProfile';
+
 // Runs the real `expo prebuild --platform android` on a copy of the project's config in a temp
 // folder, once per kind of build, and reads what it wrote.
 
@@ -28,21 +30,10 @@ const PROJECT_FILES = [
 ];
 
 const HTTPS_SETTINGS = Object.fromEntries(
-  [
-    'EXPO_PUBLIC_API_ENDPOINT',
-    'EXPO_PUBLIC_API_ENDPOINT_STATIC',
-    'EXPO_PUBLIC_API_VERSION_ENDPOINT',
-    'EXPO_PUBLIC_HISTORY_ENDPOINT',
-    'EXPO_PUBLIC_CONFIG_BUCKET',
-    'EXPO_PUBLIC_API_ENDPOINT_ASSETS',
-    'EXPO_PUBLIC_REGISTER_DEVICE_BASE',
-    'EXPO_PUBLIC_IMAGE_PROXY',
-    'EXPO_PUBLIC_MIXPANEL_SERVER_URL',
-    'EXPO_PUBLIC_VIDEO_EMBED_BASE',
-    'EXPO_PUBLIC_VIDEO_WATCH_BASE',
-    'EXPO_PUBLIC_FONT_RAJDHANI_CSS',
-    'EXPO_PUBLIC_FONT_LIBRE_BASKERVILLE_CSS',
-  ].map((name) => [name, `https://${name.toLowerCase().replace(/_/g, '-')}.vantor.example/v1`]),
+  PRODUCTION_SERVICE_SETTINGS.map((name) => [
+    name,
+    `https://${name.toLowerCase().replace(/_/g, '-')}.vantor.example/v1`,
+  ]),
 );
 const SIGNING = {
   VANTOR_UPLOAD_STORE_FILE: '/secure/upload.jks',
