@@ -96,9 +96,9 @@ const webOk =
 function flakyTitles(report) {
   const titles = [];
   const walk = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      if (spec.tests?.some((test) => test.status === 'flaky'))
-        titles.push(`${spec.file} › ${spec.title}`);
+    for (const entry of suite.specs ?? []) {
+      if (entry.tests?.some((test) => test.status === 'flaky'))
+        titles.push(`${entry.file} › ${entry.title}`);
     }
     for (const child of suite.suites ?? []) walk(child);
   };
