@@ -40,6 +40,9 @@ export const ptBR = {
     'open-link-fail': 'Desculpe, mas algo de errado aconteceu ao abrir essa página.',
   },
   settings: {
+    'spoiler-mode': 'Modo sem spoilers',
+    'spoiler-mode-description':
+      'Esconde placares, vencedores e a classificação até você tocar na série para ver o resultado.',
     'beginning-of-round': 'Início de série',
     'beginning-of-marbolt': 'Marbolt',
     'beginning-of-kolvara': 'Kolvara',

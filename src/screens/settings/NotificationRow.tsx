@@ -1,17 +1,10 @@
-import { Image, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  colorGray,
-  colorWhite,
-  RajdhaniText,
-  RajdhaniTextSemiBold,
-  secondaryColor,
-  turquoiseBlue,
-  turquoiseBlueOpacity,
-} from '@/components/kit';
+import { colorWhite, RajdhaniText, RajdhaniTextSemiBold, secondaryColor } from '@/components/kit';
 import { t, tf } from '@/i18n';
 import type { Topic } from '@/notifications';
 
+import { SettingsSwitch } from './SettingsSwitch';
 import type { TopicSwitch } from './useSettingsData';
 
 export type NotificationRowProps = {
@@ -40,15 +33,11 @@ export function NotificationRow({
       <View style={styles.top}>
         <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
         <RajdhaniTextSemiBold style={styles.label}>{label}</RajdhaniTextSemiBold>
-        <Switch
+        <SettingsSwitch
           value={enabled}
           onValueChange={(value) => onFlip(topic, value)}
           accessibilityLabel={tf('a11y.notifications-switch', { label })}
           accessibilityHint={description}
-          trackColor={{ false: colorGray, true: turquoiseBlueOpacity }}
-          thumbColor={enabled ? turquoiseBlue : colorWhite}
-          // The web switch takes its own colour for the "on" thumb.
-          {...{ activeThumbColor: turquoiseBlue }}
         />
       </View>
       <RajdhaniText style={styles.description}>{description}</RajdhaniText>

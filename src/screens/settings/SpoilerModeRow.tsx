@@ -1,45 +1,35 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/app/hooks';
 import { setSpoilerMode } from '@/app/spoilers';
 import type { RootState } from '@/app/store';
-import {
-  colorGray,
-  colorWhite,
-  RajdhaniText,
-  RajdhaniTextSemiBold,
-  secondaryColor,
-  turquoiseBlue,
-  turquoiseBlueOpacity,
-} from '@/components/kit';
+import { colorWhite, RajdhaniText, RajdhaniTextSemiBold, secondaryColor } from '@/components/kit';
 import { Separator } from '@/components/Separators';
+import { t } from '@/i18n';
 
-const LABEL = 'Modo sem spoilers';
-const DESCRIPTION =
-  'Esconde placares, vencedores e a classificação até você tocar na série para ver o resultado.';
+import { SettingsSwitch } from './SettingsSwitch';
 
 /** The spoiler-free mode's switch; the choice is kept on the device. */
 export function SpoilerModeRow() {
   const store = useStore<RootState>();
   const enabled = useAppSelector((state) => state.spoilers.enabled);
+  const label = t('settings.spoiler-mode');
+  const description = t('settings.spoiler-mode-description');
   return (
     <View>
       <Separator />
       <View style={styles.row} testID="settings-row-spoilers">
         <View style={styles.top}>
-          <RajdhaniTextSemiBold style={styles.label}>{LABEL}</RajdhaniTextSemiBold>
-          <Switch
+          <RajdhaniTextSemiBold style={styles.label}>{label}</RajdhaniTextSemiBold>
+          <SettingsSwitch
             value={enabled}
             onValueChange={(value) => setSpoilerMode(store, value)}
-            accessibilityLabel={LABEL}
-            accessibilityHint={DESCRIPTION}
-            trackColor={{ false: colorGray, true: turquoiseBlueOpacity }}
-            thumbColor={enabled ? turquoiseBlue : colorWhite}
-            {...{ activeThumbColor: turquoiseBlue }}
+            accessibilityLabel={label}
+            accessibilityHint={description}
           />
         </View>
-        <RajdhaniText style={styles.description}>{DESCRIPTION}</RajdhaniText>
+        <RajdhaniText style={styles.description}>{description}</RajdhaniText>
       </View>
       <Separator />
     </View>
