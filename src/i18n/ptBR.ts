@@ -31,6 +31,10 @@ export const ptBR = {
     'crash-message-2': 'em algum lugar estranho.',
     'try-again': 'TENTAR NOVAMENTE',
     'refresh-failed': 'Não foi possível atualizar. Toque para tentar de novo.',
+    'series-not-found': 'Série não encontrada.',
+    'team-not-found': 'Time não encontrado.',
+    'article-not-found': 'Notícia não encontrada.',
+    'player-not-found': 'Jogador não encontrado.',
     'loading-matches-failed': 'Ocorreu uma falha ao carregar as partidas deste time.',
     'loading-rounds-failed': 'Ocorreu alguma falha ao carregar as séries dessa partida.',
     'loading-stats-failed': 'Ocorreu alguma falha ao carregar as estatísticas dessa série.',
@@ -43,6 +47,20 @@ export const ptBR = {
     'spoiler-mode': 'Modo sem spoilers',
     'spoiler-mode-description':
       'Esconde placares, vencedores e a classificação até você tocar na série para ver o resultado.',
+    'series-cover-title': 'Resultado escondido',
+    'series-cover-description':
+      'O modo sem spoilers esconde o placar, as partidas e as estatísticas desta série.',
+    'series-cover-action': 'Mostrar resultado',
+    'standings-cover-title': 'Classificação escondida',
+    'standings-cover-description':
+      'O modo sem spoilers esconde a classificação, que conta os resultados.',
+    'standings-cover-action': 'Mostrar classificação',
+    'push-unconfigured':
+      'Esta versão do app não recebe notificações. As escolhas abaixo ficam guardadas.',
+    'push-denied':
+      'As notificações do Vantor estão bloqueadas no aparelho. Para recebê-las, libere-as nas configurações do sistema.',
+    'push-token-failed':
+      'Não foi possível ativar as notificações agora. O app tenta de novo na próxima vez que for aberto.',
     'beginning-of-round': 'Início de série',
     'beginning-of-marbolt': 'Marbolt',
     'beginning-of-kolvara': 'Kolvara',

@@ -22,6 +22,7 @@ import { images } from '@/components/images';
 import { mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
 import type { Article, LeaguePlayer, Round, Team } from '@/records';
+import { t } from '@/i18n';
 
 import type { LinkTarget } from './links';
 import { shareLink } from './shareLink';
@@ -87,7 +88,7 @@ function useSeries(params: Params): Resolution {
   const slot = useAppSelector(selectRoundsSlot);
   const found = slot.value?.find((round) => String(round.id) === id);
   const retry = useRetrySharedLoads();
-  return useResolved(given, found, slot, 'match', params, retry, 'Série não encontrada.');
+  return useResolved(given, found, slot, 'match', params, retry, t('errors.series-not-found'));
 }
 
 function useTeam(params: Params): Resolution {
@@ -97,7 +98,7 @@ function useTeam(params: Params): Resolution {
   // A team record handed over is drawn as given; only an address is looked up.
   const found = given ? undefined : slot.value?.find((team) => team.slug === slug);
   const retry = useRetrySharedLoads();
-  return useResolved(given, found, slot, 'team', params, retry, 'Time não encontrado.');
+  return useResolved(given, found, slot, 'team', params, retry, t('errors.team-not-found'));
 }
 
 /** One record loaded by its id into the app's keyed data, for a scene opened from an address. */
@@ -138,7 +139,7 @@ function fromFetched<T>(fetched: Fetched<T>, missing: string): Resolution {
   return { kind: 'waiting', slot: fetched.slot, retry: fetched.retry };
 }
 
-const ARTICLE_MISSING = 'Notícia não encontrada.';
+const ARTICLE_MISSING = t('errors.article-not-found');
 
 function useArticle(params: Params): Resolution {
   const given = params?.news as Article | undefined;
@@ -156,7 +157,7 @@ function useArticle(params: Params): Resolution {
   }, [article, given, params, fetched]);
 }
 
-const PLAYER_MISSING = 'Jogador não encontrado.';
+const PLAYER_MISSING = t('errors.player-not-found');
 
 function usePlayer(params: Params): Resolution {
   const given = params?.player as LeaguePlayer | undefined;

@@ -54,9 +54,9 @@ export function SeriesGamesCover({ match, children }: { match: Round; children: 
   if (!covered) return <>{children}</>;
   return (
     <Cover
-      title="Resultado escondido"
-      description="O modo sem spoilers esconde o placar, as partidas e as estatísticas desta série."
-      action="Mostrar resultado"
+      title={t('settings.series-cover-title')}
+      description={t('settings.series-cover-description')}
+      action={t('settings.series-cover-action')}
       onShow={reveal}
       live={live}
       testID="series-games-cover"
@@ -70,9 +70,9 @@ export function StandingsCover({ children }: { children: ReactNode }) {
   if (!covered) return <>{children}</>;
   return (
     <Cover
-      title="Classificação escondida"
-      description="O modo sem spoilers esconde a classificação, que conta os resultados."
-      action="Mostrar classificação"
+      title={t('settings.standings-cover-title')}
+      description={t('settings.standings-cover-description')}
+      action={t('settings.standings-cover-action')}
       onShow={show}
       testID="standings-cover"
     />

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colorWhite, RajdhaniText, turquoiseBlueOpacity } from '@/components/kit';
+import { t, type TranslationKey } from '@/i18n';
 import { pushProblem, type PushProblem } from '@/notifications/pushState';
 import { usePushState } from '@/notifications/usePushState';
 
-const NOTES: Record<PushProblem, string> = {
-  unconfigured: 'Esta versão do app não recebe notificações. As escolhas abaixo ficam guardadas.',
-  denied:
-    'As notificações do Vantor estão bloqueadas no aparelho. Para recebê-las, libere-as nas configurações do sistema.',
-  tokenFailed:
-    'Não foi possível ativar as notificações agora. O app tenta de novo na próxima vez que for aberto.',
+const NOTES: Record<PushProblem, TranslationKey> = {
+  unconfigured: 'settings.push-unconfigured',
+  denied: 'settings.push-denied',
+  tokenFailed: 'settings.push-token-failed',
 };
 
 /** Says why notifications will not arrive, above the topic switches; nothing when they will. */
@@ -18,7 +17,7 @@ export function PushNote() {
   if (problem === null) return null;
   return (
     <View style={styles.note} testID="settings-push-note" accessibilityRole="alert">
-      <RajdhaniText style={styles.text}>{NOTES[problem]}</RajdhaniText>
+      <RajdhaniText style={styles.text}>{t(NOTES[problem])}</RajdhaniText>
     </View>
   );
 }
