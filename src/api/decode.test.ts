@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import {
   article,
   bracket,
@@ -20,6 +18,7 @@ import {
   tournament,
   tournamentConfiguration,
 } from './decode';
+import type { Schema } from './schema';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -41,11 +40,11 @@ const mapFields = (record: Record<string, unknown>, keep: string[], to: (v: unkn
     Object.entries(record).map(([key, value]) => [key, keep.includes(key) ? value : to(value)]),
   );
 
-const read = (schema: v.GenericSchema, value: unknown) => decode(schema, value, 'record');
+const read = (schema: Schema<unknown>, value: unknown) => decode(schema, value, 'record');
 
 // Each record kind: a complete record, the fields it cannot be read without, and what the other
 // fields become when they arrive null or of the wrong type.
-const kinds: [string, v.GenericSchema, Record<string, unknown>, string[], object][] = [
+const kinds: [string, Schema<unknown>, Record<string, unknown>, string[], object][] = [
   [
     'article',
     article,
@@ -252,10 +251,10 @@ describe.each(kinds)('the %s decoder', (_, schema, complete, identity, defaults)
 
   it('finds a record without the fields it is known by unreadable', () => {
     for (const key of identity) {
-      expect(v.safeParse(schema, { ...complete, [key]: null }).success).toBe(false);
+      expect(schema({ ...complete, [key]: null }).success).toBe(false);
     }
-    expect(v.safeParse(schema, null).success).toBe(false);
-    expect(v.safeParse(schema, 'record').success).toBe(false);
+    expect(schema(null).success).toBe(false);
+    expect(schema('record').success).toBe(false);
   });
 });
 
@@ -281,7 +280,7 @@ describe('lists and keyed records inside documents', () => {
     });
   });
 
-  it.each<[string, v.GenericSchema, unknown]>([
+  it.each<[string, Schema<unknown>, unknown]>([
     ['news', documents.news, { news: 'not-a-list' }],
     ['news', documents.news, {}],
     ['article', documents.article, { news: null }],
@@ -304,7 +303,7 @@ describe('lists and keyed records inside documents', () => {
     ],
     ['with no records at all is empty', { teams: [], scores: [] }, true],
   ])('a document %s', (_, body, readable) => {
-    expect(v.safeParse(documents.scores, body).success).toBe(readable);
+    expect(documents.scores(body).success).toBe(readable);
   });
 
   it('give a backgrounds file whose pictures cannot be read the default look', () => {

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import type {
   Article,
   ArticleMedia,
@@ -35,6 +33,26 @@ import type {
 } from '@/records';
 
 import { RequestError } from './http';
+import {
+  anyList,
+  anyRecord,
+  boolean,
+  failed,
+  inside,
+  looseObject,
+  nullable,
+  number,
+  object,
+  otherwise,
+  picklist,
+  refine,
+  string,
+  summarize,
+  then,
+  union,
+  type Issue,
+  type Schema,
+} from './schema';
 
 /**
  * The one door between the services' JSON and the typed records. Each record kind has a schema:
@@ -44,24 +62,26 @@ import { RequestError } from './http';
  * listed are carried along untouched.
  */
 
-type Schema<T> = v.GenericSchema<unknown, T>;
-
 /** Keeps the entries `item` can read; the dropped ones are counted in one warning per list. */
-function sift<K, T>(item: Schema<T>, what: string, entries: [K, unknown][]): [K, T][] {
+function sift<K extends string | number, T>(
+  item: Schema<T>,
+  what: string,
+  entries: [K, unknown][],
+) {
   const kept: [K, T][] = [];
   let dropped = 0;
-  let firstIssues: [v.BaseIssue<unknown>, ...v.BaseIssue<unknown>[]] | undefined;
+  let firstIssues: Issue[] | undefined;
   for (const [name, value] of entries) {
-    const result = v.safeParse(item, value);
+    const result = item(value);
     if (result.success) {
       kept.push([name, result.output]);
     } else {
       dropped += 1;
-      firstIssues ??= result.issues;
+      firstIssues ??= inside(name, result.issues);
     }
   }
   if (firstIssues) {
-    console.warn(`Dropped ${dropped} unreadable ${what}: ${v.summarize(firstIssues)}`);
+    console.warn(`Dropped ${dropped} unreadable ${what}: ${summarize(firstIssues)}`);
   }
   return kept;
 }
@@ -71,75 +91,65 @@ function sift<K, T>(item: Schema<T>, what: string, entries: [K, unknown][]): [K,
  * some sent and none readable is a broken answer, not an empty one, and it fails the call, so
  * the screen offers a retry instead of claiming there is nothing to show.
  */
-function sifted<I, T, R>(
+function sifted<I, K extends string | number, T, R>(
+  collection: Schema<I>,
   item: Schema<T>,
   what: string,
   whole: boolean,
-  entriesOf: (input: I) => [string, unknown][],
-  build: (kept: [string, T][]) => R,
-) {
-  return v.rawTransform<I, R>(({ dataset, addIssue, NEVER }) => {
-    const entries = entriesOf(dataset.value);
+  entriesOf: (input: I) => [K, unknown][],
+  build: (kept: [K, T][]) => R,
+): Schema<R> {
+  return then(collection, (input) => {
+    const entries = entriesOf(input);
     const kept = sift(item, what, entries);
     if (whole && kept.length === 0 && entries.length > 0) {
-      addIssue({ message: `none of the ${what} can be read` });
-      return NEVER;
+      return failed(`none of the ${what} can be read`);
     }
-    return build(kept);
+    return { success: true, output: build(kept) };
   });
 }
 
 /** A list whose unreadable elements are dropped; anything but a list fails. */
 const list = <T>(item: Schema<T>, what: string, whole = false): Schema<T[]> =>
-  v.pipe(
-    v.array(v.unknown()),
-    sifted(
-      item,
-      what,
-      whole,
-      (values) => values.map((value, index) => [String(index), value]),
-      (kept) => kept.map(([, value]) => value),
-    ),
+  sifted(
+    anyList(),
+    item,
+    what,
+    whole,
+    (values) => values.map((value, index): [number, unknown] => [index, value]),
+    (kept) => kept.map(([, value]) => value),
   );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record keyed by id or name whose unreadable entries are dropped; anything else fails. */
 const keyed = <T>(item: Schema<T>, what: string, whole = false): Schema<Record<string, T>> =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(isRecord, 'Invalid type: Expected a keyed record'),
-    sifted(item, what, whole, Object.entries, (kept) => Object.fromEntries(kept)),
-  );
+  sifted(anyRecord(), item, what, whole, Object.entries, (kept) => Object.fromEntries(kept));
 
 /** The records a document is about: at least one of those sent must be readable. */
 const records = <T>(item: Schema<T>, what: string) => list(item, what, true);
 const keyedRecords = <T>(item: Schema<T>, what: string) => keyed(item, what, true);
 
 /** A field that takes `fallback` when missing or unreadable. */
-function orDefault<T>(schema: Schema<T>, fallback: () => T): Schema<T> {
-  return v.fallback(v.optional(schema, fallback), fallback) as Schema<T>;
-}
+const orDefault = <T>(schema: Schema<T>, fallback: () => T): Schema<T> =>
+  otherwise(schema, fallback);
 
 /** A field that stays absent when missing or unreadable. */
-function maybe<T>(schema: Schema<T>): Schema<T | undefined> {
-  return v.fallback(v.optional(schema), undefined) as Schema<T | undefined>;
-}
+const maybe = <T>(schema: Schema<T>): Schema<T | undefined> =>
+  otherwise<T | undefined>(schema, () => undefined);
 
-const text = () => orDefault(v.string(), () => '');
-const count = () => orDefault(v.pipe(v.number(), v.finite()), () => 0);
-const flag = () => orDefault(v.boolean(), () => false);
-const maybeText = () => maybe(v.string());
-const maybeCount = () => maybe(v.pipe(v.number(), v.finite()));
+const text = () => orDefault(string(), () => '');
+const count = () => orDefault(number(), () => 0);
+const flag = () => orDefault(boolean(), () => false);
+const maybeText = () => maybe(string());
+const maybeCount = () => maybe(number());
 
 /** An id the services send as a number. */
-const id = v.pipe(v.number(), v.finite());
+const id = number();
 /** A name or key a record is found by: a record without one cannot be used. */
-const key = v.pipe(v.string(), v.nonEmpty());
+const key = refine(string(), (value) => value.length > 0, 'a text that is not empty');
 
 const ids = (what: string) => maybe(list(id, what));
 
-const textValues = keyed(v.string(), 'texts');
+const textValues = keyed(string(), 'texts');
 
 /** Locale to biography text. */
 const bios: Schema<Bios | undefined> = maybe(textValues);
@@ -148,25 +158,25 @@ const bios: Schema<Bios | undefined> = maybe(textValues);
 // League content API
 
 const media: Schema<ArticleMedia | undefined> = maybe(
-  v.looseObject({
+  looseObject({
     type: text(),
     original: maybeText(),
     variants: maybe(textValues),
   }),
 );
 
-export const article: Schema<Article> = v.looseObject({
+export const article: Schema<Article> = looseObject({
   uuid: key,
   title: text(),
   published: text(),
   author: text(),
-  bodyFull: orDefault(v.nullable(v.string()), () => null),
-  path: maybe(v.looseObject({ canonical: maybeText() })),
+  bodyFull: orDefault(nullable(string()), () => null),
+  path: maybe(looseObject({ canonical: maybeText() })),
   media,
 });
 
 const teamSummary: Schema<TeamSummary | undefined> = maybe(
-  v.looseObject({
+  looseObject({
     slug: text(),
     acronym: text(),
     logoUrl: maybeText(),
@@ -175,8 +185,8 @@ const teamSummary: Schema<TeamSummary | undefined> = maybe(
   }),
 );
 
-export const gameInfo: Schema<GameInfo> = v.looseObject({
-  gameId: v.union([id, key]),
+export const gameInfo: Schema<GameInfo> = looseObject({
+  gameId: union<number | string>([id, key]),
   platform: text(),
   closed: flag(),
   bluesideParticipant: maybeText(),
@@ -185,7 +195,7 @@ export const gameInfo: Schema<GameInfo> = v.looseObject({
   vod: maybeText(),
 });
 
-export const round: Schema<Round> = v.looseObject({
+export const round: Schema<Round> = looseObject({
   id,
   group: maybeText(),
   dateTime: key,
@@ -198,19 +208,19 @@ export const round: Schema<Round> = v.looseObject({
   gamesInfo: maybe(list(gameInfo, 'games of a series')),
 });
 
-export const liveMatch: Schema<LiveMatch> = v.looseObject({
+export const liveMatch: Schema<LiveMatch> = looseObject({
   id,
   br_youtube_stream: text(),
 });
 
-const sideId = v.picklist([100, 200]);
+const sideId = picklist([100, 200]);
 
-const bannedChampion: Schema<BannedChampion> = v.looseObject({
+const bannedChampion: Schema<BannedChampion> = looseObject({
   championId: id,
   teamId: sideId,
 });
 
-const teamStats: Schema<TeamStats> = v.looseObject({
+const teamStats: Schema<TeamStats> = looseObject({
   teamId: sideId,
   win: text(),
   towerKills: count(),
@@ -238,7 +248,7 @@ const EMPTY_STATS = (): ParticipantStats => ({
 });
 
 const participantStats: Schema<ParticipantStats> = orDefault(
-  v.looseObject({
+  looseObject({
     kills: count(),
     deaths: count(),
     assists: count(),
@@ -257,7 +267,7 @@ const participantStats: Schema<ParticipantStats> = orDefault(
   EMPTY_STATS,
 );
 
-const participant: Schema<Participant> = v.looseObject({
+const participant: Schema<Participant> = looseObject({
   participantId: id,
   teamId: sideId,
   championId: count(),
@@ -269,16 +279,16 @@ const participant: Schema<Participant> = v.looseObject({
   stats: participantStats,
 });
 
-export const gameStatsRecord: Schema<GameStatsRecord> = v.looseObject({
+export const gameStatsRecord: Schema<GameStatsRecord> = looseObject({
   gameHash: maybeText(),
   // The game id is what the record is matched to its series' game by.
-  gameInfo: v.looseObject({
+  gameInfo: looseObject({
     gameId: id,
     gameStartTimestamp: count(),
     bannedChampions: orDefault(list(bannedChampion, 'bans'), () => []),
   }),
   gameStats: orDefault(
-    v.looseObject({
+    looseObject({
       finalFrameTimestamp: count(),
       teamStats: orDefault(list(teamStats, 'team statistics'), () => []),
     }),
@@ -287,23 +297,23 @@ export const gameStatsRecord: Schema<GameStatsRecord> = v.looseObject({
   participants: orDefault(list(participant, 'game participants'), () => []),
 });
 
-const timelineEvent: Schema<TimelineEvent> = v.looseObject({
+const timelineEvent: Schema<TimelineEvent> = looseObject({
   type: maybeText(),
   monsterType: maybeText(),
   monsterSubType: maybeText(),
   killerId: maybeCount(),
 });
 
-const timelineFrame: Schema<TimelineFrame> = v.looseObject({
+const timelineFrame: Schema<TimelineFrame> = looseObject({
   events: orDefault(list(timelineEvent, 'timeline events'), () => []),
 });
 
 /** A timeline whose frames cannot be read counts as a timeline that did not load. */
-export const timeline: Schema<Timeline> = v.looseObject({
-  frames: orDefault(v.nullable(list(timelineFrame, 'timeline frames')), () => null),
+export const timeline: Schema<Timeline> = looseObject({
+  frames: orDefault(nullable(list(timelineFrame, 'timeline frames')), () => null),
 });
 
-export const team: Schema<Team> = v.looseObject({
+export const team: Schema<Team> = looseObject({
   id,
   slug: key,
   name: text(),
@@ -318,7 +328,7 @@ export const team: Schema<Team> = v.looseObject({
   altLogoUrl: maybeText(),
 });
 
-export const leaguePlayer: Schema<LeaguePlayer> = v.looseObject({
+export const leaguePlayer: Schema<LeaguePlayer> = looseObject({
   id,
   slug: text(),
   name: text(),
@@ -333,26 +343,26 @@ export const leaguePlayer: Schema<LeaguePlayer> = v.looseObject({
   birthdate: maybeText(),
 });
 
-export const teamScore: Schema<TeamScoreAsSent> = v.looseObject({
+export const teamScore: Schema<TeamScoreAsSent> = looseObject({
   team: id,
   acronym: text(),
   standingPosition: count(),
 });
 
-const rosterEntry: Schema<RosterEntry> = v.looseObject({ roster: maybeText() });
+const rosterEntry: Schema<RosterEntry> = looseObject({ roster: maybeText() });
 const rosterEntries = (what: string) => maybe(list(rosterEntry, what));
 
-const bracketMatch: Schema<BracketMatch> = v.looseObject({
+const bracketMatch: Schema<BracketMatch> = looseObject({
   id,
   name: text(),
   state: maybeText(),
   input: rosterEntries('roster entries of a match'),
-  scores: maybe(keyed(v.pipe(v.number(), v.finite()), 'roster scores')),
+  scores: maybe(keyed(number(), 'roster scores')),
   scoring: maybe(
-    v.looseObject({
+    looseObject({
       options: maybe(
-        v.looseObject({
-          points: maybe(list(v.pipe(v.number(), v.finite()), 'points')),
+        looseObject({
+          points: maybe(list(number(), 'points')),
           tiedPoints: maybeCount(),
         }),
       ),
@@ -360,18 +370,18 @@ const bracketMatch: Schema<BracketMatch> = v.looseObject({
   ),
 });
 
-export const bracket: Schema<Bracket> = v.looseObject({
+export const bracket: Schema<Bracket> = looseObject({
   name: key,
   position: count(),
-  bracketType: maybe(v.looseObject({ identifier: maybeText() })),
+  bracketType: maybe(looseObject({ identifier: maybeText() })),
   matches: maybe(keyed(bracketMatch, 'bracket matches')),
   input: rosterEntries('roster entries of a bracket'),
   groupName: maybeText(),
 });
 
-const roster: Schema<Roster> = v.looseObject({ name: text() });
+const roster: Schema<Roster> = looseObject({ name: text() });
 
-export const tournament: Schema<Tournament> = v.looseObject({
+export const tournament: Schema<Tournament> = looseObject({
   brackets: keyedRecords(bracket, 'brackets'),
   rosters: orDefault(keyed(roster, 'rosters'), () => ({})),
 });
@@ -379,56 +389,63 @@ export const tournament: Schema<Tournament> = v.looseObject({
 // ---------------------------------------------------------------------------------------------
 // Static game-data service
 
-const staticImage: Schema<StaticImage> = orDefault(v.looseObject({ full: text() }), () => ({
+const staticImage: Schema<StaticImage> = orDefault(looseObject({ full: text() }), () => ({
   full: '',
 }));
 
-export const champion: Schema<Champion> = v.looseObject({
+export const champion: Schema<Champion> = looseObject({
   key,
   name: text(),
   image: staticImage,
 });
 
-export const summonerSpell: Schema<SummonerSpell> = v.looseObject({ key, image: staticImage });
+export const summonerSpell: Schema<SummonerSpell> = looseObject({ key, image: staticImage });
 
 // ---------------------------------------------------------------------------------------------
 // Configuration bucket
 
-const clockTime = v.pipe(v.string(), v.regex(/^\d{1,2}:\d{2}$/));
+const clockTime = refine(string(), (value) => /^\d{1,2}:\d{2}$/.test(value), 'a time like 20:30');
 
-export const liveShowEntry: Schema<LiveShowEntry> = v.looseObject({
+export const liveShowEntry: Schema<LiveShowEntry> = looseObject({
   name: key,
   enabled: flag(),
-  weekDay: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(6)),
+  weekDay: refine(
+    number(),
+    (value) => Number.isInteger(value) && value >= 0 && value <= 6,
+    'a week day from 0 to 6',
+  ),
   startTime: clockTime,
   endTime: clockTime,
 });
 
 /** A background without a readable address is no background: the screen keeps its own colour. */
-export const headerBackgroundImage: Schema<HeaderBackgroundImage> = v.looseObject({
+export const headerBackgroundImage: Schema<HeaderBackgroundImage> = looseObject({
   uri: text(),
-  opacity: orDefault(v.pipe(v.number(), v.minValue(0), v.maxValue(1)), () => 1),
+  opacity: orDefault(
+    refine(number(), (value) => value >= 0 && value <= 1, 'an opacity from 0 to 1'),
+    () => 1,
+  ),
 });
 
-const bracketLabel: Schema<BracketLabel> = v.object({ name: key, value: text() });
+const bracketLabel: Schema<BracketLabel> = object({ name: key, value: text() });
 
-const calendarSetting: Schema<CalendarBracketSetting> = v.object({
+const calendarSetting: Schema<CalendarBracketSetting> = object({
   name: key,
   methodOrFieldToGroupByTab: key,
 });
 
 /** Without its endpoints a configuration names no tournament: it cannot be used at all. */
-export const tournamentConfiguration: Schema<TournamentConfiguration> = v.looseObject({
+export const tournamentConfiguration: Schema<TournamentConfiguration> = looseObject({
   tournamentName: text(),
   groupByAttribute: maybeText(),
-  endpoints: v.looseObject({ tournamentId: key, tournamentTitle: key, hqTournamentId: key }),
+  endpoints: looseObject({ tournamentId: key, tournamentTitle: key, hqTournamentId: key }),
   tournament: orDefault(
-    v.looseObject({
+    looseObject({
       brackets: orDefault(list(bracketLabel, 'bracket labels'), () => []),
     }),
     () => ({ brackets: [] }),
   ),
-  calendar: v.looseObject({ brackets: records(calendarSetting, 'calendar settings') }),
+  calendar: looseObject({ brackets: records(calendarSetting, 'calendar settings') }),
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -436,36 +453,38 @@ export const tournamentConfiguration: Schema<TournamentConfiguration> = v.looseO
 
 /** Reads a whole document with `schema`; a document it cannot read fails the call. */
 export function decode<T>(schema: Schema<T>, body: unknown, what: string): T {
-  const result = v.safeParse(schema, body);
+  const result = schema(body);
   if (!result.success) {
-    throw new RequestError(`Unreadable ${what}: ${v.summarize(result.issues)}`);
+    throw new RequestError(`Unreadable ${what}: ${summarize(result.issues)}`);
   }
   return result.output;
 }
 
 export const documents = {
-  news: v.looseObject({ news: records(article, 'articles') }),
-  article: v.looseObject({ news: article }),
-  schedules: v.looseObject({ schedules: records(round, 'series') }),
-  liveMatches: v.looseObject({ livematches: records(liveMatch, 'live matches') }),
-  gameStats: v.looseObject({ gamestats: v.pipe(v.array(v.unknown()), v.minLength(1)) }),
-  team: v.looseObject({ team }),
-  player: v.looseObject({ player: leaguePlayer }),
-  scores: v.looseObject({
+  news: looseObject({ news: records(article, 'articles') }),
+  article: looseObject({ news: article }),
+  schedules: looseObject({ schedules: records(round, 'series') }),
+  liveMatches: looseObject({ livematches: records(liveMatch, 'live matches') }),
+  gameStats: looseObject({
+    gamestats: refine(anyList(), (games) => games.length > 0, 'at least one game'),
+  }),
+  team: looseObject({ team }),
+  player: looseObject({ player: leaguePlayer }),
+  scores: looseObject({
     teams: records(team, 'teams'),
     scores: records(teamScore, 'team scores'),
   }),
-  tournament: v.looseObject({ tournament }),
-  versions: v.looseObject({
+  tournament: looseObject({ tournament }),
+  versions: looseObject({
     cdn: key,
-    n: v.looseObject({ item: key, champion: key, summoner: key }),
+    n: looseObject({ item: key, champion: key, summoner: key }),
   }),
-  champions: v.looseObject({ data: keyedRecords(champion, 'champions') }),
-  spells: v.looseObject({ data: keyedRecords(summonerSpell, 'summoner spells') }),
+  champions: looseObject({ data: keyedRecords(champion, 'champions') }),
+  spells: looseObject({ data: keyedRecords(summonerSpell, 'summoner spells') }),
   liveTv: records(liveShowEntry, 'live shows'),
-  headerBackground: v.looseObject({
+  headerBackground: looseObject({
     games: headerBackgroundImage,
     teams: headerBackgroundImage,
   }),
-  configuration: v.looseObject({ tournamentConfiguration }),
+  configuration: looseObject({ tournamentConfiguration }),
 };
