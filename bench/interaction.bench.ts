@@ -212,7 +212,7 @@ async function heapRun(url: string, jit: boolean) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
-    await page.locator('[aria-label^="Abrir notícia:"]').first().waitFor();
+    await page.locator('[data-testid="news-card"]').first().waitFor();
     await measureHeap(page, cdp, jit);
   } finally {
     await browser.close();
@@ -227,7 +227,7 @@ async function main() {
     await context.addInitScript(pageScript(installProbe, null));
     const page = await context.newPage();
     await page.goto(`${standin.url}/`);
-    await page.locator('[aria-label^="Abrir notícia:"]').first().waitFor();
+    await page.locator('[data-testid="news-card"]').first().waitFor();
     await page.waitForTimeout(1500);
     await measureDrag(page);
     await browser.close();

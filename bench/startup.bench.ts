@@ -126,7 +126,7 @@ async function main() {
   const [app, empty] = await Promise.all([serve(appDist), serve(emptyDist)]);
   const browser = await launch();
   const appSelectors = {
-    headline: '[aria-label^="Abrir notícia:"]',
+    headline: '[data-testid="news-card"]',
     spotlight: '[data-testid="home-spotlight"]',
   };
   const emptySelectors = { headline: '[data-testid="empty-text"]' };
