@@ -10,20 +10,22 @@ import type { SceneName, SceneProps } from './types';
 /** The screen behind each scene key; every key has one. */
 export type ScreenRegistry = { [K in SceneName]: ComponentType<SceneProps<K>> };
 
-// On the web only the home is in the start bundle; every other screen family is a chunk of its
-// own, fetched the first time one of its scenes is shown or once the start has settled.
+// On the web only the home is in the start bundle; the other screens are one chunk, fetched the
+// first time one of their scenes is shown or once the start has settled.
+const loadOthers = () => import('./otherScreens');
+
 const loaders = {
-  article: () => import('@/screens/article/ArticleScreen').then((m) => m.ArticleScreen),
-  calendarModal: () => import('@/screens/calendar/CalendarModal').then((m) => m.CalendarModal),
-  calendar: () => import('@/screens/calendar/CalendarScreen').then((m) => m.CalendarScreen),
-  gameStats: () => import('@/screens/gamestats/GameStatsScreen').then((m) => m.GameStatsScreen),
-  live: () => import('@/screens/live/LiveMatchScreen').then((m) => m.LiveMatchScreen),
-  player: () => import('@/screens/player/PlayerProfileScreen').then((m) => m.PlayerProfileScreen),
-  series: () => import('@/screens/series/SeriesScreen').then((m) => m.SeriesScreen),
-  settings: () => import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
-  standings: () => import('@/screens/standings/StandingsScreen').then((m) => m.StandingsScreen),
-  teamProfile: () => import('@/screens/teams/TeamProfileScreen').then((m) => m.TeamProfileScreen),
-  teams: () => import('@/screens/teams/TeamsScreen').then((m) => m.TeamsScreen),
+  article: () => loadOthers().then((m) => m.ArticleScreen),
+  calendarModal: () => loadOthers().then((m) => m.CalendarModal),
+  calendar: () => loadOthers().then((m) => m.CalendarScreen),
+  gameStats: () => loadOthers().then((m) => m.GameStatsScreen),
+  live: () => loadOthers().then((m) => m.LiveMatchScreen),
+  player: () => loadOthers().then((m) => m.PlayerProfileScreen),
+  series: () => loadOthers().then((m) => m.SeriesScreen),
+  settings: () => loadOthers().then((m) => m.SettingsScreen),
+  standings: () => loadOthers().then((m) => m.StandingsScreen),
+  teamProfile: () => loadOthers().then((m) => m.TeamProfileScreen),
+  teams: () => loadOthers().then((m) => m.TeamsScreen),
 };
 
 /**
@@ -65,9 +67,9 @@ const standings = lazyScreen(loaders.standings);
 const teamProfile = lazyScreen(loaders.teamProfile);
 const teams = lazyScreen(loaders.teams);
 
-/** Fetches every screen family's chunk, so that the first visit of a scene does not wait. */
+/** Fetches the other screens' chunk, so that the first visit of a scene does not wait. */
 export function preloadScreens(): void {
-  for (const load of Object.values(loaders)) load().catch(() => undefined);
+  loadOthers().catch(() => undefined);
 }
 
 export const SCREENS: ScreenRegistry = {
