@@ -4,9 +4,11 @@ import { loadAsync } from 'expo-font';
 
 import { startGetEarly } from '@/api/http';
 import { APP_FONTS } from '@/components/kit/fonts';
+import { prefetchFonts } from '@/platform/fontPrefetch';
 
 import { firstScreenAddresses } from './firstScreen';
 
 for (const address of firstScreenAddresses()) startGetEarly(address);
+prefetchFonts(APP_FONTS);
 // The navigator waits for the same fonts and handles a failure.
 loadAsync(APP_FONTS).catch(() => undefined);
