@@ -163,22 +163,55 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+type Composition = { code: number; browser: number; script: number };
+
+/**
+ * What the heap holds, from a snapshot: compiled code (the engine's optimised functions and
+ * their data), the browser's own records (network and performance buffers), and the page's
+ * script objects, which are the app's.
+ */
+async function heapComposition(cdp: CDPSession): Promise<Composition> {
+  for (let run = 0; run < 3; run += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const composition: Composition = { code: 0, browser: 0, script: 0 };
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const type = types[snapshot.nodes[node + typeAt]];
+    const size = snapshot.nodes[node + sizeAt];
+    if (type === 'code') composition.code += size;
+    else if (type === 'native') composition.browser += size;
+    else composition.script += size;
+  }
+  return composition;
+}
+
 /** home → article → calendar → series → statistics, and back to the home. */
 async function walk(page: Page) {
   const click = (locator: ReturnType<Page['locator']>) =>
     locator.first().click({ timeout: 15_000 });
-  await click(page.locator('[aria-label^="Abrir destaque:"]'));
+  await click(page.getByTestId('home-spotlight').getByRole('button'));
   await click(page.getByRole('button', { name: 'Voltar', exact: true }));
-  await click(page.getByRole('button', { name: 'Calendário', exact: true }));
-  await click(page.getByRole('button', { name: /^Abrir série / }));
+  await click(page.getByRole('tab', { name: 'Calendário', exact: true }));
+  await click(page.getByTestId('series-card'));
   await click(page.getByTestId('series-game-row'));
   await page.getByTestId('game-stats-screen').waitFor({ timeout: 15_000 });
   await click(page.getByRole('button', { name: 'Fechar', exact: true }));
   await click(
     page.getByTestId('series-screen').getByRole('button', { name: 'Voltar', exact: true }),
   );
-  await click(page.getByRole('button', { name: 'Notícias', exact: true }));
-  await page.locator('[aria-label^="Abrir destaque:"]').first().waitFor({ timeout: 15_000 });
+  await click(page.getByRole('tab', { name: 'Notícias', exact: true }));
+  await page.getByTestId('home-spotlight').first().waitFor({ timeout: 15_000 });
 }
 
 async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
@@ -187,20 +220,27 @@ async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
   await page.waitForTimeout(1000);
   const first = await heapUsed(cdp);
   const after: number[] = [first];
+  const compositions: Composition[] = [];
   for (let run = 1; run < WALKS; run += 1) {
     await walk(page);
     if (run === 4 || run === WALKS - 1) {
       await page.waitForTimeout(1000);
       after.push(await heapUsed(cdp));
+      compositions.push(await heapComposition(cdp));
     }
   }
   const last = after.at(-1)!;
   const perWalk = (last - after[1]) / (WALKS - 5);
+  const grown = (part: keyof Composition) =>
+    `${((compositions[1][part] - compositions[0][part]) / (WALKS - 5) / 1024).toFixed(1)} KB`;
   console.log(
     `JS heap after walks home → article → calendar → series → statistics (JIT ${jit ? 'on' : 'off'}):`,
   );
   console.log(
     `  after 1 walk ${(first / 1024 / 1024).toFixed(2)} MB, after 5 ${(after[1] / 1024 / 1024).toFixed(2)} MB, after ${WALKS} ${(last / 1024 / 1024).toFixed(2)} MB: ${(last / first).toFixed(3)}×${jit ? ' (target ≤ 1.05×)' : ''}, ${(perWalk / 1024).toFixed(1)} KB per walk after the fifth`,
+  );
+  console.log(
+    `  per walk after the fifth, by snapshot: script objects ${grown('script')}, compiled code ${grown('code')}, browser records ${grown('browser')}`,
   );
 }
 
