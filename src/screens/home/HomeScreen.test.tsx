@@ -166,6 +166,27 @@ describe('HomeScreen', () => {
     });
   });
 
+  it('draws the cards under the top two once the start settles, or at once when the list opens', async () => {
+    const { articles } = await feed();
+    const lower = articles[5].title;
+    renderHome();
+    await screen.findByTestId('home-spotlight');
+    expect(
+      within(screen.getByTestId('home-news-list')).queryByRole('button', { name: lower }),
+    ).toBeNull();
+    await within(screen.getByTestId('home-news-list')).findByRole(
+      'button',
+      { name: lower },
+      { timeout: 3000 },
+    );
+
+    screen.unmount();
+    renderHome();
+    await screen.findByTestId('home-spotlight');
+    fireEvent.press(card(articles[0].title));
+    expect(card(lower)).toBeVisible();
+  });
+
   it('reports the list scrolled once, when its content first comes back to the top', async () => {
     const { articles } = await feed();
     renderHome();

@@ -30,11 +30,22 @@ export type NewsStackProps = {
 const followRatio = 1 / LIST_SHIFT_PER_P;
 
 /**
+ * The cards under the top two are hidden until the list opens; they are drawn (and their
+ * pictures asked for) once the start has had this long, or at once when the list opens first.
+ */
+const LOWER_CARDS_AFTER_MS = 1500;
+
+/**
  * The feed: a stack of the two newest cards resting at the bottom while collapsed, a scrolling
  * list once pulled up. Only the two top cards follow the list position; the rest draw once.
  */
 export function NewsStack({ articles, position, animations, onOpenArticle }: NewsStackProps) {
   const [scrollEnabled, setScrollEnabled] = useState(false);
+  const [lowerCardsShown, setLowerCardsShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLowerCardsShown(true), LOWER_CARDS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const openArticle = useRef(onOpenArticle);
   useEffect(() => {
     openArticle.current = onOpenArticle;
@@ -46,6 +57,7 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
         {
           setOpen: (open) => {
             setScrollEnabled(open);
+            if (open) setLowerCardsShown(true);
             springTo(position, open ? 0 : MAX_SCROLL_OFFSET_Y);
           },
           follow: (dy) =>
@@ -117,9 +129,8 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
             imageStyle={animations.firstImage}
           />
         )}
-        {rest.map((article) => (
-          <NewsCard key={article.uuid} news={article} onCardPress={press} />
-        ))}
+        {lowerCardsShown &&
+          rest.map((article) => <NewsCard key={article.uuid} news={article} onCardPress={press} />)}
       </AnimatedScrollView>
     </Animated.View>
   );
