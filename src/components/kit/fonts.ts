@@ -1,13 +1,8 @@
-import {
-  LibreBaskerville_400Regular,
-  LibreBaskerville_700Bold,
-} from '@expo-google-fonts/libre-baskerville';
-import {
-  Rajdhani_400Regular,
-  Rajdhani_500Medium,
-  Rajdhani_600SemiBold,
-  Rajdhani_700Bold,
-} from '@expo-google-fonts/rajdhani';
+// One weight per import: the packages' index would register every face they have.
+import { Rajdhani_400Regular } from '@expo-google-fonts/rajdhani/400Regular';
+import { Rajdhani_500Medium } from '@expo-google-fonts/rajdhani/500Medium';
+import { Rajdhani_600SemiBold } from '@expo-google-fonts/rajdhani/600SemiBold';
+import { Rajdhani_700Bold } from '@expo-google-fonts/rajdhani/700Bold';
 
 /** One family name per weight, as the font loader registers them. */
 export const RAJDHANI = {
@@ -23,10 +18,4 @@ export const APP_FONTS = {
   [RAJDHANI.medium]: Rajdhani_500Medium,
   [RAJDHANI.semiBold]: Rajdhani_600SemiBold,
   [RAJDHANI.bold]: Rajdhani_700Bold,
-};
-
-/** The faces only articles use, loaded when the first article opens. */
-export const ARTICLE_FONTS = {
-  LibreBaskerville_400Regular,
-  LibreBaskerville_700Bold,
 };

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { NEWS_PAGE_VIEWED, trackNews } from '@/analytics';
 import { images } from '@/components/images';
-import { ARTICLE_FONTS, colorWhite, isIOS, metrics } from '@/components/kit';
+import { colorWhite, isIOS, metrics } from '@/components/kit';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/i18n';
 import type { SceneProps } from '@/navigation/types';
 
 import { ArticleContent } from './ArticleContent';
+import { ARTICLE_FONTS } from './articleFonts';
 import { headerLook } from './headerLook';
 import { shareArticle } from './shareArticle';
 import type { ArticleScenes } from './useArticleNavigation';
