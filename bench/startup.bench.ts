@@ -86,15 +86,31 @@ async function start(
   return { visible: marks.visible!, spotlight: marks.spotlight, requests, page, opened };
 }
 
-/** Waits until no request has left for `SETTLE_MS`, then gives the requests made so far. */
+/**
+ * Waits until no request has left for `SETTLE_MS`, then gives the requests made so far, timed by
+ * the page's own resource timing where it has them: the browser tells the test about a request
+ * only once the page's busy main thread lets it, which can be hundreds of milliseconds late.
+ */
 async function settled(startOf: Start): Promise<Request[]> {
   const deadline = Date.now() + 10_000;
   for (;;) {
     const last = startOf.requests.at(-1)?.at ?? 0;
     const idle = Date.now() - startOf.opened - last;
-    if (idle >= SETTLE_MS || Date.now() > deadline) return [...startOf.requests];
+    if (idle >= SETTLE_MS || Date.now() > deadline) break;
     await startOf.page.waitForTimeout(200);
   }
+  const timings = await startOf.page.evaluate(() =>
+    [
+      performance.getEntriesByType('navigation')[0],
+      ...performance.getEntriesByType('resource'),
+    ].map((entry) => ({ url: entry.name, at: Math.round(entry.startTime) })),
+  );
+  const requests = [...startOf.requests];
+  for (const request of requests) {
+    const index = timings.findIndex((timing) => timing.url === request.url);
+    if (index >= 0) request.at = timings.splice(index, 1)[0].at;
+  }
+  return requests.sort((a, b) => a.at - b.at);
 }
 
 async function roundTrip(page: Page): Promise<number> {
