@@ -252,6 +252,10 @@ test.describe('with less motion asked for', () => {
     const card = page.getByTestId('home-news-list').getByRole('button', { name: feed[0].title });
     await expect(card).toBeVisible();
     await expect(page.getByTestId('home-banner').last()).toBeVisible();
+    // The cards under the top two are drawn once the start has settled.
+    await expect(page.getByTestId('home-news-list').getByTestId('news-card')).toHaveCount(
+      feed.length,
+    );
     await page.waitForTimeout(500);
 
     const framesMoved = await watchMotion(page);

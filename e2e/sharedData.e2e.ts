@@ -164,3 +164,25 @@ test('a tab first opened offline before its code came shows the crash screen, an
   await retry.click();
   await expect(calendarCards(page).first()).toBeVisible();
 });
+
+test('team logos that could not load offline come once the device is back online', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  // The screens' code comes in with the first other tab; then the connection goes.
+  await tab(page, 'Calendário').click();
+  await expect(calendarCards(page).first()).toBeVisible();
+  await context.setOffline(true);
+  await tab(page, 'Times').click();
+  const logo = page.getByTestId('team-tile').first().locator('img');
+  // Offline, the tile draws the packaged placeholder shield.
+  await expect(logo).not.toHaveAttribute('src', /\/image\/\?f=/);
+
+  await context.setOffline(false);
+  await expect(logo).toHaveAttribute('src', /\/image\/\?f=.*\/teams\//);
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+});

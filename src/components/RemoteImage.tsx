@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+
+import { connectivity } from '@/platform/connectivity';
 
 import type { ImageResize } from './imageToAkamai';
 import { proxiedSource, remoteAddress, type PictureSource } from './pictureSource';
@@ -17,12 +19,27 @@ export type RemoteImageProps = Omit<ImageProps, 'source'> & {
 export function RemoteImage({ source, resize, fallback, onError, ...props }: RemoteImageProps) {
   // A failure belongs to the address that failed: a reused image given a new one tries it.
   const [failedAddress, setFailedAddress] = useState<string>();
+  // A picture that failed while the device was offline is asked for again once it is back.
+  const [attempt, setAttempt] = useState(0);
+  const failed = failedAddress !== undefined;
+  useEffect(() => {
+    if (!failed) return undefined;
+    let wasConnected: boolean | undefined;
+    return connectivity.subscribe((connected) => {
+      if (connected && wasConnected === false) {
+        setFailedAddress(undefined);
+        setAttempt((count) => count + 1);
+      }
+      wasConnected = connected;
+    });
+  }, [failed]);
   const uri = remoteAddress(source);
   if (uri !== undefined && failedAddress === uri && fallback !== undefined) {
     return <Image {...props} source={fallback} />;
   }
   return (
     <Image
+      key={attempt}
       {...props}
       source={proxiedSource(source, resize)}
       onError={(event) => {

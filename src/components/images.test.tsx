@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
+
+import { connectivity } from '@/platform/connectivity';
 
 import { images } from './images';
 import { imageToAkamai } from './imageToAkamai';
@@ -58,6 +60,52 @@ describe('RemoteImage', () => {
     expect(screen.getByTestId('picture').props.source.uri).toMatch(
       /\?f=https:\/\/cdn\.example\/other\.png$/,
     );
+  });
+});
+
+describe('RemoteImage across a lost connection', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Connectivity reports under the test's control; gives how to send one and who listens. */
+  function fakeConnectivity() {
+    const listeners: ((connected: boolean) => void)[] = [];
+    jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    });
+    const report = (connected: boolean) =>
+      act(() => [...listeners].forEach((listener) => listener(connected)));
+    return { report, listeners };
+  }
+
+  const failedPicture = (error: string) => {
+    render(
+      <RemoteImage
+        testID="picture"
+        source={{ uri: PICTURE }}
+        fallback={images.defaultPlayerPhoto}
+      />,
+    );
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error } });
+  };
+  const drawn = () => screen.getByTestId('picture').props.source;
+
+  it('asks again for a picture that failed offline once the device is back, not before', () => {
+    const { report, listeners } = fakeConnectivity();
+    failedPicture('offline');
+    report(false);
+    expect(drawn()).toBe(images.defaultPlayerPhoto);
+
+    report(true);
+    expect(drawn().uri).toMatch(/\?f=https:\/\/cdn/);
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('leaves a picture that failed while online as it is', () => {
+    const { report } = fakeConnectivity();
+    failedPicture('not found');
+    report(true);
+    expect(drawn()).toBe(images.defaultPlayerPhoto);
   });
 });
 
