@@ -1,15 +1,19 @@
 import Constants from 'expo-constants';
+// The library's parts one by one: its index loads every feature it has (scheduling, badges,
+// categories, background tasks, Expo's own push service) into the bundle and onto the start.
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import {
-  AndroidImportance,
-  addNotificationResponseReceivedListener,
-  addPushTokenListener,
-  getDevicePushTokenAsync,
-  getLastNotificationResponseAsync,
   getPermissionsAsync,
   requestPermissionsAsync,
-  setNotificationChannelAsync,
-  type NotificationResponse,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationPermissions';
+import type { NotificationResponse } from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
 
 import type { NotificationPermission, PushService } from './pushToken.types';
 
