@@ -14,7 +14,7 @@ import type {
   TournamentConfiguration,
   TournamentResponse,
 } from '@/records';
-import { assembleTournament } from '@/domain';
+import { assembleTournament } from '@/domain/tournament';
 
 const TEAMS_PER_GROUP = 5;
 const GROUPS = 2;

@@ -17,7 +17,8 @@ import type { CdnsEndpointsVersion } from '@/api/staticData';
 import type { OfflineCopyContent } from '@/app/offlineCopy';
 import type { KeyedResource, KeyTag } from '@/app/keyedSlice';
 import type { SceneFocusAction } from '@/app/sceneActions';
-import type { CalendarOption, ChosenTeam, TournamentState } from '@/domain';
+import type { ChosenTeam } from '@/domain/myTeam';
+import type { CalendarOption, TournamentState } from '@/domain/tournament';
 
 import type * as T from './types';
 

@@ -1,6 +1,7 @@
 import { getChampionshipConfiguration, getHeaderBackground, getLiveTvBanner } from '@/api/bucket';
 import { getLiveMatches, getRounds, getTeams, type TournamentQuery } from '@/api/competition';
-import { getJustValidMatches, type CalendarOption } from '@/domain';
+import { getJustValidMatches } from '@/domain/brackets';
+import type { CalendarOption } from '@/domain/tournament';
 
 import type { KnownRecord } from './actionRecords';
 import { createRequestAction } from './requestAction';

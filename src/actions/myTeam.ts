@@ -1,5 +1,5 @@
 import { MY_TEAM_CHOSEN, MY_TEAM_CLEARED, trackTeam } from '@/analytics';
-import { chosenTeamOf, decodeChosenTeam, type ChosenTeam } from '@/domain';
+import { chosenTeamOf, decodeChosenTeam, type ChosenTeam } from '@/domain/myTeam';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Team } from '@/records';
 

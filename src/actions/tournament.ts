@@ -1,5 +1,5 @@
 import { getTournament, type TournamentLoadQuery } from '@/api/competition';
-import { assembleTournament } from '@/domain';
+import { assembleTournament } from '@/domain/tournament';
 import type { ChampionshipConfigurationState } from '@/reducers/competition';
 
 import { createRequestAction } from './requestAction';

@@ -1,5 +1,6 @@
 import { settings } from '@/api/settings';
-import { checkIfMatchIsFinished, dateTimeMillis } from '@/domain';
+import { dateTimeMillis } from '@/domain/dates';
+import { checkIfMatchIsFinished } from '@/domain/series';
 import { seriesIdOfParams } from '@/navigation/links';
 import type { AppStateService } from '@/platform/appState.types';
 

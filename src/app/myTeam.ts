@@ -1,5 +1,5 @@
 import { updateMyTeam } from '@/actions/myTeam';
-import { reconcileChosenTeam, type ChosenTeam } from '@/domain';
+import { reconcileChosenTeam, type ChosenTeam } from '@/domain/myTeam';
 import type { Team } from '@/records';
 
 import { selectTeams } from './selectors';

@@ -1,5 +1,5 @@
 import type { LiveMatch, Round, Team, TournamentConfiguration } from '@/records';
-import type { TournamentState } from '@/domain';
+import type { TournamentState } from '@/domain/tournament';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import type { NewsFeed } from '@/reducers/news';
 

@@ -7,7 +7,9 @@ import type {
   Team,
   TournamentConfiguration,
 } from '@/records';
-import type { BracketGroup, CalendarOption, StandingRow } from '@/domain';
+import type { BracketGroup } from '@/domain/brackets';
+import type { StandingRow } from '@/domain/standings';
+import type { CalendarOption } from '@/domain/tournament';
 import type { ChampionshipConfigurationState } from '@/reducers/competition';
 
 import { anyLoading } from './requestStatus';

@@ -7,7 +7,7 @@ import type {
   TournamentConfiguration,
 } from '@/records';
 import * as T from '@/actions/types';
-import type { CalendarOption, TournamentState } from '@/domain';
+import type { CalendarOption, TournamentState } from '@/domain/tournament';
 
 import { createReducer, createSlotReducer } from './createReducer';
 

@@ -1,5 +1,5 @@
 import { MY_TEAM_CALENDAR_FILTER, MY_TEAM_CHANGED, MY_TEAM_RESTORED } from '@/actions/types';
-import type { ChosenTeam } from '@/domain';
+import type { ChosenTeam } from '@/domain/myTeam';
 
 import { createReducer } from './createReducer';
 

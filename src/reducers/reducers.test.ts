@@ -8,7 +8,8 @@ import {
   TOURNAMENT_SUCCESS,
 } from '@/actions/types';
 
-import type { BracketGroup, TournamentState } from '@/domain';
+import type { BracketGroup } from '@/domain/brackets';
+import type { TournamentState } from '@/domain/tournament';
 
 import { calendar, type CalendarState } from './competition';
 import { news } from './news';

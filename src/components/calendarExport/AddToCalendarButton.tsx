@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { SERIES_ADDED_TO_CALENDAR, trackSerie } from '@/analytics';
-import { isUpcomingSeries, seriesSummary } from '@/domain';
+import { isUpcomingSeries, seriesSummary } from '@/domain/calendarFile';
 import { t } from '@/i18n';
 import type { Round } from '@/records';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { settings } from '@/api/settings';
 import { useAppSelector } from '@/app/hooks';
 import { selectBrackets, selectTournamentConfiguration } from '@/app/selectors';
-import { buildCalendarFile, calendarFileName, isUpcomingSeries } from '@/domain';
+import { buildCalendarFile, calendarFileName, isUpcomingSeries } from '@/domain/calendarFile';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { exportFile } from '@/platform/fileExport';

@@ -2,14 +2,13 @@ import type { ReactElement } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { GameStatsRecord, Round } from '@/records';
+import { getPlayerByAcronymTeam, getTeamKillsFromPlayers } from '@/domain/gameStats';
 import {
   checkIfMatchIsFinished,
   getOpacityTeamByResult,
   getParticipantWins,
-  getPlayerByAcronymTeam,
-  getTeamKillsFromPlayers,
   type LogoSource,
-} from '@/domain';
+} from '@/domain/series';
 import { t, tf } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMatchTime, getGroupName, getMatchSet, showLocalTime, zoneOrDefault } from '@/domain';
+import { zoneOrDefault } from '@/domain/dates';
+import { formatMatchTime, getGroupName, getMatchSet, showLocalTime } from '@/domain/seriesLabels';
 import { t } from '@/i18n';
 import { getDeviceTimeZone } from '@/platform/timeZone';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 
 import type { LiveMatch, Round } from '@/records';
-import { getLiveMatchByRoundId, open } from '@/domain';
+import { getLiveMatchByRoundId, open } from '@/domain/series';
 import { openScene } from '@/navigation/openScene';
 import type { GameStatsSceneKey, SceneBracket, SceneName, SeriesParams } from '@/navigation/types';
 

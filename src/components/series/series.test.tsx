@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 import { analyticsClient } from '@/analytics/client';
 import type { GameInfo, LiveMatch, Round } from '@/records';
 import { settings } from '@/api/settings';
-import { getOpacityTeamByResult, getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import {
+  getOpacityTeamByResult,
+  getParticipant1LogoUrl,
+  getParticipant2LogoUrl,
+} from '@/domain/series';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { images } from '../images';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { readySlot } from '@/app/slot';
 import { setSpoilerMode } from '@/app/spoilers';
 import { createAppStore } from '@/app/store';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import type { Article, Round } from '@/records';
 
 import { NewsCard } from '../NewsCard';

@@ -9,13 +9,9 @@ import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
 import { vsSeparator } from '@/components/series/separators';
-import {
-  getParticipant1LogoUrl,
-  getParticipant2LogoUrl,
-  isSeriesLive,
-  type BracketGroup,
-  type TabbedRound,
-} from '@/domain';
+import type { BracketGroup } from '@/domain/brackets';
+import type { TabbedRound } from '@/domain/calendarTabs';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl, isSeriesLive } from '@/domain/series';
 
 export type CalendarPageProps = {
   rounds: TabbedRound[];

@@ -7,7 +7,7 @@ import { LoadState } from '@/components/LoadState';
 import { MessageBanner } from '@/components/series/MessageBanner';
 import { PagerScene } from '@/components/PagerScene';
 import type { PagerPage } from '@/components/TabbedPager';
-import { getSplit, getTabLabelName } from '@/domain';
+import { getSplit, getTabLabelName } from '@/domain/seriesLabels';
 import { t } from '@/i18n';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';

@@ -1,5 +1,6 @@
 import type { CalendarBracketSetting, Round } from '@/records';
-import { DAY_GROUPING, type BracketGroup } from '@/domain';
+import type { BracketGroup } from '@/domain/brackets';
+import { DAY_GROUPING } from '@/domain/dates';
 
 import { calendarView } from './calendarPages';
 

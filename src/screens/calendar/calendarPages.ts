@@ -1,12 +1,11 @@
 import type { CalendarBracketSetting, Round } from '@/records';
+import { getBracketByName, type BracketGroup } from '@/domain/brackets';
 import {
-  getBracketByName,
   getInitialTab,
   getRoundsGroupedByTab,
   groupRoundsByBracket,
-  type BracketGroup,
   type TabbedRound,
-} from '@/domain';
+} from '@/domain/calendarTabs';
 
 export type CalendarTab = { key: string; rounds: TabbedRound[] };
 

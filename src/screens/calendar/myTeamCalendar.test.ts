@@ -1,5 +1,5 @@
 import type { CalendarBracketSetting, Round } from '@/records';
-import type { BracketGroup } from '@/domain';
+import type { BracketGroup } from '@/domain/brackets';
 
 import { myTeamCalendar } from './myTeamCalendar';
 

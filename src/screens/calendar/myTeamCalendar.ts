@@ -1,13 +1,11 @@
 import type { CalendarBracketSetting, Round } from '@/records';
+import { getBracketByName, type BracketGroup } from '@/domain/brackets';
 import {
-  checkIfMatchIsFinished,
-  getBracketByName,
   getRoundsGroupedByTab,
   groupRoundsByBracket,
-  roundsByTeam,
-  type BracketGroup,
   type TabbedRound,
-} from '@/domain';
+} from '@/domain/calendarTabs';
+import { checkIfMatchIsFinished, roundsByTeam } from '@/domain/series';
 
 /** One page of the followed team's series: the page of its own group it would stand on. */
 export type MyTeamTab = {

@@ -6,7 +6,8 @@ import { selectCalendarTeam } from '@/app/myTeam';
 import { images } from '@/components/images';
 import { MessageBanner } from '@/components/series/MessageBanner';
 import type { PagerPage } from '@/components/TabbedPager';
-import { getTabLabelName, type BracketGroup } from '@/domain';
+import type { BracketGroup } from '@/domain/brackets';
+import { getTabLabelName } from '@/domain/seriesLabels';
 import { t } from '@/i18n';
 import type { CalendarBracketSetting, LiveMatch, Round } from '@/records';
 

@@ -5,7 +5,7 @@ import type { CdnsEndpointsVersion } from '@/api/staticData';
 import { getChampionImage } from '@/api/images';
 import { colorWhite, mainColor, metrics, RajdhaniTextMedium } from '@/components/kit';
 import { RoundImage } from '@/components/RoundImage';
-import { getChampionById } from '@/domain';
+import { getChampionById } from '@/domain/gameStats';
 import { t } from '@/i18n';
 
 import { banLayout } from './gameStatsView';

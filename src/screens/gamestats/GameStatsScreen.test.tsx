@@ -8,7 +8,7 @@ import { gameKey } from '@/actions/gameData';
 import { MATCH_PAGE_VIEWED, trackMatch } from '@/analytics';
 import type { ChampionshipConfigurationFile, Round, SchedulesResponse } from '@/records';
 import { createAppStore } from '@/app/store';
-import { checkIfMatchIsFinished, getLogoBySide } from '@/domain';
+import { checkIfMatchIsFinished, getLogoBySide } from '@/domain/series';
 import type { GameStatsSceneKey, SceneProps } from '@/navigation/types';
 import { seriesGame } from '@/screens/series/seriesGames';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colorWhite, dimmedLargeTextOpacity, isIOS, RajdhaniText } from '@/components/kit';
-import type { ObjectiveRow } from '@/domain';
+import type { ObjectiveRow } from '@/domain/gameStats';
 
 import { dimmedSide, iconPicture, objectiveLabel } from './gameStatsView';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { EnrichedParticipant } from '@/domain';
+import type { EnrichedParticipant } from '@/domain/gameStats';
 
 import { PlayerColumn } from './PlayerColumn';
 

@@ -13,7 +13,8 @@ import {
   turquoiseBlue,
 } from '@/components/kit';
 import { RoundImage } from '@/components/RoundImage';
-import { formatThousands, getParticipantSlug, type EnrichedParticipant } from '@/domain';
+import { formatThousands, type EnrichedParticipant } from '@/domain/gameStats';
+import { getParticipantSlug } from '@/domain/summonerNames';
 
 import { StaticPicture } from './StaticPicture';
 

@@ -9,9 +9,9 @@ import {
   getBannedChampionsTeam1,
   getBannedChampionsTeam2,
   getPlayersBySide,
-  getRoundByGameId,
   parsePlayersStatsFromAPI,
-} from '@/domain';
+} from '@/domain/gameStats';
+import { getRoundByGameId } from '@/domain/series';
 import { t } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
 import type { Round } from '@/records';

@@ -5,7 +5,8 @@ import type { GameStatsData } from '@/api/gameStats';
 import type { Slot } from '@/app/slot';
 import { LoadState } from '@/components/LoadState';
 import { fireflyBlue } from '@/components/kit';
-import { parseStatsFromAPI, type Side } from '@/domain';
+import { parseStatsFromAPI } from '@/domain/gameStats';
+import type { Side } from '@/domain/series';
 import { t } from '@/i18n';
 
 import { ObjectiveRowView } from './ObjectiveRowView';

@@ -1,5 +1,5 @@
 import { images } from '@/components/images';
-import { BLUE_SIDE, RED_SIDE } from '@/domain';
+import { BLUE_SIDE, RED_SIDE } from '@/domain/series';
 
 import type { GameStatsData } from '@/api/gameStats';
 import { phaseOf } from '@/app/slot';

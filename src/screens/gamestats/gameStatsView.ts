@@ -10,20 +10,17 @@ import type { PictureSource } from '@/components/RemoteImage';
 import {
   AIR_DRAGON,
   BARON_KILL_ICON,
-  BLUE_SIDE,
   DRAGON_ICON,
   EARTH_DRAGON,
   ELDER_DRAGON,
   FIRE_DRAGON,
   FIRST_ICON,
-  getRoundByGameId,
   GOLD_ICON,
   HERALD_ICON,
-  RED_SIDE,
   TOWER_ICON,
   WATER_DRAGON,
-  type Side,
-} from '@/domain';
+} from '@/domain/gameStats';
+import { BLUE_SIDE, getRoundByGameId, RED_SIDE, type Side } from '@/domain/series';
 
 const ICONS: Record<string, ImageSourcePropType> = {
   [GOLD_ICON]: images.gold,

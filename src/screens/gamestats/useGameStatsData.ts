@@ -21,7 +21,7 @@ import {
 import type { Slot } from '@/app/slot';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
-import type { Side } from '@/domain';
+import type { Side } from '@/domain/series';
 import type { SeriesGame } from '@/navigation/types';
 import type { Round } from '@/records';
 

@@ -4,7 +4,7 @@ import type { Round } from '@/records';
 import { useAppSelector } from '@/app/hooks';
 import { selectLiveMatches, selectLiveTv, selectRounds } from '@/app/selectors';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
-import { zoneOrDefault } from '@/domain';
+import { zoneOrDefault } from '@/domain/dates';
 import { getDeviceTimeZone } from '@/platform/timeZone';
 
 import { chooseBanner } from './bannerChoice';

@@ -5,7 +5,7 @@ import { colorWhite, FIXED_BOX_FONT_SCALE, RajdhaniTextBold } from '@/components
 import { LiveDot } from '@/components/LiveDot';
 import { ParticipantsView } from '@/components/series/ParticipantsView';
 import { vsSmallSeparator } from '@/components/series/separators';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import { t } from '@/i18n';
 
 export type SeriesBannerKind = 'live' | 'last' | 'next';

@@ -11,7 +11,7 @@ import {
   turquoiseBlue,
 } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
-import { formatHumanShortDate } from '@/domain';
+import { formatHumanShortDate } from '@/domain/dates';
 
 /** The band under the title that the collapsed news stack covers. */
 const FREE_BAND = 180;

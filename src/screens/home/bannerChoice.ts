@@ -1,13 +1,8 @@
 import type { LiveMatch, LiveShowEntry, Round } from '@/records';
-import {
-  getFutureMatch,
-  getLastMatch,
-  getLiveTv,
-  getRoundById,
-  getSrcFromHTML,
-  roundsByTeam,
-  type ChosenTeam,
-} from '@/domain';
+import { getLiveTv } from '@/domain/dates';
+import type { ChosenTeam } from '@/domain/myTeam';
+import { getFutureMatch, getLastMatch, getRoundById, roundsByTeam } from '@/domain/series';
+import { getSrcFromHTML } from '@/domain/seriesLabels';
 
 /** What floats at the top of the home screen. */
 export type HomeBannerChoice =

@@ -1,5 +1,5 @@
 import type { BracketLabel } from '@/records';
-import { ELIM, GROUPS, PLAY_IN_ELIM, PLAY_IN_GROUPS } from '@/domain';
+import { ELIM, GROUPS, PLAY_IN_ELIM, PLAY_IN_GROUPS } from '@/domain/brackets';
 
 /** Tried in this order, so a "play_in_elim" group matches "play_in" first. */
 const PREFIXES = [PLAY_IN_GROUPS, PLAY_IN_ELIM, GROUPS, ELIM];

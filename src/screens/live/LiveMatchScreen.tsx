@@ -7,7 +7,7 @@ import { mainColor, metrics } from '@/components/kit';
 import { PagerScene } from '@/components/PagerScene';
 import { vsSeparator } from '@/components/series/separators';
 import type { PagerPage } from '@/components/TabbedPager';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import type { SceneProps } from '@/navigation/types';
 import { SeriesHeader } from '@/screens/series/SeriesHeader';
 

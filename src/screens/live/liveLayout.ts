@@ -1,6 +1,7 @@
 import type { LiveMatch, Round } from '@/records';
 import { metrics } from '@/components/kit';
-import { getLiveMatchByRoundId, getSrcFromHTML } from '@/domain';
+import { getLiveMatchByRoundId } from '@/domain/series';
+import { getSrcFromHTML } from '@/domain/seriesLabels';
 
 export type ScreenLayout = { width: number; height: number };
 

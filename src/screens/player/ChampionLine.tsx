@@ -12,7 +12,7 @@ import {
   RajdhaniTextSemiBold,
 } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { ChampionTally } from '@/domain';
+import type { ChampionTally } from '@/domain/playerChampions';
 
 const CIRCLE = 97;
 const PICTURE = 120;

@@ -5,7 +5,8 @@ import { getChampionsData } from '@/actions/gameData';
 import { useAppDispatch } from '@/app/hooks';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadState } from '@/components/LoadState';
-import { championsOrderedByTimes, gameStatsByParticipant, getChampionById } from '@/domain';
+import { getChampionById } from '@/domain/gameStats';
+import { championsOrderedByTimes, gameStatsByParticipant } from '@/domain/playerChampions';
 import { t } from '@/i18n';
 import type { ChampionTable, LeaguePlayer } from '@/records';
 

@@ -5,7 +5,7 @@ import type { LeaguePlayer, Team } from '@/records';
 import { images } from '@/components/images';
 import { colorWhite, metrics, RajdhaniText, RajdhaniTextMedium } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
-import { getSizeToFit, translateRoleToPortuguese } from '@/domain';
+import { getSizeToFit, translateRoleToPortuguese } from '@/domain/profileText';
 
 export const BANNER_HEIGHT = 240;
 const LOGO_WIDTH = 23;

@@ -7,7 +7,7 @@ import {
   addContentToHtmlBody,
   WEBVIEW_DEFAULT_STYLE_WITH_SMALL_FONT,
 } from '@/components/webPage/pageBuilder';
-import { textToParagraph } from '@/domain';
+import { textToParagraph } from '@/domain/profileText';
 import { WebView } from '@/platform/webView';
 
 /** The biography as a page as tall as its content, scrolling with the pager. */

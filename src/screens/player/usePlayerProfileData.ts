@@ -12,7 +12,7 @@ import { selectRounds, selectVersions } from '@/app/selectors';
 import type { Slot } from '@/app/slot';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
-import { extractGames } from '@/domain';
+import { extractGames } from '@/domain/playerChampions';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import type { ChampionTable, GameStatsRecord, LeaguePlayer, Round, Team } from '@/records';
 

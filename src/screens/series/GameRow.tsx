@@ -11,7 +11,8 @@ import { images } from '@/components/images';
 import { LiveDot } from '@/components/LiveDot';
 import { RemoteImage } from '@/components/RemoteImage';
 import { sideLogoSource } from '@/components/series/logoSource';
-import { getGameTime, getOpacityTeamByResult, type SideLogo } from '@/domain';
+import { getGameTime } from '@/domain/gameStats';
+import { getOpacityTeamByResult, type SideLogo } from '@/domain/series';
 import { t, tf } from '@/i18n';
 import type { SeriesGame } from '@/navigation/types';
 

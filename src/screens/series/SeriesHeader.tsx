@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChampionshipConfigurationState } from '@/reducers/competition';
 import { colorWhite, RajdhaniText, RajdhaniTextBold } from '@/components/kit';
 import { SeriesCard, type SeriesCardProps } from '@/components/series/SeriesCard';
-import { setChampionshipNameToUpperCase } from '@/domain';
+import { setChampionshipNameToUpperCase } from '@/domain/seriesLabels';
 import type { SceneBracket } from '@/navigation/types';
 
 import { phaseLine } from './phaseLine';

@@ -13,7 +13,7 @@ import type {
 } from '@/records';
 import { createAppStore, type AppStore } from '@/app/store';
 import { opacityByPlatform } from '@/components/kit';
-import { checkIfMatchIsFinished, getOpacityTeamByResult } from '@/domain';
+import { checkIfMatchIsFinished, getOpacityTeamByResult } from '@/domain/series';
 import type { SceneProps, SeriesParams } from '@/navigation/types';
 import type { AppStateService } from '@/platform/appState.types';
 

@@ -5,7 +5,7 @@ import { metrics } from '@/components/kit';
 import { PagerScene } from '@/components/PagerScene';
 import { vsSeparator } from '@/components/series/separators';
 import type { PagerPage } from '@/components/TabbedPager';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';
 

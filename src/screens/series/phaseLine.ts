@@ -1,5 +1,5 @@
 import type { Round } from '@/records';
-import { getSplit } from '@/domain';
+import { getSplit } from '@/domain/seriesLabels';
 import type { SceneBracket } from '@/navigation/types';
 
 /** "Split 1 - Fase de grupos", or whichever of the two is known. */

@@ -1,11 +1,11 @@
 import type { GameInfo, GameStatsRecord, LiveMatch, Round } from '@/records';
+import { getGameStatsByGameId } from '@/domain/gameStats';
 import {
   checkIfMatchIsFinished,
   gamesClosed,
-  getGameStatsByGameId,
   getLogoBySide,
   type SideLogos,
-} from '@/domain';
+} from '@/domain/series';
 import { t } from '@/i18n';
 import type { GameStatsSceneKey, SeriesGame, SeriesParams } from '@/navigation/types';
 

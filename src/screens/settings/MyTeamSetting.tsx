@@ -21,7 +21,7 @@ import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Separator, SeparatorWithMarginLeft } from '@/components/Separators';
-import type { ChosenTeam } from '@/domain';
+import type { ChosenTeam } from '@/domain/myTeam';
 import { t } from '@/i18n';
 import type { Team } from '@/records';
 

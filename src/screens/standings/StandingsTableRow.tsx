@@ -11,7 +11,7 @@ import {
 import { RemoteImage } from '@/components/RemoteImage';
 import { SeparatorStandings } from '@/components/Separators';
 import type { Team } from '@/records';
-import type { StandingRow } from '@/domain';
+import type { StandingRow } from '@/domain/standings';
 
 import { columnStyles, type ColumnWidths } from './columns';
 

@@ -1,13 +1,12 @@
 import type { TournamentConfiguration } from '@/records';
+import { getBracketValueFormated, type BracketGroup } from '@/domain/brackets';
 import {
-  getBracketValueFormated,
   getHeaderStandingName,
   joinStandingsByGroupName,
   scoresGroupByBracket,
   sortStandingsByPoints,
-  type BracketGroup,
   type StandingRow,
-} from '@/domain';
+} from '@/domain/standings';
 
 export type StandingsTable = { bracket: string; title: string; rows: StandingRow[] };
 export type StandingsPageData = { key: string; label: string; tables: StandingsTable[] };

@@ -12,7 +12,7 @@ import {
 } from '@/app/selectors';
 import { combineSlots } from '@/app/slot';
 import type { RootState } from '@/app/store';
-import { getInitialPage } from '@/domain';
+import { getInitialPage } from '@/domain/brackets';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 
 import { standingsPages } from './standingsPages';

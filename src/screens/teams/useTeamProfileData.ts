@@ -16,7 +16,7 @@ import {
 import type { Slot } from '@/app/slot';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
-import { roundsByTeam } from '@/domain';
+import { roundsByTeam } from '@/domain/series';
 import type { Article, LeaguePlayer, LiveMatch, Round, Team } from '@/records';
 
 import { teamNewsTag } from './profile/names';

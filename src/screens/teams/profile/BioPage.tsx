@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { tf } from '@/i18n';
 import type { Team } from '@/records';
 import { addContentToHtmlBody, WEBVIEW_DARK_STYLE } from '@/components/webPage/pageBuilder';
-import { textToParagraph } from '@/domain';
+import { textToParagraph } from '@/domain/profileText';
 import { WebView } from '@/platform/webView';
 import { usePagerScroll } from '@/components/pagerScroll';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TEAM_SERIES_EXPORTED, trackTeam } from '@/analytics';
 import { CalendarActionButton } from '@/components/calendarExport/CalendarActionButton';
 import { useCalendarExport } from '@/components/calendarExport/useCalendarExport';
-import { isUpcomingSeries } from '@/domain';
+import { isUpcomingSeries } from '@/domain/calendarFile';
 import { t } from '@/i18n';
 import type { Round, Team } from '@/records';
 

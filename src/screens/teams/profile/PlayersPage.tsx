@@ -6,7 +6,7 @@ import { metrics, PlatformTouchable } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import type { PictureSource } from '@/components/RemoteImage';
-import { encodeURITwice, translateRoleToPortuguese } from '@/domain';
+import { encodeURITwice, translateRoleToPortuguese } from '@/domain/profileText';
 import { t } from '@/i18n';
 
 import { usePagerScroll } from '@/components/pagerScroll';

@@ -9,7 +9,7 @@ import { SeparatorMatch } from '@/components/Separators';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { vsSeparator } from '@/components/series/separators';
 import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import { t } from '@/i18n';
 import { usePagerScroll } from '@/components/pagerScroll';
 import type { Team } from '@/records';
