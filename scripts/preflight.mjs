@@ -1,7 +1,14 @@
 // Checks shared by `npm start` and `npm test`. Plain Node only: these run before dependencies exist.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync, accessSync, constants } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,13 +40,16 @@ export function checkNode() {
 
 const STAMP = path.join(ROOT, 'node_modules', '.install-stamp');
 
+/** The lock file and the patches applied at install: a change to either needs a new install. */
 function lockHash() {
-  return createHash('sha256')
-    .update(readFileSync(path.join(ROOT, 'package-lock.json')))
-    .digest('hex');
+  const hash = createHash('sha256').update(readFileSync(path.join(ROOT, 'package-lock.json')));
+  const patches = path.join(ROOT, 'patches');
+  const names = existsSync(patches) ? readdirSync(patches).sort() : [];
+  for (const name of names) hash.update(name).update(readFileSync(path.join(patches, name)));
+  return hash.digest('hex');
 }
 
-/** Installs from the lock file when node_modules is missing or the lock changed since. */
+/** Installs from the lock file when node_modules is missing or the lock or patches changed. */
 export function ensureDependencies() {
   const hash = lockHash();
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash) return;
