@@ -24,9 +24,6 @@ jest.mock('@/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(() => Promise.resolve()), unlockAll: jest.fn() },
 }));
 
-// The shared loads have suites of their own; here they would only reach for the network.
-jest.mock('./sharedLoads', () => ({ startSharedLoads: () => () => {} }));
-
 jest.mock('@/navigation/AppNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

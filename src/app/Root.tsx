@@ -11,14 +11,13 @@ import { SpoilerProvider } from '@/components/spoilers/SpoilerContext';
 
 import { ConnectivityOverlay } from './ConnectivityOverlay';
 import { startLiveRefresh } from './liveRefresh';
-import { startSharedLoads } from './sharedLoads';
 import { restoreSpoilers } from './spoilers';
 import { getStore, type AppStore } from './store';
 
 /**
  * The component the platform shows: the store for every scene, the connectivity overlay above
  * the navigator. Any foreground/background change makes the home alert visible again. The shared
- * data is loaded here, once for the whole app, whatever scene it opens on.
+ * data is already on its way: the app's start asks for it, whatever scene it opens on.
  */
 export function Root({ store = getStore() }: { store?: AppStore }) {
   useState(() => void turnOnAlert());
@@ -29,7 +28,6 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
     return unsubscribe;
   }, []);
 
-  useEffect(() => startSharedLoads(store), [store]);
   useEffect(() => startLiveRefresh(store, appState), [store]);
   useEffect(() => void restoreSpoilers(store), [store]);
 

@@ -1,14 +1,11 @@
 import { Platform } from 'react-native';
 
 import { readMyTeam } from '@/actions/myTeam';
-import { OFFLINE_COPY_RESTORED } from '@/actions/types';
 import { startAnalytics } from '@/analytics';
-import { settings } from '@/api/settings';
 import { installPushTokenListener } from '@/notifications';
-import { keyValueStore } from '@/platform/keyValueStore';
 
 import { keepMyTeamInLeague } from './myTeam';
-import { readOfflineCopyNow } from './offlineCopy';
+import { startSharedLoads } from './sharedLoads';
 import { getStore, type AppStore } from './store';
 
 /**
@@ -31,15 +28,15 @@ function exposeStoreOnWeb(store: AppStore): void {
 
 /**
  * What runs when the app process starts, before the root is shown. The catalogue is fixed at
- * build time and the scene map is built by the navigator, so neither needs a step here. Where
- * the device's store reads at once, the offline copy is in the store before the first render, so
- * that the first frame draws it.
+ * build time and the scene map is built by the navigator, so neither needs a step here. The
+ * shared loads start here, once for the life of the app: where the device's store reads at once
+ * the offline copy is in the store before the first render, so that the first frame draws it, and
+ * the configuration's answer leads on to the documents it names without waiting for that render.
  */
 export function startApp(): AppStore {
   installPushTokenListener();
   const store = getStore();
-  const copy = readOfflineCopyNow(keyValueStore, settings.offlineCopyMaxChars);
-  if (copy) store.dispatch({ type: OFFLINE_COPY_RESTORED, copy });
+  startSharedLoads(store);
   startAnalytics();
   keepMyTeamInLeague(store);
   void store.dispatch(readMyTeam());
