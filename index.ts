@@ -5,12 +5,18 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { ROOT_COMPONENT_NAME } from '@/app/rootName';
 import { Root } from '@/app/Root';
+import { selectNewsSlot } from '@/app/selectors';
 import { startApp } from '@/app/startup';
 
-startApp();
+const store = startApp();
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  const show = () =>
+    AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  // With no kept feed, a first render now would draw a loading state only to draw again at once:
+  // the first screen's answers that came in while the code ran are read first.
+  if (selectNewsSlot(store.getState()).value !== null) show();
+  else setTimeout(show, 0);
 }
