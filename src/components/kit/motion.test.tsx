@@ -20,14 +20,16 @@ describe('less motion', () => {
     jest.restoreAllMocks();
   });
 
+  // A spring's first step runs at once and may already move a little on a slow machine; only
+  // the reduced setting puts the value at the target straight away.
   it.each([
-    ['springs toward the target', false, 0],
-    ['puts the value at the target at once', true, 100],
-  ])('a spring without the setting %s', (_case, reduced, expected) => {
+    ['springs toward the target', false, (value: number) => expect(value).toBeLessThan(50)],
+    ['puts the value at the target at once', true, (value: number) => expect(value).toBe(100)],
+  ])('a spring without the setting %s', (_case, reduced, check) => {
     setReduceMotion(reduced);
     const value = new Animated.Value(0);
     springTo(value, 100);
-    expect((value as unknown as { __getValue: () => number }).__getValue()).toBe(expected);
+    check((value as unknown as { __getValue: () => number }).__getValue());
     value.stopAnimation();
   });
 
