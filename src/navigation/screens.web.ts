@@ -13,31 +13,18 @@ export type ScreenRegistry = { [K in SceneName]: ComponentType<SceneProps<K>> };
 // On the web only the home is in the start bundle; the other screens are one chunk, fetched the
 // first time one of their scenes is shown or once the start has settled.
 const loadOthers = () => import('./otherScreens');
-
-const loaders = {
-  article: () => loadOthers().then((m) => m.ArticleScreen),
-  calendarModal: () => loadOthers().then((m) => m.CalendarModal),
-  calendar: () => loadOthers().then((m) => m.CalendarScreen),
-  gameStats: () => loadOthers().then((m) => m.GameStatsScreen),
-  live: () => loadOthers().then((m) => m.LiveMatchScreen),
-  player: () => loadOthers().then((m) => m.PlayerProfileScreen),
-  series: () => loadOthers().then((m) => m.SeriesScreen),
-  settings: () => loadOthers().then((m) => m.SettingsScreen),
-  standings: () => loadOthers().then((m) => m.StandingsScreen),
-  teamProfile: () => loadOthers().then((m) => m.TeamProfileScreen),
-  teams: () => loadOthers().then((m) => m.TeamsScreen),
-};
+type OtherScreens = Awaited<ReturnType<typeof loadOthers>>;
 
 /**
  * A screen drawn once its chunk is in; asking again for a chunk on its way reuses the request. A
  * chunk that could not be fetched (a first show offline) shows the crash screen, whose retry asks
  * for it again: a lazy component that failed would keep its failure for good.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+function lazyScreen<P extends object>(pick: (screens: OtherScreens) => ComponentType<P>) {
   const create = (): ComponentType<P> =>
     lazy<ComponentType<P>>(() =>
-      load().then(
-        (Screen) => ({ default: Screen }),
+      loadOthers().then(
+        (screens) => ({ default: pick(screens) }),
         () => ({ default: Unavailable }),
       ),
     );
@@ -55,17 +42,17 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-const article = lazyScreen(loaders.article);
-const calendar = lazyScreen(loaders.calendar);
-const calendarModal = lazyScreen(loaders.calendarModal);
-const gameStats = lazyScreen(loaders.gameStats);
-const live = lazyScreen(loaders.live);
-const player = lazyScreen(loaders.player);
-const series = lazyScreen(loaders.series);
-const settings = lazyScreen(loaders.settings);
-const standings = lazyScreen(loaders.standings);
-const teamProfile = lazyScreen(loaders.teamProfile);
-const teams = lazyScreen(loaders.teams);
+const article = lazyScreen((screens) => screens.ArticleScreen);
+const calendar = lazyScreen((screens) => screens.CalendarScreen);
+const calendarModal = lazyScreen((screens) => screens.CalendarModal);
+const gameStats = lazyScreen((screens) => screens.GameStatsScreen);
+const live = lazyScreen((screens) => screens.LiveMatchScreen);
+const player = lazyScreen((screens) => screens.PlayerProfileScreen);
+const series = lazyScreen((screens) => screens.SeriesScreen);
+const settings = lazyScreen((screens) => screens.SettingsScreen);
+const standings = lazyScreen((screens) => screens.StandingsScreen);
+const teamProfile = lazyScreen((screens) => screens.TeamProfileScreen);
+const teams = lazyScreen((screens) => screens.TeamsScreen);
 
 /** Fetches the other screens' chunk, so that the first visit of a scene does not wait. */
 export function preloadScreens(): void {
