@@ -1,10 +1,15 @@
-// Expo's Metro setup, with two changes: the settings in the transform cache key, and a smaller
-// Android bundle.
+// Expo's Metro setup, with three changes: the settings in the transform cache key, a smaller
+// Android bundle, and what the web start asks of the build (scripts/webStart.js).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withStartBundleCompileHint, withStartFontPreloads } = require('./scripts/webStart');
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [withStartBundleCompileHint],
+});
+config.serializer.customSerializer = withStartFontPreloads(config.serializer.customSerializer);
 
 // Metro caches each module's transform, but production builds inline the EXPO_PUBLIC_* settings
 // into that transform: without them in the cache key, a build made with other settings would

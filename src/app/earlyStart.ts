@@ -4,11 +4,10 @@ import { loadAsync } from 'expo-font';
 
 import { startGetEarly } from '@/api/http';
 import { APP_FONTS } from '@/components/kit/fonts';
-import { prefetchFonts } from '@/platform/fontPrefetch';
 
 import { firstScreenAddresses } from './firstScreen';
 
 for (const address of firstScreenAddresses()) startGetEarly(address);
-prefetchFonts(APP_FONTS);
-// The navigator waits for the same fonts and handles a failure.
+// The navigator waits for the same fonts and handles a failure. On the web the page has already
+// asked for their files as it opened (scripts/webStart.js).
 loadAsync(APP_FONTS).catch(() => undefined);
