@@ -1,5 +1,6 @@
-// First: the first screen's requests and fonts leave before the rest of the bundle runs.
+// First the first screen's requests, then its fonts, leave before the rest of the bundle runs.
 import '@/app/earlyStart';
+import '@/app/earlyFonts';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

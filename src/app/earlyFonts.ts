@@ -1,0 +1,9 @@
+// The second import of the entry file: the app's fonts load while the rest of the bundle is
+// evaluated. On the web the page has already asked for their files as it opened
+// (scripts/webStart.js).
+import { loadAsync } from 'expo-font';
+
+import { APP_FONTS } from '@/components/kit/fonts';
+
+// The navigator waits for the same fonts and handles a failure.
+loadAsync(APP_FONTS).catch(() => undefined);
