@@ -9,6 +9,8 @@ import { pageScript } from './support/pageScript';
 
 const DRAGS = 5;
 const WALKS = 20;
+/** With the JIT on the walks go on this far, to show whether compiled code keeps growing. */
+const LONG_WALKS = 40;
 
 type Probe = {
   frames: number[];
@@ -220,28 +222,36 @@ async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
   await page.waitForTimeout(1000);
   const first = await heapUsed(cdp);
   const after: number[] = [first];
+  // Snapshots after the 5th and the 20th walk, and after the 40th with the JIT on.
   const compositions: Composition[] = [];
-  for (let run = 1; run < WALKS; run += 1) {
+  const checkpoints = new Set([5, WALKS, ...(jit ? [LONG_WALKS] : [])]);
+  for (let done = 2; done <= Math.max(...checkpoints); done += 1) {
     await walk(page);
-    if (run === 4 || run === WALKS - 1) {
-      await page.waitForTimeout(1000);
-      after.push(await heapUsed(cdp));
-      compositions.push(await heapComposition(cdp));
-    }
+    if (!checkpoints.has(done)) continue;
+    await page.waitForTimeout(1000);
+    if (done <= WALKS) after.push(await heapUsed(cdp));
+    compositions.push(await heapComposition(cdp));
   }
   const last = after.at(-1)!;
   const perWalk = (last - after[1]) / (WALKS - 5);
-  const grown = (part: keyof Composition) =>
-    `${((compositions[1][part] - compositions[0][part]) / (WALKS - 5) / 1024).toFixed(1)} KB`;
+  const perWalkOf = (from: number, part: keyof Composition, walks: number) =>
+    `${((compositions[from + 1][part] - compositions[from][part]) / walks / 1024).toFixed(1)} KB`;
   console.log(
     `JS heap after walks home → article → calendar → series → statistics (JIT ${jit ? 'on' : 'off'}):`,
   );
   console.log(
     `  after 1 walk ${(first / 1024 / 1024).toFixed(2)} MB, after 5 ${(after[1] / 1024 / 1024).toFixed(2)} MB, after ${WALKS} ${(last / 1024 / 1024).toFixed(2)} MB: ${(last / first).toFixed(3)}×${jit ? ' (target ≤ 1.05×)' : ''}, ${(perWalk / 1024).toFixed(1)} KB per walk after the fifth`,
   );
+  const grown = (part: keyof Composition) => perWalkOf(0, part, WALKS - 5);
   console.log(
     `  per walk after the fifth, by snapshot: script objects ${grown('script')}, compiled code ${grown('code')}, browser records ${grown('browser')}`,
   );
+  if (jit) {
+    // Optimised code that stops growing is the engine warming up, not memory the app keeps.
+    console.log(
+      `  compiled code per walk: walks 5–${WALKS} ${grown('code')}, walks ${WALKS}–${LONG_WALKS} ${perWalkOf(1, 'code', LONG_WALKS - WALKS)}; script objects ${grown('script')}, then ${perWalkOf(1, 'script', LONG_WALKS - WALKS)}`,
+    );
+  }
 }
 
 /** A fresh home in a fresh browser, walked for the heap; JIT off leaves compiled code out. */
