@@ -1,6 +1,7 @@
 // What the web start asks of the build beyond Expo's export: a compile hint atop the start
-// bundle, and the page preloading the fonts that bundle draws with.
+// bundle, and the page's head preloading and declaring the fonts that bundle draws with.
 const { Buffer } = require('node:buffer');
+const path = require('node:path');
 
 // V8 then compiles all of the start bundle's functions on the thread that streams the script in,
 // rather than one at a time on the main thread as the start first calls each. Other engines read
@@ -29,44 +30,88 @@ function withStartBundleCompileHint({ graph, premodules }) {
 
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 
+// The style element in which expo-font declares the faces it loads on the web. A face already
+// declared there counts as loaded, so expo-font neither declares it again nor watches it load.
+const EXPO_FONT_STYLE_ID = 'expo-generated-fonts';
+
+/** A family name and an address that can stand in CSS and HTML as they are, as ours do. */
+const PLAIN_FAMILY = /^[A-Za-z0-9_-]+$/;
+const PLAIN_ADDRESS = /^[\w@./%-]+$/;
+
 const escapeAttribute = (value) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/**
- * A `<link rel=preload>` per font file of the start bundle. Without it a font is asked for only
- * once the bundle runs, and the first screen waits for it; with it, the page asks as it opens.
- */
-function startFontPreloads({ artifacts, assets }) {
+/** The font files that the start bundle imports, with their addresses. */
+function startFonts({ artifacts, assets }) {
   const start = artifacts.find((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
   if (!start || !Array.isArray(assets)) return [];
   const startModules = new Set(start.metadata.modulePaths ?? []);
   return assets
     .filter((asset) => FONT_TYPES[asset.type] && asset.files.some((file) => startModules.has(file)))
-    .map((asset) => {
-      const href = `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
-      return {
-        // Expo writes the source of this kind of artifact into the page's head as it stands.
-        type: 'css-external',
-        filename: href,
-        originFilename: start.originFilename,
-        metadata: {},
-        source: `<link rel="preload" href="${escapeAttribute(href)}" as="font" type="${FONT_TYPES[asset.type]}" crossorigin>`,
-      };
-    });
+    .map((asset) => ({
+      href: `${asset.httpServerLocation}/${asset.name}.${asset.type}`,
+      type: asset.type,
+      // The font packages name each face after its file, and the app registers it so.
+      family: path.basename(asset.files[0], `.${asset.type}`),
+      origin: start.originFilename,
+    }));
 }
 
-/** Expo's serializer, adding the font preloads to a web export. */
-function withStartFontPreloads(serializer) {
+// Expo writes the source of this kind of artifact into the page's head as it stands.
+const headTag = (filename, origin, source) => ({
+  type: 'css-external',
+  filename,
+  originFilename: origin,
+  metadata: {},
+  source,
+});
+
+/**
+ * The page's head asks for every font file of the start bundle as it opens (without it a font is
+ * asked for only once the bundle runs), and declares those faces the way expo-font would, so the
+ * start spends no time declaring them and watching them load. A face the app registers under
+ * another name is declared by expo-font as before.
+ */
+function startFontTags(output) {
+  const fonts = startFonts(output);
+  if (fonts.length === 0) return [];
+  const preloads = fonts.map(({ href, type, origin }) =>
+    headTag(
+      href,
+      origin,
+      `<link rel="preload" href="${escapeAttribute(href)}" as="font" type="${FONT_TYPES[type]}" crossorigin>`,
+    ),
+  );
+  const faces = fonts
+    .filter(({ family, href }) => PLAIN_FAMILY.test(family) && PLAIN_ADDRESS.test(href))
+    .map(
+      ({ family, href }) =>
+        `@font-face{font-family:"${family}";src:url("${href}");font-display:auto}`,
+    );
+  const declared = faces.length
+    ? [
+        headTag(
+          EXPO_FONT_STYLE_ID,
+          fonts[0].origin,
+          `<style id="${EXPO_FONT_STYLE_ID}">${faces.join('')}</style>`,
+        ),
+      ]
+    : [];
+  return [...preloads, ...declared];
+}
+
+/** Expo's serializer, adding the start fonts' tags to a web export. */
+function withStartFonts(serializer) {
   const serialize = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const isWebExport =
       graph.transformOptions.platform === 'web' && Array.isArray(output?.artifacts);
     return isWebExport
-      ? { ...output, artifacts: [...output.artifacts, ...startFontPreloads(output)] }
+      ? { ...output, artifacts: [...output.artifacts, ...startFontTags(output)] }
       : output;
   };
   // Expo marks its serializer with properties that it reads back.
   return Object.assign(serialize, serializer);
 }
 
-module.exports = { COMPILE_HINT, withStartBundleCompileHint, withStartFontPreloads };
+module.exports = { COMPILE_HINT, withStartBundleCompileHint, withStartFonts };

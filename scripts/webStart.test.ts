@@ -1,4 +1,4 @@
-import { COMPILE_HINT, withStartBundleCompileHint, withStartFontPreloads } from './webStart';
+import { COMPILE_HINT, withStartBundleCompileHint, withStartFonts } from './webStart';
 
 const prelude = { path: '__prelude__' };
 const graphFor = (platform: string) => ({ transformOptions: { platform } });
@@ -22,39 +22,44 @@ describe('the compile hint of the start bundle', () => {
   });
 });
 
-describe('the font preloads of the web page', () => {
-  const font = (dir: string, name: string, type = 'ttf') => ({
+describe('the start fonts in the web page', () => {
+  const font = (dir: string, name: string, hash: string, type = 'ttf') => ({
     httpServerLocation: `/assets/${dir}`,
-    name,
+    name: `${name}.${hash}`,
     type,
-    files: [`/project/${dir}/${name.split('.')[0]}.${type}`],
+    files: [`/project/${dir}/${name}.${type}`],
   });
-  const startFont = font('rajdhani', 'Rajdhani_700Bold.abc');
-  const articleFont = font('baskerville', 'Baskerville_400.def');
-  const picture = font('rajdhani', 'logo.123', 'png');
+  const startFont = font('rajdhani', 'Rajdhani_700Bold', 'abc');
+  const oddlyNamed = font('other', 'Display Face', 'ghi');
+  const articleFont = font('baskerville', 'Baskerville_400', 'def');
+  const picture = font('rajdhani', 'logo', '123', 'png');
   const output = {
     artifacts: [
       {
         type: 'js',
         originFilename: 'index.ts',
-        metadata: { isAsync: false, modulePaths: [...startFont.files, ...picture.files] },
+        metadata: {
+          isAsync: false,
+          modulePaths: [...startFont.files, ...oddlyNamed.files, ...picture.files],
+        },
       },
       { type: 'js', metadata: { isAsync: true, modulePaths: articleFont.files } },
     ],
-    assets: [startFont, articleFont, picture],
+    assets: [startFont, oddlyNamed, articleFont, picture],
   };
   const serialize = (platform: string, result: unknown = output) =>
-    withStartFontPreloads(async () => result)('index.ts', [], graphFor(platform), {});
+    withStartFonts(async () => result)('index.ts', [], graphFor(platform), {});
 
-  it('preloads the fonts of the start bundle only', async () => {
+  it('preloads the font files of the start bundle and declares their faces as expo-font would', async () => {
     const { artifacts } = await serialize('web');
     expect(artifacts.slice(0, 2)).toEqual(output.artifacts);
-    expect(artifacts.slice(2)).toEqual([
-      expect.objectContaining({
-        type: 'css-external',
-        source:
-          '<link rel="preload" href="/assets/rajdhani/Rajdhani_700Bold.abc.ttf" as="font" type="font/ttf" crossorigin>',
-      }),
+    const head = artifacts.slice(2);
+    expect(head.every((tag: { type: string }) => tag.type === 'css-external')).toBe(true);
+    expect(head.map((tag: { source: string }) => tag.source)).toEqual([
+      '<link rel="preload" href="/assets/rajdhani/Rajdhani_700Bold.abc.ttf" as="font" type="font/ttf" crossorigin>',
+      '<link rel="preload" href="/assets/other/Display Face.ghi.ttf" as="font" type="font/ttf" crossorigin>',
+      // A name that would need quoting is left for expo-font to declare.
+      '<style id="expo-generated-fonts">@font-face{font-family:"Rajdhani_700Bold";src:url("/assets/rajdhani/Rajdhani_700Bold.abc.ttf");font-display:auto}</style>',
     ]);
   });
 
