@@ -3,9 +3,10 @@
 const { Buffer } = require('node:buffer');
 const path = require('node:path');
 
-// V8 then compiles all of the start bundle's functions on the thread that streams the script in,
-// rather than one at a time on the main thread as the start first calls each. Other engines read
-// it as a comment. The on-demand chunk is left lazy: most of it is never called in a visit.
+// With this comment atop the start bundle, V8 compiles all of its functions on the thread that
+// streams the script in, rather than one at a time on the main thread as the start first calls
+// each. Other engines read a comment. The on-demand chunk is left lazy: most of it is never called
+// in a visit.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** A script with no dependencies that Metro puts first, the way it puts its own prelude. */
