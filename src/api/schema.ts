@@ -28,7 +28,7 @@ const received = (input: unknown) =>
   input === null ? 'null' : Array.isArray(input) ? 'a list' : typeof input;
 
 /** Values of one JavaScript type, read as they are. */
-export function typed<T>(expected: string, is: (input: unknown) => input is T): Schema<T> {
+function typed<T>(expected: string, is: (input: unknown) => input is T): Schema<T> {
   return (input) =>
     is(input) ? read(input) : failed(`expected ${expected}, received ${received(input)}`);
 }
