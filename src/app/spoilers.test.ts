@@ -26,14 +26,27 @@ describe('the spoiler-free mode on the device', () => {
     const storage = memoryKeyValueStore();
     const store = createAppStore();
     setSpoilerMode(store, true, storage);
-    revealSeries(store, '104110', storage);
-    revealSeries(store, '104110', storage);
-    revealSeries(store, '104111', storage);
-    await Promise.resolve();
+    await Promise.all([
+      revealSeries(store, '104110', storage),
+      revealSeries(store, '104110', storage),
+      revealSeries(store, '104111', storage),
+    ]);
 
     const next = createAppStore();
     await restoreSpoilers(next, storage);
     expect(next.getState().spoilers).toEqual({ enabled: true, revealed: ['104110', '104111'] });
+  });
+
+  it('keeps the series another tab revealed since this one read the device', async () => {
+    const storage = memoryKeyValueStore({ [REVEALED_SERIES_KEY]: '["1"]' });
+    const [tab, otherTab] = [createAppStore(), createAppStore()];
+    await Promise.all([restoreSpoilers(tab, storage), restoreSpoilers(otherTab, storage)]);
+    await revealSeries(tab, '2', storage);
+    await revealSeries(otherTab, '3', storage);
+
+    const next = createAppStore();
+    await restoreSpoilers(next, storage);
+    expect(next.getState().spoilers.revealed).toEqual(['1', '2', '3']);
   });
 
   it('lets a choice made while the device is read win over what was stored', async () => {

@@ -21,6 +21,10 @@ const INITIAL: SpoilersState = { enabled: false, revealed: [] };
 const ids = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
+/** Both lists of reveals, each id once, the newest kept. */
+const joinReveals = (older: readonly string[], newer: readonly string[]): string[] =>
+  [...new Set([...older, ...newer])].slice(-MAX_REVEALED);
+
 export function spoilers(state: SpoilersState = INITIAL, record: ActionRecord): SpoilersState {
   switch (record.type) {
     case SPOILER_MODE_CHANGED:
@@ -36,7 +40,7 @@ export function spoilers(state: SpoilersState = INITIAL, record: ActionRecord): 
       // A choice made while the device was read wins over what was stored.
       return {
         enabled: record.enabled === true || state.enabled,
-        revealed: [...new Set([...ids(record.revealed), ...state.revealed])].slice(-MAX_REVEALED),
+        revealed: joinReveals(ids(record.revealed), state.revealed),
       };
     default:
       return state;
@@ -45,6 +49,16 @@ export function spoilers(state: SpoilersState = INITIAL, record: ActionRecord): 
 
 type SpoilerStore = { dispatch: AppDispatch; getState: () => { spoilers: SpoilersState } };
 
+/** The series ids of a stored list; anything unreadable counts as none. */
+function storedReveals(text: string | null): string[] {
+  if (text === null) return [];
+  try {
+    return ids(JSON.parse(text));
+  } catch {
+    return [];
+  }
+}
+
 /** Reads the stored mode and reveals once; a store that cannot be read leaves the mode off. */
 export async function restoreSpoilers(
   store: Pick<SpoilerStore, 'dispatch'>,
@@ -52,13 +66,11 @@ export async function restoreSpoilers(
 ): Promise<void> {
   try {
     const [enabled, revealed] = await storage.multiGet([SPOILER_MODE_KEY, REVEALED_SERIES_KEY]);
-    let list: unknown = [];
-    try {
-      list = revealed === null ? [] : JSON.parse(revealed);
-    } catch {
-      list = [];
-    }
-    store.dispatch({ type: SPOILERS_RESTORED, enabled: enabled === 'true', revealed: ids(list) });
+    store.dispatch({
+      type: SPOILERS_RESTORED,
+      enabled: enabled === 'true',
+      revealed: storedReveals(revealed),
+    });
   } catch {
     // Nothing stored can be read: the mode stays off, as on a fresh installation.
   }
@@ -79,11 +91,15 @@ export function setSpoilerMode(
 }
 
 /** Shows one series' results from now on, and remembers it on the device. */
-export function revealSeries(
+export async function revealSeries(
   store: SpoilerStore,
   id: string,
   storage: KeyValueStore = keyValueStore,
-): void {
+): Promise<void> {
   store.dispatch({ type: SERIES_REVEALED, id });
-  void save(storage, REVEALED_SERIES_KEY, JSON.stringify(store.getState().spoilers.revealed));
+  // Another tab of the web build may have revealed series since this one read the device: they
+  // are kept beside this tab's own, not written over.
+  const stored = await storage.getItem(REVEALED_SERIES_KEY).catch(() => null);
+  const revealed = joinReveals(storedReveals(stored), store.getState().spoilers.revealed);
+  await save(storage, REVEALED_SERIES_KEY, JSON.stringify(revealed));
 }

@@ -61,7 +61,7 @@ export function SpoilerProvider({ children }: { children: ReactNode }) {
       revealed: shown,
       coveredTeams,
       now,
-      reveal: (id) => revealSeries(store, id),
+      reveal: (id) => void revealSeries(store, id),
       standingsShown,
       showStandings: () => setStandingsShown(true),
     };
