@@ -165,12 +165,13 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-type Composition = { code: number; browser: number; script: number };
+type Composition = { code: number; browser: number; script: number; functions: number };
 
 /**
  * What the heap holds, from a snapshot: compiled code (the engine's optimised functions and
  * their data), the browser's own records (network and performance buffers), and the page's
- * script objects, which are the app's.
+ * script objects, which are the app's; and how many functions the engine knows, which grows only
+ * when new code is loaded or generated.
  */
 async function heapComposition(cdp: CDPSession): Promise<Composition> {
   for (let run = 0; run < 3; run += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -182,15 +183,23 @@ async function heapComposition(cdp: CDPSession): Promise<Composition> {
   const snapshot = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const composition: Composition = { code: 0, browser: 0, script: 0 };
+  const functionNames = new Set(
+    snapshot.strings.flatMap((name, index) =>
+      name.startsWith('system / SharedFunctionInfo') ? [index] : [],
+    ),
+  );
+  const composition: Composition = { code: 0, browser: 0, script: 0, functions: 0 };
   for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
     const type = types[snapshot.nodes[node + typeAt]];
     const size = snapshot.nodes[node + sizeAt];
+    if (functionNames.has(snapshot.nodes[node + nameAt])) composition.functions += 1;
     if (type === 'code') composition.code += size;
     else if (type === 'native') composition.browser += size;
     else composition.script += size;
@@ -222,8 +231,8 @@ async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
   await page.waitForTimeout(1000);
   const first = await heapUsed(cdp);
   const after: number[] = [first];
-  // Snapshots after the 5th and the 20th walk, and after the 40th with the JIT on.
-  const compositions: Composition[] = [];
+  // Snapshots after the 1st, 5th and 20th walk, and after the 40th with the JIT on.
+  const compositions: Composition[] = [await heapComposition(cdp)];
   const checkpoints = new Set([5, WALKS, ...(jit ? [LONG_WALKS] : [])]);
   for (let done = 2; done <= Math.max(...checkpoints); done += 1) {
     await walk(page);
@@ -232,24 +241,29 @@ async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
     if (done <= WALKS) after.push(await heapUsed(cdp));
     compositions.push(await heapComposition(cdp));
   }
+  const [atFirst, atFifth, atWalks, atLong] = compositions;
   const last = after.at(-1)!;
   const perWalk = (last - after[1]) / (WALKS - 5);
-  const perWalkOf = (from: number, part: keyof Composition, walks: number) =>
-    `${((compositions[from + 1][part] - compositions[from][part]) / walks / 1024).toFixed(1)} KB`;
+  const perWalkOf = (from: Composition, to: Composition, part: keyof Composition, walks: number) =>
+    `${((to[part] - from[part]) / walks / 1024).toFixed(1)} KB`;
   console.log(
     `JS heap after walks home → article → calendar → series → statistics (JIT ${jit ? 'on' : 'off'}):`,
   );
   console.log(
     `  after 1 walk ${(first / 1024 / 1024).toFixed(2)} MB, after 5 ${(after[1] / 1024 / 1024).toFixed(2)} MB, after ${WALKS} ${(last / 1024 / 1024).toFixed(2)} MB: ${(last / first).toFixed(3)}×${jit ? ' (target ≤ 1.05×)' : ''}, ${(perWalk / 1024).toFixed(1)} KB per walk after the fifth`,
   );
-  const grown = (part: keyof Composition) => perWalkOf(0, part, WALKS - 5);
+  const grown = (part: keyof Composition) => perWalkOf(atFifth, atWalks, part, WALKS - 5);
   console.log(
     `  per walk after the fifth, by snapshot: script objects ${grown('script')}, compiled code ${grown('code')}, browser records ${grown('browser')}`,
   );
   if (jit) {
-    // Optimised code that stops growing is the engine warming up, not memory the app keeps.
+    // Optimised code that grows less and less, for functions the engine already knew, is the
+    // engine warming up, not memory the app keeps.
     console.log(
-      `  compiled code per walk: walks 5–${WALKS} ${grown('code')}, walks ${WALKS}–${LONG_WALKS} ${perWalkOf(1, 'code', LONG_WALKS - WALKS)}; script objects ${grown('script')}, then ${perWalkOf(1, 'script', LONG_WALKS - WALKS)}`,
+      `  compiled code per walk: walks 5–${WALKS} ${grown('code')}, walks ${WALKS}–${LONG_WALKS} ${perWalkOf(atWalks, atLong, 'code', LONG_WALKS - WALKS)}; script objects ${grown('script')}, then ${perWalkOf(atWalks, atLong, 'script', LONG_WALKS - WALKS)}`,
+    );
+    console.log(
+      `  functions the engine knows after 1, ${WALKS} and ${LONG_WALKS} walks: ${atFirst.functions}, ${atWalks.functions}, ${atLong.functions}; JS heap less compiled code after ${WALKS} against after 1: ${((last - atWalks.code) / (first - atFirst.code)).toFixed(3)}×`,
     );
   }
 }
