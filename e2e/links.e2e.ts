@@ -113,3 +113,25 @@ test('links: an unknown path and the tab paths open their tabs', async ({ page }
     await expect.poll(() => sceneName(page), path).toBe(scene);
   }
 });
+
+test('links: a game opened from a series keeps the series address; a reload and back lead to the series', async ({
+  page,
+}) => {
+  await page.goto('/calendario');
+  await page.getByTestId('series-card').first().click();
+  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
+  const seriesPath = new URL(page.url()).pathname;
+  expect(seriesPath).toMatch(/^\/serie\/\d+$/);
+
+  await page.getByTestId('series-game-row').first().click();
+  await expect(page.getByTestId('game-stats-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(seriesPath);
+
+  await page.goBack();
+  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
+  await page.getByTestId('series-game-row').first().click();
+  await expect(page.getByTestId('game-stats-screen')).toBeVisible();
+  await page.reload();
+  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
+  await expect(page.getByTestId('series-header')).toBeVisible();
+});

@@ -76,9 +76,19 @@ describe('addresses and the navigation state', () => {
       '/noticia/u%2F1',
     ],
     [
-      'a scene without an address of its own',
-      focused('calendar-tab', { name: 'calendar' }, { name: 'GameStats', params: {} }),
-      '/calendario',
+      'the record a scene without an address of its own was opened from',
+      focused(
+        'calendar-tab',
+        { name: 'calendar' },
+        { name: 'CalendarRound', params: { seriesId: '5' } },
+        { name: 'GameStats', params: {} },
+      ),
+      '/serie/5',
+    ],
+    [
+      'the tab under a scene without an address of its own',
+      focused('news-tab', { name: 'home' }, { name: 'LiveMatch', params: {} }),
+      '/',
     ],
     ['a tab root', focused('settingsTab', { name: 'settings' }), '/menu'],
   ])('the address bar shows %s', (_label, state, path) => {

@@ -94,17 +94,24 @@ export function targetOfScene(name: string, params: Params): LinkTarget | undefi
   return undefined;
 }
 
-function focusedRoutes(state: AnyState | undefined): { name: string; params?: object }[] {
-  if (!state?.routes?.length) return [];
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  return [route, ...focusedRoutes(route.state as AnyState | undefined)];
-}
+type Route = { name: string; params?: object; state?: AnyState };
 
-/** The address bar's path: the focused record's address, else its tab's. */
+const focusedRoute = (state: AnyState | undefined): Route | undefined =>
+  state?.routes?.length ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+
+/**
+ * The address bar's path: the address of the focused tab's topmost scene that has one, so that a
+ * scene without an address of its own (a game's statistics) shows the record it was opened from
+ * and a reload comes back to that record; else the tab's.
+ */
 export function pathOfState(state: AnyState): string {
-  const [tab, scene] = focusedRoutes(state);
-  const target = scene && targetOfScene(scene.name, scene.params as Params);
-  if (target) return linkPath(target);
+  const tab = focusedRoute(state);
+  const stack = tab?.state;
+  const shown = stack?.routes?.slice(0, (stack.index ?? stack.routes.length - 1) + 1) ?? [];
+  for (const scene of [...shown].reverse()) {
+    const target = targetOfScene(scene.name, scene.params as Params);
+    if (target) return linkPath(target);
+  }
   const tabKey = (tab?.name ?? 'news-tab') as keyof TabParamList;
   return linkPath({ kind: 'tab', tab: TAB_ROOTS[tabKey] ? tabKey : 'news-tab' });
 }
