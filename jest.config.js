@@ -1,12 +1,14 @@
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
-  // The react-native builds of immer (used by Redux Toolkit) and react-redux are ESM, which Jest
-  // does not load; their CommonJS builds are the same code.
-  '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+  // The react-native build of react-redux is ESM, which Jest does not load; its CommonJS build is
+  // the same code.
   '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
 };
 
 module.exports = {
+  // A screen test's first render loads and transforms the screen's whole module tree; from a cold
+  // transform cache on a busy machine that alone can pass Jest's default 5 s.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
