@@ -135,3 +135,18 @@ test('links: a game opened from a series keeps the series address; a reload and 
   await expect.poll(() => sceneName(page)).toBe('CalendarRound');
   await expect(page.getByTestId('series-header')).toBeVisible();
 });
+
+test('links: a series opened by its address shows the same header as from the calendar', async ({
+  page,
+}) => {
+  await page.goto('/calendario');
+  await page.getByTestId('series-card').first().click();
+  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
+  const header = page.getByTestId('series-header');
+  const fromCalendar = await header.innerText();
+  expect(fromCalendar).toMatch(/Split \w - \S/);
+
+  await page.goto(new URL(page.url()).pathname);
+  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
+  await expect.poll(() => header.innerText()).toBe(fromCalendar);
+});

@@ -30,6 +30,9 @@ const NO_PICTURE: Partial<HeaderBackgroundImage> = {};
 export const selectConfigurationSlot = (state: RootState) => state.championshipConfiguration;
 export const selectTournamentConfiguration = (state: RootState) =>
   state.championshipConfiguration.value ?? undefined;
+/** The display names of the tournament's groups, by group key. */
+export const selectBracketLabels = (state: RootState) =>
+  state.championshipConfiguration.value?.tournament?.brackets;
 export const selectEndpoints = (state: RootState) =>
   state.championshipConfiguration.value?.endpoints;
 

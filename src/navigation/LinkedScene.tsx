@@ -10,6 +10,7 @@ import type { RequestAction } from '@/actions/actionRecords';
 import { RequestError } from '@/api/http';
 import {
   selectArticles,
+  selectBracketLabels,
   selectRounds,
   selectRoundsSlot,
   selectSpotlight,
@@ -21,6 +22,7 @@ import { BackIcon, IconButton } from '@/components/IconButton';
 import { images } from '@/components/images';
 import { mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
+import { bracketLabel } from '@/domain/bracketLabel';
 import type { Article, LeaguePlayer, Round, Team } from '@/records';
 import { t } from '@/i18n';
 
@@ -82,13 +84,24 @@ function useResolved<T>(
   }, [record, given, params, name, slot, retry, missing]);
 }
 
+const SERIES_MISSING = t('errors.series-not-found');
+
 function useSeries(params: Params): Resolution {
   const given = params?.match as Round | undefined;
   const id = String(given?.id ?? params?.seriesId ?? '');
   const slot = useAppSelector(selectRoundsSlot);
   const found = slot.value?.find((round) => String(round.id) === id);
   const retry = useRetrySharedLoads();
-  return useResolved(given, found, slot, 'match', params, retry, t('errors.series-not-found'));
+  const brackets = useAppSelector(selectBracketLabels);
+  const resolution = useResolved(given, found, slot, 'match', params, retry, SERIES_MISSING);
+  // Opened from an address, no caller names the series' group: it is its own, as from the home.
+  return useMemo((): Resolution => {
+    if (given || resolution.kind !== 'ready') return resolution;
+    const match = resolution.params?.match as Round;
+    const displayName = bracketLabel(brackets, match.group);
+    if (displayName === undefined) return resolution;
+    return { kind: 'ready', params: { ...resolution.params, currentBracket: { displayName } } };
+  }, [given, resolution, brackets]);
 }
 
 function useTeam(params: Params): Resolution {

@@ -8,7 +8,7 @@ import { LoadState } from '@/components/LoadState';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';
 
-import { bracketLabel } from './bracketLabel';
+import { bracketLabel } from '@/domain/bracketLabel';
 import { HomeContent, type HomeActions } from './HomeContent';
 import { useHomeData } from './useHomeData';
 

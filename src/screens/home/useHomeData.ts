@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { bannerAlertVisibility } from '@/actions/homeAlert';
 import { HOME_PAGE_VIEWED, trackEvent } from '@/analytics';
 import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
-import { selectArticles, selectNewsSlot, selectTournamentConfiguration } from '@/app/selectors';
+import { selectArticles, selectBracketLabels, selectNewsSlot } from '@/app/selectors';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 import type { AppStateService } from '@/platform/appState.types';
 
@@ -16,9 +16,7 @@ export function useHomeData(appState: AppStateService) {
   const dispatch = useAppDispatch();
   const slot = useAppSelector(selectNewsSlot);
   const articles = useAppSelector(selectArticles);
-  const brackets = useAppSelector(
-    (state) => selectTournamentConfiguration(state)?.tournament?.brackets,
-  );
+  const brackets = useAppSelector(selectBracketLabels);
   const retry = useRetrySharedLoads();
 
   useEffect(() => {
