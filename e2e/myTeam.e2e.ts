@@ -54,6 +54,10 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
   const { team, series } = await teamWithSeriesToCome(page, standin.url);
   await page.goto('/?inspectStore');
   await openProfile(page, team);
+  // The star stands beside the share action, not under it.
+  const star = await page.getByTestId('my-team-star').boundingBox();
+  const share = await page.getByRole('button', { name: 'Compartilhar' }).boundingBox();
+  expect(star!.x + star!.width).toBeLessThanOrEqual(share!.x);
   await page.getByRole('button', { name: 'Marcar como meu time' }).click();
   await expect(page.getByRole('button', { name: 'Desmarcar meu time' })).toBeVisible();
   await page.waitForTimeout(400);

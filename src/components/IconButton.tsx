@@ -11,6 +11,10 @@ import { t } from '@/i18n';
 import { images } from './images';
 import { metrics, zIndex10 } from './kit';
 
+/** An icon button's touch area: the corner it takes in a screen's top row, its icon centred. */
+export const ICON_BUTTON_WIDTH = 60;
+export const ICON_BUTTON_HEIGHT = metrics.statusBarHeight + 60;
+
 export type IconButtonProps = {
   icon: ImageSourcePropType;
   onPress?: () => void;
@@ -24,8 +28,8 @@ export type IconButtonProps = {
 export function IconButton({
   icon,
   onPress,
-  height = metrics.statusBarHeight + 60,
-  width = 60,
+  height = ICON_BUTTON_HEIGHT,
+  width = ICON_BUTTON_WIDTH,
   style,
   accessibilityLabel,
 }: IconButtonProps) {

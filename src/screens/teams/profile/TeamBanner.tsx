@@ -2,6 +2,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { tf } from '@/i18n';
 import type { Team } from '@/records';
+import { ICON_BUTTON_HEIGHT, ICON_BUTTON_WIDTH } from '@/components/IconButton';
 import { colorWhite, metrics, RajdhaniTextMedium } from '@/components/kit';
 import { MyTeamStar } from '@/components/myTeam/MyTeamStar';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -36,5 +37,12 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   name: { color: colorWhite, fontSize: 18, marginTop: 8, textAlign: 'center' },
-  star: { position: 'absolute', top: metrics.statusBarHeight + 12, right: 12 },
+  // Beside the scene's share button, which takes the top right corner, and level with its icon.
+  star: {
+    position: 'absolute',
+    top: 0,
+    right: ICON_BUTTON_WIDTH,
+    height: ICON_BUTTON_HEIGHT,
+    justifyContent: 'center',
+  },
 });
