@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const TABS = ['Notícias', 'Classificação', 'Calendário', 'Times', 'Menu'];
@@ -48,22 +50,33 @@ test('the shell: five tabs, the bracket picker over the calendar, offline and ba
   await expect(tabButton('Times')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a tab first chosen offline still draws its selected icon', async ({ page, context }) => {
+test('screens first opened offline still draw their packaged pictures', async ({
+  page,
+  context,
+  request,
+  standin,
+}) => {
+  await request.post(`${standin.url}/__standin/scenario`, { data: { live: false } });
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  // The icons are fetched ahead once the first screen has settled.
+  // The last series and its games come online; the statistics of a game will not.
+  await page.getByRole('button', { name: /^ÚLTIMO JOGO / }).click();
+  const game = page.getByTestId('series-game-row').first();
+  await expect(game).toBeVisible();
+  // The pictures are fetched ahead once the first screen has settled.
   await page.waitForTimeout(3000);
   await context.setOffline(true);
+  const drawn = (picture: Locator) =>
+    picture.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0);
+
   const tab = page.getByRole('tab', { name: 'Calendário', exact: true });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
-  await expect
-    .poll(() =>
-      tab.evaluate((node) => {
-        const picture = node.querySelector('img');
-        return picture !== null && picture.complete && picture.naturalWidth > 0;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => drawn(tab.locator('img'))).toBe(true);
+
+  await page.getByRole('tab', { name: 'Notícias', exact: true }).click();
+  await game.click();
+  const close = page.getByTestId('game-stats-screen').getByRole('button', { name: 'Fechar' });
+  await expect(close).toBeVisible();
+  await expect.poll(() => drawn(close.locator('img'))).toBe(true);
   await context.setOffline(false);
 });

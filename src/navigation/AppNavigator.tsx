@@ -22,13 +22,14 @@ import {
   mainColor,
   useReducedMotion,
 } from '@/components/kit';
+import { preloadPackagedPictures } from '@/components/preloadPictures';
 import type { AppStateService } from '@/platform/appState.types';
 
 import { createScene } from './createScene';
 import { withLinkedRecord } from './LinkedScene';
 import { SCENE_MAP, type SceneTransition } from './sceneMap';
 import { preloadScreens, SCREENS } from './screens';
-import { preloadTabIcons, TabBar } from './TabBar';
+import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 import { useNotificationScenes } from './useNotificationScenes';
 import { FADE_TRANSITION_MS, MODAL_SLIDE_MS } from './transitionDurations';
@@ -140,7 +141,7 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
     if (!ready) return;
     const timer = setTimeout(() => {
       preloadScreens();
-      preloadTabIcons();
+      preloadPackagedPictures();
       loadAnalytics();
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { mainColor, metrics } from '@/components/kit';
 
@@ -54,18 +54,3 @@ const styles = StyleSheet.create({
     paddingBottom: metrics.spaceBottomIcons,
   },
 });
-
-/** The address a packaged picture is fetched from on the web; none where it ships in the app. */
-const fetchedAddress = (source: ImageSourcePropType): string | undefined =>
-  typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
-
-/**
- * Fetches the selected-state icons ahead: on the web they are files asked for only when their tab
- * is first chosen, so a tab first chosen offline would lose its icon.
- */
-export function preloadTabIcons(): void {
-  for (const tab of SCENE_MAP) {
-    const address = fetchedAddress(tab.activeIcon);
-    if (address) Image.prefetch(address).catch(() => undefined);
-  }
-}

@@ -1,0 +1,47 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { connectivity } from '@/platform/connectivity';
+
+import { images } from './images';
+
+/** The address a packaged picture is fetched from on the web; none where it ships in the app. */
+const fetchedAddress = (source: ImageSourcePropType): string | undefined =>
+  typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+
+const failedOffline = new Set<string>();
+let stopWaiting: (() => void) | undefined;
+
+// Only a return of the connection asks again: a picture the server refuses is not asked in a loop.
+function askAgainOnceOnline(): void {
+  if (stopWaiting) return;
+  let wasConnected: boolean | undefined;
+  stopWaiting = connectivity.subscribe((connected) => {
+    if (connected && wasConnected === false) {
+      stopWaiting?.();
+      stopWaiting = undefined;
+      const addresses = [...failedOffline];
+      failedOffline.clear();
+      prefetch(addresses);
+    }
+    wasConnected = connected;
+  });
+}
+
+function prefetch(addresses: readonly string[]): void {
+  for (const address of addresses) {
+    Image.prefetch(address).catch(() => {
+      failedOffline.add(address);
+      askAgainOnceOnline();
+    });
+  }
+}
+
+/**
+ * Fetches every packaged picture ahead, once the first screen has settled. On the web they are
+ * files asked for only when first drawn, so a screen first opened offline would lack its icons
+ * (a close button without its cross, a tab without its selected icon).
+ */
+export function preloadPackagedPictures(): void {
+  const addresses = Object.values(images).flatMap((source) => fetchedAddress(source) ?? []);
+  prefetch([...new Set(addresses)]);
+}
