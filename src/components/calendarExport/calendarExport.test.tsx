@@ -56,6 +56,24 @@ describe('adding a series to the calendar', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('takes presses during a hand-over or just after for the same press: one file, one report', async () => {
+    let handOver: (done: boolean) => void = () => undefined;
+    jest.mocked(exportFile).mockReturnValueOnce(new Promise((resolve) => (handOver = resolve)));
+    renderButton();
+    await press();
+    await press();
+    await act(async () => handOver(true));
+    await press();
+    expect(exportFile).toHaveBeenCalledTimes(1);
+    expect(analyticsClient.trackWithProperties).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    jest.mocked(exportFile).mockResolvedValue(true);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1500);
+    await press();
+    expect(exportFile).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['cannot take files', () => Promise.resolve(false)],
     ['fails to write one', () => Promise.reject(new Error('disk full'))],

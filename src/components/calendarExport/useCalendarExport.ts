@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { settings } from '@/api/settings';
 import { useAppSelector } from '@/app/hooks';
@@ -17,42 +17,49 @@ export type CalendarExport = {
   title: string;
 };
 
+/** A press this soon after a file was handed over is the same press, not a second export. */
+const SAME_PRESS_MS = 1000;
+
 /**
  * Hands an iCalendar file of the upcoming series among those given to the user. Resolves true
- * once handed over; tells the user when the device could not take it.
+ * once handed over; tells the user when the device could not take it. A press while a file is
+ * being handed over, or just after, resolves false and does nothing: a fast double tap gives one
+ * download, and on Android a second share sheet would be refused and reported as a failure.
  */
 export function useCalendarExport(): (request: CalendarExport) => Promise<boolean> {
   const tournamentName = useAppSelector(selectTournamentConfiguration)?.tournamentName;
   const brackets = useAppSelector(selectBrackets);
+  const quietUntil = useRef(0);
   return useCallback(
     async ({ rounds, fileLabel, title }: CalendarExport) => {
       const now = Date.now();
-      const upcoming = rounds.filter((round) => isUpcomingSeries(round, now));
-      if (upcoming.length === 0) {
-        showAlert(t('calendarExport.nothing-upcoming'));
-        return false;
-      }
-      const text = buildCalendarFile({
-        rounds: upcoming,
-        now,
-        host: settings.newsSiteHosts[0],
-        tournamentName,
-        brackets,
-        calendarName: title,
-      });
-      let done = false;
+      if (now < quietUntil.current) return false;
+      quietUntil.current = Infinity;
       try {
-        done = await exportFile({
+        const upcoming = rounds.filter((round) => isUpcomingSeries(round, now));
+        if (upcoming.length === 0) {
+          showAlert(t('calendarExport.nothing-upcoming'));
+          return false;
+        }
+        const text = buildCalendarFile({
+          rounds: upcoming,
+          now,
+          host: settings.newsSiteHosts[0],
+          tournamentName,
+          brackets,
+          calendarName: title,
+        });
+        const done = await exportFile({
           name: calendarFileName(fileLabel),
           mimeType: 'text/calendar',
           text,
           dialogTitle: title,
-        });
-      } catch {
-        done = false;
+        }).catch(() => false);
+        if (!done) showAlert(t('calendarExport.failed'));
+        return done;
+      } finally {
+        quietUntil.current = Date.now() + SAME_PRESS_MS;
       }
-      if (!done) showAlert(t('calendarExport.failed'));
-      return done;
     },
     [tournamentName, brackets],
   );
