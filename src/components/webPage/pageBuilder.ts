@@ -7,7 +7,7 @@ import { bunkerBlue, colorGrayDarkly, colorWhite } from '../kit/palette';
 /** One stylesheet pattern, three looks. */
 function webViewStyle(textColor: string, backgroundColor: string, textSizePx: number): string {
   return `
-html, body { font-family: 'Rajdhani'; }
+html, body { font-family: 'Rajdhani', sans-serif; }
 body { margin: 20px; margin-bottom: 40px; background-color: ${backgroundColor}; overflow-x: hidden; }
 * { box-sizing: border-box; }
 .footer { width: 100%; text-align: center; margin-top: 48px; }

@@ -1,4 +1,7 @@
+import { WEBVIEW_DARK_STYLE } from '@/components/webPage/pageBuilder';
+
 import { articleBody, articlePage, nextPageHeight } from './articlePage';
+import { ARTICLE_STYLE } from './articleStyle';
 
 describe('articleBody', () => {
   it('is the body when there is one, else the player of the video, else nothing', () => {
@@ -46,4 +49,17 @@ describe('nextPageHeight', () => {
     }
     expect(height).toBe(20000);
   });
+});
+
+// The faces come from the font service; without it (offline, or the service down) a page falls
+// back to a face of the same kind, not the browser's default serif.
+it.each([
+  ['the article', ARTICLE_STYLE],
+  ['the biographies', WEBVIEW_DARK_STYLE],
+])('the styles of %s name a generic family after every font', (_, style) => {
+  const families = [...style.matchAll(/font-family: ([^;]+);/g)].map(([, value]) => value);
+  expect(families.length).toBeGreaterThan(0);
+  for (const family of families.filter((value) => value !== 'inherit')) {
+    expect(family).toMatch(/, (sans-serif|serif)$/);
+  }
 });

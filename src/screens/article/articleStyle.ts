@@ -1,6 +1,6 @@
 /** The article page's stylesheet; the page background stays the web view's white. */
 export const ARTICLE_STYLE = `
-html, body { font-family: 'Rajdhani'; }
+html, body { font-family: 'Rajdhani', sans-serif; }
 body { margin: 20px; margin-bottom: 40px; overflow-x: hidden; }
 * { box-sizing: border-box; }
 img, iframe { max-width: 100%; }
@@ -32,12 +32,12 @@ ul li::before {
 .esp-news-detail-content__quote--open-quote { color: rgba(255, 255, 255, 0.4); }
 .esp-news-detail-content__quote--close-quote { display: none; }
 .esp-news-detail-content__quote--text {
-  font-family: 'Libre Baskerville'; font-size: 25px; color: #000000;
+  font-family: 'Libre Baskerville', serif; font-size: 25px; color: #000000;
   letter-spacing: 0; line-height: 36px;
 }
 table {
   padding: 5px 10px; width: 100%; height: auto;
-  font-family: 'Rajdhani'; font-size: 15px; letter-spacing: -0.37px;
+  font-family: 'Rajdhani', sans-serif; font-size: 15px; letter-spacing: -0.37px;
   color: #000000; background-color: #F5F5F5; border-top: 30px solid #FDC81A; table-layout: fixed;
 }
 table td, table th { padding: 5px; font-weight: 400; vertical-align: top; }
