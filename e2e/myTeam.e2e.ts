@@ -180,6 +180,8 @@ test("my team: a team's series to come export as a calendar file, the same ids e
     expect(event.summary).toContain(`${team.acronym}`);
     expect(event.summary).toMatch(/ - Campeonato Vantor 2026$/);
   }
+  // A press within a second of the last export is taken for the same press.
+  await page.waitForTimeout(1100);
   const second = await exported();
   expect(second.map((event) => event.uid)).toEqual(first.map((event) => event.uid));
 });
