@@ -80,3 +80,30 @@ test('screens first opened offline still draw their packaged pictures', async ({
   await expect.poll(() => drawn(close.locator('img'))).toBe(true);
   await context.setOffline(false);
 });
+
+test('a tab icon whose file failed while offline is drawn once the device is back', async ({
+  page,
+  context,
+}) => {
+  const iconFile = /\/assets\/assets\/calendar\.[0-9a-f]+\.png$/;
+  // The file fails as the start loses the network.
+  await page.route(iconFile, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  const tab = page.getByRole('tab', { name: 'Calendário', exact: true });
+  await expect(tab).toBeVisible();
+  await expect.poll(() => tab.locator('img').count()).toBe(0);
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-bar')).toBeVisible();
+  await page.unroute(iconFile);
+
+  await context.setOffline(false);
+  await expect
+    .poll(() =>
+      tab
+        .locator('img')
+        .evaluateAll((nodes: HTMLImageElement[]) =>
+          nodes.some((node) => node.complete && node.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+});

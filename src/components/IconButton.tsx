@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
 import { t } from '@/i18n';
 
 import { images } from './images';
+import { RemoteImage } from './RemoteImage';
 import { metrics, zIndex10 } from './kit';
 
 /** An icon button's touch area: the corner it takes in a screen's top row, its icon centred. */
@@ -40,7 +40,7 @@ export function IconButton({
       accessibilityLabel={accessibilityLabel}
       style={[{ width, height }, styles.button, style]}
     >
-      <Image source={icon} aria-hidden />
+      <RemoteImage source={icon} aria-hidden />
     </Pressable>
   );
 }

@@ -4,7 +4,12 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { connectivity } from '@/platform/connectivity';
 
 import type { ImageResize } from './imageToAkamai';
-import { proxiedSource, remoteAddress, type PictureSource } from './pictureSource';
+import {
+  packagedFileAddress,
+  proxiedSource,
+  remoteAddress,
+  type PictureSource,
+} from './pictureSource';
 
 export type { PictureSource } from './pictureSource';
 
@@ -34,6 +39,8 @@ export function RemoteImage({ source, resize, fallback, onError, ...props }: Rem
     });
   }, [failed]);
   const uri = remoteAddress(source);
+  // On the web a packaged picture is a file too, fetched when first drawn.
+  const file = uri ?? packagedFileAddress(source);
   if (uri !== undefined && failedAddress === uri && fallback !== undefined) {
     return <Image {...props} source={fallback} />;
   }
@@ -43,7 +50,7 @@ export function RemoteImage({ source, resize, fallback, onError, ...props }: Rem
       {...props}
       source={proxiedSource(source, resize)}
       onError={(event) => {
-        setFailedAddress(uri);
+        setFailedAddress(file);
         onError?.(event);
       }}
     />

@@ -101,6 +101,20 @@ describe('RemoteImage across a lost connection', () => {
     expect(listeners).toHaveLength(0);
   });
 
+  it('draws again a packaged picture whose file failed offline once the device is back', () => {
+    const { report, listeners } = fakeConnectivity();
+    render(<RemoteImage testID="picture" source={images.logoToBeDefined} />);
+    const failed = screen.getByTestId('picture');
+    fireEvent(failed, 'error', { nativeEvent: { error: 'offline' } });
+    report(false);
+
+    report(true);
+    const drawnAgain = screen.getByTestId('picture');
+    expect(drawnAgain).not.toBe(failed);
+    expect(drawnAgain.props.source).toBe(images.logoToBeDefined);
+    expect(listeners).toHaveLength(0);
+  });
+
   it('leaves a picture that failed while online as it is', () => {
     const { report } = fakeConnectivity();
     failedPicture('not found');

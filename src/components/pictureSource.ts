@@ -16,6 +16,13 @@ export function remoteAddress(source: PictureSource | null | undefined): string 
   return 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
 }
 
+/** The file a packaged picture is fetched from on the web; none where it ships in the app. */
+export function packagedFileAddress(source: PictureSource | null | undefined): string | undefined {
+  return typeof source === 'object' && source !== null && 'uri' in source && packaged.has(source)
+    ? source.uri
+    : undefined;
+}
+
 /** What an image draws: remote pictures through the resize proxy, packaged ones as they are. */
 export function proxiedSource(source: PictureSource, resize?: ImageResize): PictureSource {
   const uri = remoteAddress(source);

@@ -1,12 +1,9 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
 import { connectivity } from '@/platform/connectivity';
 
 import { images } from './images';
-
-/** The address a packaged picture is fetched from on the web; none where it ships in the app. */
-const fetchedAddress = (source: ImageSourcePropType): string | undefined =>
-  typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+import { packagedFileAddress } from './pictureSource';
 
 const failedOffline = new Set<string>();
 let stopWaiting: (() => void) | undefined;
@@ -42,6 +39,6 @@ function prefetch(addresses: readonly string[]): void {
  * (a close button without its cross, a tab without its selected icon).
  */
 export function preloadPackagedPictures(): void {
-  const addresses = Object.values(images).flatMap((source) => fetchedAddress(source) ?? []);
+  const addresses = Object.values(images).flatMap((source) => packagedFileAddress(source) ?? []);
   prefetch([...new Set(addresses)]);
 }

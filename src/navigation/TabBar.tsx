@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mainColor, metrics } from '@/components/kit';
+import { RemoteImage } from '@/components/RemoteImage';
 
 import { isTabBarHidden, SCENE_MAP } from './sceneMap';
 
@@ -36,7 +37,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityLabel={tab.label}
               aria-selected={focused}
             >
-              <Image source={focused ? tab.activeIcon : tab.icon} aria-hidden />
+              <RemoteImage source={focused ? tab.activeIcon : tab.icon} aria-hidden />
             </Pressable>
           );
         })}
