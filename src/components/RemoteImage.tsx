@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { connectivity } from '@/platform/connectivity';
+import { subscribeBackOnline } from '@/platform/backOnline';
 
 import type { ImageResize } from './imageToAkamai';
 import {
@@ -29,13 +29,9 @@ export function RemoteImage({ source, resize, fallback, onError, ...props }: Rem
   const failed = failedAddress !== undefined;
   useEffect(() => {
     if (!failed) return undefined;
-    let wasConnected: boolean | undefined;
-    return connectivity.subscribe((connected) => {
-      if (connected && wasConnected === false) {
-        setFailedAddress(undefined);
-        setAttempt((count) => count + 1);
-      }
-      wasConnected = connected;
+    return subscribeBackOnline(() => {
+      setFailedAddress(undefined);
+      setAttempt((count) => count + 1);
     });
   }, [failed]);
   const uri = remoteAddress(source);

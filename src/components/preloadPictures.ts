@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { connectivity } from '@/platform/connectivity';
+import { subscribeBackOnline } from '@/platform/backOnline';
 
 import { images } from './images';
 import { packagedFileAddress } from './pictureSource';
@@ -11,16 +11,12 @@ let stopWaiting: (() => void) | undefined;
 // Only a return of the connection asks again: a picture the server refuses is not asked in a loop.
 function askAgainOnceOnline(): void {
   if (stopWaiting) return;
-  let wasConnected: boolean | undefined;
-  stopWaiting = connectivity.subscribe((connected) => {
-    if (connected && wasConnected === false) {
-      stopWaiting?.();
-      stopWaiting = undefined;
-      const addresses = [...failedOffline];
-      failedOffline.clear();
-      prefetch(addresses);
-    }
-    wasConnected = connected;
+  stopWaiting = subscribeBackOnline(() => {
+    stopWaiting?.();
+    stopWaiting = undefined;
+    const addresses = [...failedOffline];
+    failedOffline.clear();
+    prefetch(addresses);
   });
 }
 
