@@ -92,3 +92,43 @@ test('spoiler-free mode: no result until shown, one series at a time, all back o
   await tab(page, 'Classificação');
   await expect(standings.getByText('PONTOS').first()).toBeVisible();
 });
+
+// Every frame until the home has settled: the live banner's scores and the news pictures drawn
+// without their cover, as the frame showed them.
+const RECORD_HOME_FRAMES = `
+  window.__homeFrames = [];
+  const record = () => {
+    const banner = document.querySelector('[data-testid="home-banner"]');
+    const scores = banner
+      ? Array.from(banner.querySelectorAll('[data-testid^="score-"]'), (node) => node.textContent)
+      : [];
+    const cards = document.querySelectorAll('[data-testid="news-card"]').length;
+    const covered = document.querySelectorAll('[data-testid="blurred-picture"]').length;
+    if (cards > 0 || scores.length > 0) window.__homeFrames.push({ scores, covered });
+    if (window.__homeFrames.length < 30) requestAnimationFrame(record);
+  };
+  requestAnimationFrame(record);
+`;
+
+test('spoiler-free mode on: the first frames of a reload already cover the home', async ({
+  page,
+}) => {
+  await page.goto('/menu');
+  await setSpoilerFree(page, true);
+  await tab(page, 'Notícias');
+  await expect(page.getByTestId('blurred-picture').first()).toBeVisible();
+  const covered = await page.getByTestId('blurred-picture').count();
+
+  await page.addInitScript(RECORD_HOME_FRAMES);
+  await page.reload();
+  await expect(page.getByTestId('blurred-picture')).toHaveCount(covered);
+  await page.waitForFunction(
+    () => (window as { __homeFrames?: unknown[] }).__homeFrames?.length === 30,
+  );
+  const frames = await page.evaluate(
+    () =>
+      (window as unknown as { __homeFrames: { scores: string[]; covered: number }[] }).__homeFrames,
+  );
+  expect(frames.filter((frame) => frame.scores.some((text) => /\d/.test(text)))).toEqual([]);
+  expect(frames.filter((frame) => frame.covered < covered)).toEqual([]);
+});

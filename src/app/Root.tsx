@@ -11,7 +11,6 @@ import { SpoilerProvider } from '@/components/spoilers/SpoilerContext';
 
 import { ConnectivityOverlay } from './ConnectivityOverlay';
 import { startLiveRefresh } from './liveRefresh';
-import { restoreSpoilers } from './spoilers';
 import { getStore, type AppStore } from './store';
 
 /**
@@ -29,7 +28,6 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
   }, []);
 
   useEffect(() => startLiveRefresh(store, appState), [store]);
-  useEffect(() => void restoreSpoilers(store), [store]);
 
   return (
     <Provider store={store}>

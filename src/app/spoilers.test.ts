@@ -62,6 +62,16 @@ describe('the spoiler-free mode on the device', () => {
     expect(store.getState().spoilers).toEqual({ enabled: true, revealed: ['1', '2'] });
   });
 
+  it('has the choices in the store before the first render where the device reads at once', () => {
+    const texts = { [SPOILER_MODE_KEY]: 'true', [REVEALED_SERIES_KEY]: '["7"]' };
+    const store = createAppStore();
+    void restoreSpoilers(store, {
+      ...memoryKeyValueStore(texts),
+      getItemNow: (key) => texts[key as keyof typeof texts] ?? null,
+    });
+    expect(store.getState().spoilers).toEqual({ enabled: true, revealed: ['7'] });
+  });
+
   it('leaves the mode off when the device store cannot be read', async () => {
     const store = createAppStore();
     const broken = {
@@ -69,6 +79,12 @@ describe('the spoiler-free mode on the device', () => {
       multiGet: () => Promise.reject(new Error('locked')),
     };
     await restoreSpoilers(store, broken);
+    await restoreSpoilers(store, {
+      ...broken,
+      getItemNow: () => {
+        throw new Error('disabled');
+      },
+    });
     expect(store.getState().spoilers.enabled).toBe(false);
   });
 });

@@ -59,18 +59,35 @@ function storedReveals(text: string | null): string[] {
   }
 }
 
-/** Reads the stored mode and reveals once; a store that cannot be read leaves the mode off. */
+type StoredSpoilers = [enabled: string | null, revealed: string | null];
+
+const restored = ([enabled, revealed]: StoredSpoilers): ActionRecord => ({
+  type: SPOILERS_RESTORED,
+  enabled: enabled === 'true',
+  revealed: storedReveals(revealed),
+});
+
+/** The stored mode and reveals read at once, where the store can; undefined where it cannot. */
+function readSpoilersNow(storage: KeyValueStore): StoredSpoilers | undefined {
+  const { getItemNow } = storage;
+  if (!getItemNow) return undefined;
+  return [getItemNow(SPOILER_MODE_KEY), getItemNow(REVEALED_SERIES_KEY)];
+}
+
+/**
+ * Reads the stored mode and reveals once; a store that cannot be read leaves the mode off. Where
+ * the store reads at once they are in the store before this returns, so that a first frame drawn
+ * next never shows a covered picture or result uncovered.
+ */
 export async function restoreSpoilers(
   store: Pick<SpoilerStore, 'dispatch'>,
   storage: KeyValueStore = keyValueStore,
 ): Promise<void> {
   try {
-    const [enabled, revealed] = await storage.multiGet([SPOILER_MODE_KEY, REVEALED_SERIES_KEY]);
-    store.dispatch({
-      type: SPOILERS_RESTORED,
-      enabled: enabled === 'true',
-      revealed: storedReveals(revealed),
-    });
+    const now = readSpoilersNow(storage);
+    const stored =
+      now ?? ((await storage.multiGet([SPOILER_MODE_KEY, REVEALED_SERIES_KEY])) as StoredSpoilers);
+    store.dispatch(restored(stored));
   } catch {
     // Nothing stored can be read: the mode stays off, as on a fresh installation.
   }

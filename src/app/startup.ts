@@ -6,6 +6,7 @@ import { installPushTokenListener } from '@/notifications';
 
 import { keepMyTeamInLeague } from './myTeam';
 import { startSharedLoads } from './sharedLoads';
+import { restoreSpoilers } from './spoilers';
 import { getStore, type AppStore } from './store';
 
 /**
@@ -32,6 +33,8 @@ function exposeStoreOnWeb(store: AppStore): void {
  * shared loads start here, once for the life of the app: where the device's store reads at once
  * the offline copy is in the store before the first render, so that the first frame draws it, and
  * the configuration's answer leads on to the documents it names without waiting for that render.
+ * The spoiler-free choices are read there the same way, so that the first frame covers what they
+ * cover.
  */
 export function startApp(): AppStore {
   installPushTokenListener();
@@ -40,6 +43,7 @@ export function startApp(): AppStore {
   startAnalytics();
   keepMyTeamInLeague(store);
   void store.dispatch(readMyTeam());
+  void restoreSpoilers(store);
   exposeStoreOnWeb(store);
   return store;
 }

@@ -24,7 +24,7 @@ import {
   RajdhaniText,
 } from './kit';
 import { RemoteImage } from './RemoteImage';
-import { useBlurredPicture } from './spoilers/SpoilerContext';
+import { usePictureCover } from './spoilers/SpoilerContext';
 
 export type NewsCardProps = {
   news: Article;
@@ -38,7 +38,7 @@ const noop = () => {};
 function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: NewsCardProps) {
   const picture = news.media?.variants?.large;
   // A fresh article about a hidden result may show it in its picture.
-  const blurred = useBlurredPicture(news);
+  const cover = usePictureCover(news);
   return (
     <Animated.View style={[styles.container, containerStyle]}>
       <PlatformTouchable
@@ -54,8 +54,7 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
                 source={{ uri: picture }}
                 style={styles.image}
                 resizeMode="cover"
-                blurRadius={blurred ? 24 : undefined}
-                testID={blurred ? 'blurred-picture' : undefined}
+                {...cover}
               />
             </Animated.View>
           )}

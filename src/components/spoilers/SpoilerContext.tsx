@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/app/hooks';
-import { selectRounds } from '@/app/selectors';
+import { selectRoundsSlot } from '@/app/selectors';
 import { revealSeries } from '@/app/spoilers';
 import type { RootState } from '@/app/store';
 import { coveredSeries, hasResult, isRecentArticle, titleNamesTeam } from '@/domain/spoilers';
@@ -11,8 +11,11 @@ import type { Article, Round, TeamSummary } from '@/records';
 type SpoilerView = {
   enabled: boolean;
   revealed: ReadonlySet<string>;
-  /** The teams of the series whose results are covered now. */
-  coveredTeams: readonly TeamSummary[];
+  /**
+   * The teams of the series whose results are covered now; null while the schedule is not known,
+   * when any recent article could name a team whose result is out.
+   */
+  coveredTeams: readonly TeamSummary[] | null;
   /** The clock articles are judged recent by, moved on every few minutes. */
   now: number;
   reveal: (id: string) => void;
@@ -40,7 +43,7 @@ const SpoilerContext = createContext<SpoilerView>(NOTHING_COVERED);
 export function SpoilerProvider({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const { enabled, revealed } = useAppSelector((state) => state.spoilers);
-  const rounds = useAppSelector(selectRounds);
+  const rounds = useAppSelector(selectRoundsSlot).value;
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     if (!enabled) return undefined;
@@ -53,9 +56,12 @@ export function SpoilerProvider({ children }: { children: ReactNode }) {
   const view = useMemo((): SpoilerView => {
     if (!enabled) return NOTHING_COVERED;
     const shown = new Set(revealed);
-    const coveredTeams = coveredSeries(rounds, shown).flatMap((round) =>
-      [round.participant1, round.participant2].filter((team): team is TeamSummary => !!team),
-    );
+    const coveredTeams =
+      rounds === null
+        ? null
+        : coveredSeries(rounds, shown).flatMap((round) =>
+            [round.participant1, round.participant2].filter((team): team is TeamSummary => !!team),
+          );
     return {
       enabled,
       revealed: shown,
@@ -86,13 +92,21 @@ export function useStandingsCover(): { covered: boolean; show: () => void } {
   return { covered: enabled && !standingsShown, show: showStandings };
 }
 
-/** A recent article whose title names a team of a covered series shows its picture blurred. */
-export function useBlurredPicture(article: Pick<Article, 'title' | 'published'>): boolean {
+/** What a covered picture is drawn with. */
+export type PictureCover = { blurRadius?: number; testID?: string };
+
+const BLURRED: PictureCover = { blurRadius: 24, testID: 'blurred-picture' };
+const UNCOVERED: PictureCover = {};
+
+/**
+ * A recent article whose title names a team of a covered series shows its picture blurred, on
+ * its card and in the spotlight alike; while the schedule is not known, every recent one does.
+ */
+export function usePictureCover(article: Pick<Article, 'title' | 'published'>): PictureCover {
   const { enabled, coveredTeams, now } = useContext(SpoilerContext);
-  return (
+  const blurred =
     enabled &&
-    coveredTeams.length > 0 &&
     isRecentArticle(article.published, now) &&
-    titleNamesTeam(article.title ?? '', coveredTeams)
-  );
+    (coveredTeams === null || titleNamesTeam(article.title ?? '', coveredTeams));
+  return blurred ? BLURRED : UNCOVERED;
 }

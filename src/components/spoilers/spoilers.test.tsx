@@ -8,6 +8,8 @@ import { createAppStore } from '@/app/store';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import type { Article, Round } from '@/records';
 
+import { Spotlight } from '@/screens/home/Spotlight';
+
 import { NewsCard } from '../NewsCard';
 import { ParticipantsView } from '../series/ParticipantsView';
 import { SeriesGamesCover, StandingsCover } from './Covers';
@@ -100,25 +102,37 @@ describe('the spoiler-free mode', () => {
     expect(screen.getByText('standings tables')).toBeTruthy();
   });
 
-  it('blurs the picture of a fresh article that names a team of a hidden series', () => {
-    const store = createAppStore({ rounds: readySlot([FINISHED, OTHER]) });
-    setSpoilerMode(store, true);
-    const article = (uuid: string, title: string, hoursAgo: number): Article =>
-      ({
-        uuid,
-        title,
-        published: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
-        media: { type: 'image', variants: { large: `https://cdn.example/${uuid}.png` } },
-      }) as unknown as Article;
-    render(
-      <Provider store={store}>
-        <SpoilerProvider>
-          <NewsCard news={article('a', 'Time CAR vence e avança', 2)} />
-          <NewsCard news={article('b', 'Time CAR vence e avança', 50)} />
-          <NewsCard news={article('c', 'Novo patch muda o mapa', 2)} />
-        </SpoilerProvider>
-      </Provider>,
-    );
-    expect(screen.getAllByTestId('blurred-picture')).toHaveLength(1);
-  });
+  it.each([
+    ['names a team of a hidden series', readySlot([FINISHED, OTHER]), 2],
+    // Any recent title could name a team whose result is out.
+    ['is recent while the schedule is not known yet', undefined, 3],
+  ])(
+    'blurs the pictures of a fresh article (card and spotlight) that %s',
+    (_case, rounds, blurred) => {
+      const store = createAppStore(rounds ? { rounds } : {});
+      setSpoilerMode(store, true);
+      const article = (uuid: string, title: string, hoursAgo: number): Article =>
+        ({
+          uuid,
+          title,
+          published: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
+          media: {
+            type: 'image',
+            original: `https://cdn.example/${uuid}-original.png`,
+            variants: { large: `https://cdn.example/${uuid}.png` },
+          },
+        }) as unknown as Article;
+      render(
+        <Provider store={store}>
+          <SpoilerProvider>
+            <NewsCard news={article('a', 'Time CAR vence e avança', 2)} />
+            <NewsCard news={article('b', 'Time CAR vence e avança', 50)} />
+            <NewsCard news={article('c', 'Novo patch muda o mapa', 2)} />
+            <Spotlight article={article('a', 'Time CAR vence e avança', 2)} onOpen={() => {}} />
+          </SpoilerProvider>
+        </Provider>,
+      );
+      expect(screen.queryAllByTestId('blurred-picture')).toHaveLength(blurred);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
   turquoiseBlue,
 } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
+import { usePictureCover } from '@/components/spoilers/SpoilerContext';
 import { formatHumanShortDate } from '@/domain/dates';
 
 /** The band under the title that the collapsed news stack covers. */
@@ -25,15 +26,27 @@ export function spotlightPicture(article: Article): string | undefined {
   return undefined;
 }
 
+function SpotlightPicture({ article }: { article: Article }) {
+  const picture = spotlightPicture(article);
+  // The same picture as the article's card, covered the same way.
+  const cover = usePictureCover(article);
+  if (picture === undefined) return null;
+  return (
+    <RemoteImage
+      source={{ uri: picture }}
+      style={StyleSheet.absoluteFill}
+      resizeMode="cover"
+      {...cover}
+    />
+  );
+}
+
 export type SpotlightProps = { article: Article | null; onOpen: (article: Article) => void };
 
 export function Spotlight({ article, onOpen }: SpotlightProps) {
-  const picture = article === null ? undefined : spotlightPicture(article);
   return (
     <View style={StyleSheet.absoluteFill} testID="home-spotlight">
-      {picture !== undefined && (
-        <RemoteImage source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      )}
+      {article !== null && <SpotlightPicture article={article} />}
       <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
       {article !== null && (
         <View style={styles.bottom}>
