@@ -4,12 +4,12 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withStartBundleCompileHint, withStartFonts } = require('./scripts/webStart');
+const { withStartBundleCompileHint, withStartHead } = require('./scripts/webStart');
 
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [withStartBundleCompileHint],
 });
-config.serializer.customSerializer = withStartFonts(config.serializer.customSerializer);
+config.serializer.customSerializer = withStartHead(config.serializer.customSerializer);
 
 // Metro caches each module's transform, but production builds inline the EXPO_PUBLIC_* settings
 // into that transform: without them in the cache key, a build made with other settings would

@@ -18,7 +18,7 @@ const STARTS = 9;
 /** The start has settled once no request has left for this long after the first headline. */
 const SETTLE_MS = 1000;
 
-type Marks = { visible?: number; spotlight?: number };
+type Marks = { visible?: number; spotlight?: number; byApp?: number };
 
 declare global {
   interface Window {
@@ -28,7 +28,8 @@ declare global {
 
 /**
  * Runs in the page before any of its scripts: stamps the first frame in which the selector's
- * element is on screen with its text drawn in a loaded font.
+ * element is on screen with its text drawn in a loaded font, and the first in which the app's
+ * own code drew it (a kept first frame may show it before).
  */
 function watchFirstFrame({ headline, spotlight }: { headline: string; spotlight?: string }) {
   const marks: Marks = {};
@@ -47,8 +48,13 @@ function watchFirstFrame({ headline, spotlight }: { headline: string; spotlight?
   const frame = () => {
     const now = performance.now();
     if (marks.visible === undefined && drawn(headline)) marks.visible = now;
+    if (marks.byApp === undefined && drawn(`#root ${headline}`)) marks.byApp = now;
     if (spotlight && marks.spotlight === undefined && drawn(spotlight)) marks.spotlight = now;
-    if (marks.visible === undefined || (spotlight && marks.spotlight === undefined)) {
+    if (
+      marks.visible === undefined ||
+      marks.byApp === undefined ||
+      (spotlight && marks.spotlight === undefined)
+    ) {
       requestAnimationFrame(frame);
     }
   };
@@ -58,6 +64,7 @@ function watchFirstFrame({ headline, spotlight }: { headline: string; spotlight?
 type Request = { url: string; at: number };
 type Start = {
   visible: number;
+  byApp: number;
   spotlight?: number;
   requests: Request[];
   page: Page;
@@ -78,12 +85,20 @@ async function start(
   await page.waitForFunction(
     (spotlight) =>
       window.__benchMarks?.visible !== undefined &&
+      window.__benchMarks?.byApp !== undefined &&
       (!spotlight || window.__benchMarks?.spotlight !== undefined),
     selectors.spotlight,
     { timeout: 30_000, polling: 50 },
   );
   const marks = (await page.evaluate(() => window.__benchMarks))!;
-  return { visible: marks.visible!, spotlight: marks.spotlight, requests, page, opened };
+  return {
+    visible: marks.visible!,
+    byApp: marks.byApp!,
+    spotlight: marks.spotlight,
+    requests,
+    page,
+    opened,
+  };
 }
 
 /**
@@ -147,7 +162,7 @@ async function main() {
   };
   const emptySelectors = { headline: '[data-testid="empty-text"]' };
   const cold = { app: [] as number[], spotlight: [] as number[], empty: [] as number[] };
-  const warm = { app: [] as number[], empty: [] as number[] };
+  const warm = { app: [] as number[], byApp: [] as number[], empty: [] as number[] };
   const floor: number[] = [];
   const firstApi: number[] = [];
   const firstConfig: number[] = [];
@@ -182,6 +197,7 @@ async function main() {
           await first.page.close();
           const again = await start(context, `${app.url}/`, appSelectors);
           warm.app.push(again.visible);
+          warm.byApp.push(again.byApp);
         } else {
           const first = await start(context, `${empty.url}/`, emptySelectors);
           cold.empty.push(first.visible);
@@ -219,6 +235,8 @@ async function main() {
   console.log(
     `  against the empty app:             ${pairedRatio(warm.app, warm.empty)}   target ≤ 1.1×`,
   );
+  console.log(`  drawn by the app's own code:       ${spread(warm.byApp, ' ms')}`);
+  console.log(`  that against the empty app:        ${pairedRatio(warm.byApp, warm.empty)}`);
   console.log(
     `start-up requests until ${SETTLE_MS} ms idle: ${spread(counts)}, duplicates ${spread(duplicateCounts)} (target 0), after the first screen ${spread(late)}`,
   );

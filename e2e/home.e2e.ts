@@ -99,3 +99,42 @@ test('home: the stack pulled up opens into the list', async ({ page, request, st
   await page.mouse.up();
   await expect(third).toBeInViewport();
 });
+
+test('home: a reload shows the last visit at once, and a tap on it is answered once the app has drawn', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const { spotlight } = await newsTitles(request, standin.url);
+  await page.goto('/');
+  const title = page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true });
+  await expect(title).toBeVisible();
+  // The home is kept once the store has been still for a moment.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@firstFrame:home') !== null))
+    .toBe(true);
+
+  // The app's code comes late: until it runs, the kept frame is all there is.
+  let releaseCode = () => {};
+  const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  await page.reload({ waitUntil: 'commit' });
+  const kept = page.locator('#first-frame');
+  const keptTitle = kept.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true });
+  await expect(keptTitle).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/home-kept-frame.png' });
+  const box = (await keptTitle.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  releaseCode();
+  await expect(kept).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const scene = await page.evaluate(focusedScene);
+      return { name: scene?.name, uuid: scene?.params?.news?.uuid };
+    })
+    .toEqual({ name: 'NewsDetail', uuid: spotlight.uuid });
+});

@@ -42,9 +42,13 @@ const PLAIN_ADDRESS = /^[\w@./%-]+$/;
 const escapeAttribute = (value) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** The bundle the page runs first; on-demand chunks are marked async. */
+const startArtifact = (artifacts) =>
+  artifacts.find((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
+
 /** The font files that the start bundle imports, with their addresses. */
 function startFonts({ artifacts, assets }) {
-  const start = artifacts.find((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
+  const start = startArtifact(artifacts);
   if (!start || !Array.isArray(assets)) return [];
   const startModules = new Set(start.metadata.modulePaths ?? []);
   return assets
@@ -101,18 +105,37 @@ function startFontTags(output) {
   return [...preloads, ...declared];
 }
 
-/** Expo's serializer, adding the start fonts' tags to a web export. */
-function withStartFonts(serializer) {
+// The page's opening script shows a kept first frame only if this names the build that kept it.
+const BUILD_META_NAME = 'app-build';
+
+/** A name for this build in the page's head: the start bundle's file, named by its content. */
+function buildTag({ artifacts }) {
+  const start = startArtifact(artifacts);
+  if (!start?.filename) return [];
+  return [
+    headTag(
+      BUILD_META_NAME,
+      start.originFilename,
+      `<meta name="${BUILD_META_NAME}" content="${escapeAttribute(start.filename)}">`,
+    ),
+  ];
+}
+
+/** Expo's serializer, adding the build's name and the start fonts' tags to a web export. */
+function withStartHead(serializer) {
   const serialize = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const isWebExport =
       graph.transformOptions.platform === 'web' && Array.isArray(output?.artifacts);
     return isWebExport
-      ? { ...output, artifacts: [...output.artifacts, ...startFontTags(output)] }
+      ? {
+          ...output,
+          artifacts: [...output.artifacts, ...buildTag(output), ...startFontTags(output)],
+        }
       : output;
   };
   // Expo marks its serializer with properties that it reads back.
   return Object.assign(serialize, serializer);
 }
 
-module.exports = { COMPILE_HINT, withStartBundleCompileHint, withStartFonts };
+module.exports = { COMPILE_HINT, withStartBundleCompileHint, withStartHead };

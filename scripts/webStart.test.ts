@@ -1,4 +1,4 @@
-import { COMPILE_HINT, withStartBundleCompileHint, withStartFonts } from './webStart';
+import { COMPILE_HINT, withStartBundleCompileHint, withStartHead } from './webStart';
 
 const prelude = { path: '__prelude__' };
 const graphFor = (platform: string) => ({ transformOptions: { platform } });
@@ -22,7 +22,7 @@ describe('the compile hint of the start bundle', () => {
   });
 });
 
-describe('the start fonts in the web page', () => {
+describe("the web page's head", () => {
   const font = (dir: string, name: string, hash: string, type = 'ttf') => ({
     httpServerLocation: `/assets/${dir}`,
     name: `${name}.${hash}`,
@@ -37,6 +37,7 @@ describe('the start fonts in the web page', () => {
     artifacts: [
       {
         type: 'js',
+        filename: '_expo/static/js/web/index-f00d.js',
         originFilename: 'index.ts',
         metadata: {
           isAsync: false,
@@ -48,14 +49,15 @@ describe('the start fonts in the web page', () => {
     assets: [startFont, oddlyNamed, articleFont, picture],
   };
   const serialize = (platform: string, result: unknown = output) =>
-    withStartFonts(async () => result)('index.ts', [], graphFor(platform), {});
+    withStartHead(async () => result)('index.ts', [], graphFor(platform), {});
 
-  it('preloads the font files of the start bundle and declares their faces as expo-font would', async () => {
+  it('names the build, preloads the start fonts and declares their faces as expo-font would', async () => {
     const { artifacts } = await serialize('web');
     expect(artifacts.slice(0, 2)).toEqual(output.artifacts);
     const head = artifacts.slice(2);
     expect(head.every((tag: { type: string }) => tag.type === 'css-external')).toBe(true);
     expect(head.map((tag: { source: string }) => tag.source)).toEqual([
+      '<meta name="app-build" content="_expo/static/js/web/index-f00d.js">',
       '<link rel="preload" href="/assets/rajdhani/Rajdhani_700Bold.abc.ttf" as="font" type="font/ttf" crossorigin>',
       '<link rel="preload" href="/assets/other/Display Face.ghi.ttf" as="font" type="font/ttf" crossorigin>',
       // A name that would need quoting is left for expo-font to declare.

@@ -1,0 +1,110 @@
+/**
+ * @jest-environment jsdom
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { FIRST_FRAME_ID, FIRST_FRAME_KEY, firstFrame } from './firstFrame.web';
+
+// The page's opening script, run as the next start's page runs it before the app's code.
+const page = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+const restoreScript = /<script id="first-frame-restore">([\s\S]*?)<\/script>/.exec(page)![1];
+
+const INPUTS = ['@offlineCopy:shared', '@spoilerFreeMode:enabled'];
+
+function drawHome(build = 'index-1.js') {
+  document.head.innerHTML = `<meta name="app-build" content="${build}"><style id="react-native-stylesheet"></style>`;
+  const sheet = (document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!;
+  sheet.insertRule('.r-title{color:white}');
+  document.body.innerHTML =
+    '<div id="root"><div class="r-title" data-testid="news-card">Manchete</div>' +
+    '<div style="display:none">Outra aba</div><iframe src="/x"></iframe><script>1</script></div>';
+}
+
+/** The next start's page up to the app's code: what it shows, if anything. */
+function reopen(): HTMLElement | null {
+  document.body.innerHTML = '<div id="root"></div>';
+  new Function(restoreScript)();
+  return document.getElementById(FIRST_FRAME_ID);
+}
+
+const setWidth = (width: number) =>
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem(INPUTS[0], '{"news":[1]}');
+  window.history.replaceState(null, '', '/');
+  setWidth(360);
+});
+
+describe('the first frame kept for the next start on the web', () => {
+  it('is shown as the home was drawn, without what was hidden or would run, out of reach', () => {
+    drawHome();
+    firstFrame.keep(INPUTS);
+    const frame = reopen();
+    expect(frame).not.toBeNull();
+    expect(frame!.textContent).toBe('Manchete');
+    expect(frame!.querySelector('iframe, script')).toBeNull();
+    expect(frame!.hasAttribute('inert')).toBe(true);
+    expect(document.getElementById('first-frame-style')!.textContent).toContain('.r-title');
+  });
+
+  it.each([
+    ['at another address', () => window.history.replaceState(null, '', '/calendario')],
+    ['at another page size', () => setWidth(412)],
+    ['by another build', () => drawHome('index-2.js')],
+    ['once a stored text it was drawn from changed', () => localStorage.setItem(INPUTS[0], '{}')],
+    ['once one appeared', () => localStorage.setItem(INPUTS[1], 'true')],
+    ['when the kept text is unreadable', () => localStorage.setItem(FIRST_FRAME_KEY, '{"vers')],
+  ])('is not shown %s', (_case, change) => {
+    drawHome();
+    firstFrame.keep(INPUTS);
+    change();
+    expect(reopen()).toBeNull();
+  });
+
+  it('goes when the app has drawn, and a tap made on it reaches what the app drew there', () => {
+    jest.useFakeTimers();
+    drawHome();
+    firstFrame.keep(INPUTS);
+    reopen();
+    document.dispatchEvent(new MouseEvent('click', { clientX: 40, clientY: 600 }));
+    const card = document.createElement('div');
+    const pressed = jest.fn();
+    card.addEventListener('click', pressed);
+    document.elementFromPoint = jest.fn(() => card);
+
+    firstFrame.dismiss();
+    expect(document.getElementById(FIRST_FRAME_ID)).toBeNull();
+    expect(document.getElementById('first-frame-style')).toBeNull();
+    jest.runAllTimers();
+    expect(document.elementFromPoint).toHaveBeenCalledWith(40, 600);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('goes by itself should the app never draw', () => {
+    jest.useFakeTimers();
+    drawHome();
+    firstFrame.keep(INPUTS);
+    reopen();
+    jest.advanceTimersByTime(10_000);
+    expect(document.getElementById(FIRST_FRAME_ID)).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('is not kept from a page showing a kept frame, nor after another tab wrote what it drew from', () => {
+    drawHome();
+    firstFrame.keep(INPUTS);
+    reopen();
+    localStorage.removeItem(FIRST_FRAME_KEY);
+    firstFrame.keep(INPUTS);
+    expect(localStorage.getItem(FIRST_FRAME_KEY)).toBeNull();
+
+    drawHome();
+    window.dispatchEvent(new StorageEvent('storage', { key: INPUTS[1] }));
+    firstFrame.keep(INPUTS);
+    expect(localStorage.getItem(FIRST_FRAME_KEY)).toBeNull();
+  });
+});
