@@ -1,6 +1,8 @@
-// First the first screen's requests, then its fonts, leave before the rest of the bundle runs.
+// First the first screen's requests, then its fonts and a kept first frame's pictures, leave
+// before the rest of the bundle runs.
 import '@/app/earlyStart';
 import '@/app/earlyFonts';
+import '@/app/earlyPictures';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
@@ -8,7 +10,6 @@ import { ROOT_COMPONENT_NAME } from '@/app/rootName';
 import { Root } from '@/app/Root';
 import { selectNewsSlot } from '@/app/selectors';
 import { startApp } from '@/app/startup';
-import { firstFrame } from '@/platform/firstFrame';
 
 const store = startApp();
 
@@ -18,10 +19,7 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const show = () =>
     AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
   // With no kept feed, a first render now would draw a loading state only to draw again at once:
-  // the first screen's answers that came in while the code ran are read first. A kept first
-  // frame on screen waits for its pictures, so that the app's frame draws them as well.
-  void firstFrame.picturesReady().then(() => {
-    if (selectNewsSlot(store.getState()).value !== null) show();
-    else setTimeout(show, 0);
-  });
+  // the first screen's answers that came in while the code ran are read first.
+  if (selectNewsSlot(store.getState()).value !== null) show();
+  else setTimeout(show, 0);
 }

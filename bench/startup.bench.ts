@@ -34,8 +34,20 @@ declare global {
 function watchFirstFrame({ headline, spotlight }: { headline: string; spotlight?: string }) {
   const marks: Marks = {};
   window.__benchMarks = marks;
+  // A kept first frame is drawn in a closed shadow root, out of reach of document queries.
+  const shadowRoots: ShadowRoot[] = [];
+  const attachShadow = Element.prototype.attachShadow;
+  Element.prototype.attachShadow = function attach(this: Element, init: ShadowRootInit) {
+    const root = attachShadow.call(this, init);
+    shadowRoots.push(root);
+    return root;
+  };
+  const find = (selector: string) =>
+    [document, ...shadowRoots]
+      .map((root) => root.querySelector(selector) as HTMLElement | null)
+      .find((element) => element !== null && element.isConnected) ?? null;
   const drawn = (selector: string) => {
-    const element = document.querySelector(selector) as HTMLElement | null;
+    const element = find(selector);
     if (!element || !element.innerText.trim()) return false;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;

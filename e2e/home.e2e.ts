@@ -100,6 +100,21 @@ test('home: the stack pulled up opens into the list', async ({ page, request, st
   await expect(third).toBeInViewport();
 });
 
+// Every frame of a start: whether the kept frame is up, and whether the app's spotlight is drawn
+// without its picture.
+const RECORD_FRAMES = `
+  window.__frames = [];
+  const record = () => {
+    const spotlight = document.querySelector('#root [data-testid="home-spotlight"]');
+    window.__frames.push({
+      kept: document.getElementById('first-frame') !== null,
+      bare: spotlight !== null && !spotlight.querySelector('[style*="background-image"]'),
+    });
+    if (window.__frames.length < 120) requestAnimationFrame(record);
+  };
+  requestAnimationFrame(record);
+`;
+
 test('home: a reload shows the last visit at once, and a tap on it is answered once the app has drawn', async ({
   page,
   request,
@@ -109,6 +124,7 @@ test('home: a reload shows the last visit at once, and a tap on it is answered o
   await page.goto('/');
   const title = page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true });
   await expect(title).toBeVisible();
+  const box = (await title.boundingBox())!;
   // The home is kept once the store has been still for a moment.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@firstFrame:home') !== null))
@@ -121,12 +137,13 @@ test('home: a reload shows the last visit at once, and a tap on it is answered o
     await codeHeld;
     await route.continue();
   });
+  await page.addInitScript(RECORD_FRAMES);
   await page.reload({ waitUntil: 'commit' });
   const kept = page.locator('#first-frame');
-  const keptTitle = kept.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true });
-  await expect(keptTitle).toBeVisible();
+  await expect(kept).toBeAttached();
+  await expect(page.getByTestId('home-spotlight')).toHaveCount(0);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/e2e/home-kept-frame.png' });
-  const box = (await keptTitle.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
   releaseCode();
@@ -137,4 +154,9 @@ test('home: a reload shows the last visit at once, and a tap on it is answered o
       return { name: scene?.name, uuid: scene?.params?.news?.uuid };
     })
     .toEqual({ name: 'NewsDetail', uuid: spotlight.uuid });
+  // The spotlight's picture never blinked out as the kept frame went.
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: { kept: boolean; bare: boolean }[] }).__frames,
+  );
+  expect(frames.filter((frame) => !frame.kept && frame.bare)).toEqual([]);
 });

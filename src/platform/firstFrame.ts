@@ -3,6 +3,6 @@ import type { FirstFrameService } from './firstFrame.types';
 // The platform's launch screen stands until the app draws.
 export const firstFrame: FirstFrameService = {
   keep: () => undefined,
-  picturesReady: () => Promise.resolve(),
+  loadPictures: () => undefined,
   dismiss: () => undefined,
 };

@@ -9,8 +9,11 @@ export type FirstFrameService = {
    * next start does not show it.
    */
   keep: (inputs: readonly string[]) => void;
-  /** Resolves once the pictures of a kept frame on screen are ready to draw at once (or soon). */
-  picturesReady: () => Promise<void>;
-  /** Takes a kept frame off the screen, the app's own being drawn; a tap made on it is replayed. */
+  /** Asks for the pictures of a kept frame on screen, while the app's code starts. */
+  loadPictures: () => void;
+  /**
+   * The app's own frame is drawn: a tap made on a kept frame is replayed on it, and the kept frame
+   * goes once the app's pictures are drawn too.
+   */
   dismiss: () => void;
 };

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FIRST_FRAME_ID, FIRST_FRAME_KEY, firstFrame } from './firstFrame.web';
+import { keyValueStore } from './keyValueStore.web';
 
 // The page's opening script, run as the next start's page runs it before the app's code.
 const page = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
@@ -21,9 +22,18 @@ function drawHome(build = 'index-1.js') {
     '<div style="display:none">Outra aba</div><iframe src="/x"></iframe><script>1</script></div>';
 }
 
+// The frame is drawn in a closed shadow root: the test keeps the root the page gets.
+let drawing: ShadowRoot | undefined;
+const attachShadow = Element.prototype.attachShadow;
+Element.prototype.attachShadow = function attach(this: Element, init: ShadowRootInit) {
+  drawing = attachShadow.call(this, init);
+  return drawing;
+};
+
 /** The next start's page up to the app's code: what it shows, if anything. */
 function reopen(): HTMLElement | null {
   document.body.innerHTML = '<div id="root"></div>';
+  drawing = undefined;
   new Function(restoreScript)();
   return document.getElementById(FIRST_FRAME_ID);
 }
@@ -31,9 +41,11 @@ function reopen(): HTMLElement | null {
 const setWidth = (width: number) =>
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
 
-beforeEach(() => {
+const COPY = '{"news":[1]}';
+
+beforeEach(async () => {
   localStorage.clear();
-  localStorage.setItem(INPUTS[0], '{"news":[1]}');
+  await keyValueStore.setItem(INPUTS[0], COPY);
   window.history.replaceState(null, '', '/');
   setWidth(360);
 });
@@ -43,28 +55,37 @@ describe('the first frame kept for the next start on the web', () => {
     drawHome();
     firstFrame.keep(INPUTS);
     const frame = reopen();
-    expect(frame).not.toBeNull();
-    expect(frame!.textContent).toBe('Manchete');
-    expect(frame!.querySelector('iframe, script')).toBeNull();
-    expect(frame!.hasAttribute('inert')).toBe(true);
-    expect(document.getElementById('first-frame-style')!.textContent).toContain('.r-title');
+    expect(frame?.hasAttribute('inert')).toBe(true);
+    expect(drawing!.querySelector('[data-testid="news-card"]')?.textContent).toBe('Manchete');
+    expect(drawing!.textContent).not.toContain('Outra aba');
+    expect(drawing!.querySelector('iframe, script')).toBeNull();
+    expect(drawing!.querySelector('style')!.textContent).toContain('.r-title');
+    // Out of reach of the page's queries.
+    expect(frame!.shadowRoot).toBeNull();
   });
 
   it.each([
     ['at another address', () => window.history.replaceState(null, '', '/calendario')],
     ['at another page size', () => setWidth(412)],
     ['by another build', () => drawHome('index-2.js')],
-    ['once a stored text it was drawn from changed', () => localStorage.setItem(INPUTS[0], '{}')],
-    ['once one appeared', () => localStorage.setItem(INPUTS[1], 'true')],
+    ['once a stored text it was drawn from changed', () => keyValueStore.setItem(INPUTS[0], '{}')],
+    ['once one appeared', () => keyValueStore.setItem(INPUTS[1], 'true')],
     ['when the kept text is unreadable', () => localStorage.setItem(FIRST_FRAME_KEY, '{"vers')],
-  ])('is not shown %s', (_case, change) => {
+  ])('is not shown %s', async (_case, change) => {
     drawHome();
     firstFrame.keep(INPUTS);
-    change();
+    await change();
     expect(reopen()).toBeNull();
   });
 
-  it('goes when the app has drawn, and a tap made on it reaches what the app drew there', () => {
+  it('is still shown after a write of the same text', async () => {
+    drawHome();
+    firstFrame.keep(INPUTS);
+    await keyValueStore.setItem(INPUTS[0], COPY);
+    expect(reopen()).not.toBeNull();
+  });
+
+  it('goes when the app has drawn, and a tap made on it reaches what the app drew there', async () => {
     jest.useFakeTimers();
     drawHome();
     firstFrame.keep(INPUTS);
@@ -75,10 +96,10 @@ describe('the first frame kept for the next start on the web', () => {
     card.addEventListener('click', pressed);
     document.elementFromPoint = jest.fn(() => card);
 
+    firstFrame.loadPictures();
     firstFrame.dismiss();
+    await jest.runAllTimersAsync();
     expect(document.getElementById(FIRST_FRAME_ID)).toBeNull();
-    expect(document.getElementById('first-frame-style')).toBeNull();
-    jest.runAllTimers();
     expect(document.elementFromPoint).toHaveBeenCalledWith(40, 600);
     expect(pressed).toHaveBeenCalledTimes(1);
     jest.useRealTimers();

@@ -1,32 +1,21 @@
 import { Image } from 'react-native';
 
 import type { FirstFrameService } from './firstFrame.types';
+import { writeStampOf } from './keyValueStore.web';
 
 // The page's opening script (public/index.html) reads these names, the build's name that
-// scripts/webStart.js puts in the head and the hash below as they stand: a change here is a change
-// there.
+// scripts/webStart.js puts in the head and the store's write stamps as they stand: a change here
+// is a change there.
 export const FIRST_FRAME_KEY = '@firstFrame:home';
 export const FIRST_FRAME_ID = 'first-frame';
-const FIRST_FRAME_STYLE_ID = 'first-frame-style';
 /** Raised whenever the kept shape changes: a frame of another version is not shown. */
 export const FIRST_FRAME_VERSION = 1;
 
-/** The kept frame's pictures may take this long to be ready before the app draws anyway. */
+/** The app's pictures may take this long to load again before the kept frame goes anyway. */
 const PICTURES_WAIT_MS = 300;
 
 /** What the page never shows again from a copy: it would run or play rather than be drawn. */
 const LEFT_OUT = 'script, iframe, object, embed, video, audio, canvas, template';
-
-/** FNV-1a over the text's code units; a missing text has its own value. */
-export function textHash(text: string | null): number {
-  if (text === null) return -1;
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index += 1) {
-    hash ^= text.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash >>> 0;
-}
 
 export type KeptFrame = {
   version: number;
@@ -36,8 +25,10 @@ export type KeptFrame = {
   height: number;
   html: string;
   css: string;
-  /** Each stored text the frame was drawn from, by key, as its hash. */
-  inputs: Record<string, number>;
+  /** The addresses of the pictures it draws on screen. */
+  pictures: string[];
+  /** Each stored text the frame was drawn from, by key, as its write stamp. */
+  inputs: Record<string, string | null>;
 };
 
 /** The build's name in the page's head; a page without one (a development server) keeps none. */
@@ -70,14 +61,28 @@ function viewRules(): string {
   return sheet ? Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n') : '';
 }
 
-/** The addresses of the pictures a kept frame draws. */
-function framePictures(frame: HTMLElement): string[] {
+/** The addresses of the pictures drawn on screen under `root`. */
+function drawnPictures(root: HTMLElement): string[] {
   const addresses = new Set<string>();
-  frame.querySelectorAll<HTMLElement>('[style*="background-image"]').forEach((element) => {
+  root.querySelectorAll<HTMLElement>('[style*="background-image"]').forEach((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return;
     const address = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
     if (address) addresses.add(address);
   });
   return [...addresses];
+}
+
+/** The pictures of the kept frame on screen, as the page's opening script left them. */
+function framePictures(frame: HTMLElement): string[] {
+  try {
+    const addresses: unknown = JSON.parse(frame.dataset.pictures ?? '[]');
+    return Array.isArray(addresses)
+      ? addresses.filter((address): address is string => typeof address === 'string')
+      : [];
+  } catch {
+    return [];
+  }
 }
 
 // Another tab that writes what this one drew from makes this one's drawing out of date.
@@ -90,6 +95,9 @@ if (typeof window !== 'undefined') {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+let picturesLoaded: Promise<void> = Promise.resolve();
 
 export const firstFrame: FirstFrameService = {
   keep: (inputs) => {
@@ -105,10 +113,9 @@ export const firstFrame: FirstFrameService = {
         width: window.innerWidth,
         height: window.innerHeight,
         html: drawnMarkup(root),
+        pictures: drawnPictures(root),
         css: viewRules(),
-        inputs: Object.fromEntries(
-          inputs.map((key) => [key, textHash(window.localStorage.getItem(key))]),
-        ),
+        inputs: Object.fromEntries(inputs.map((key) => [key, writeStampOf(key)])),
       };
       const text = JSON.stringify(frame);
       if (text !== window.localStorage.getItem(FIRST_FRAME_KEY)) {
@@ -118,24 +125,25 @@ export const firstFrame: FirstFrameService = {
       // A full or disabled store: the next start draws as it would without a kept frame.
     }
   },
-  picturesReady: () => {
+  loadPictures: () => {
     const frame = document.getElementById(FIRST_FRAME_ID);
-    if (!frame) return Promise.resolve();
-    // Known to the image loader, the app's pictures draw in its first frame as they do in the
-    // kept one, rather than blinking out while they load again.
+    if (!frame) return;
+    // A picture the loader does not know draws only once it has loaded again, a frame or more
+    // after the app's first: the kept frame stays over the app until its pictures are known.
     const loads = framePictures(frame).map((address) => Image.prefetch(address).catch(() => false));
-    return Promise.race([Promise.all(loads), delay(PICTURES_WAIT_MS)]).then(() => undefined);
+    picturesLoaded = Promise.race([Promise.all(loads), delay(PICTURES_WAIT_MS)]).then(nextFrame);
   },
   dismiss: () => {
     const frame = document.getElementById(FIRST_FRAME_ID);
     if (!frame) return;
     const tap = frame.dataset.tap?.split(',').map(Number);
-    frame.remove();
-    document.getElementById(FIRST_FRAME_STYLE_ID)?.remove();
-    if (tap?.length !== 2 || tap.some(Number.isNaN)) return;
-    // The tap was made on the kept frame; what is at that place now is the same thing drawn by
-    // the app, which answers it once this commit is over.
-    const [x, y] = tap;
-    setTimeout(() => (document.elementFromPoint(x, y) as HTMLElement | null)?.click(), 0);
+    if (tap?.length === 2 && !tap.some(Number.isNaN)) {
+      // The tap was made on the kept frame. It is inert, so what is found at that place is what
+      // the app drew there, which answers it once this commit is over.
+      const [x, y] = tap;
+      setTimeout(() => (document.elementFromPoint(x, y) as HTMLElement | null)?.click(), 0);
+    }
+    // Inert, the frame lets every touch through to the app under it while it stays.
+    void picturesLoaded.then(() => frame.remove());
   },
 };
