@@ -1,18 +1,15 @@
 // Cold and warm start of the web build in a throttled Chromium, side by side with an empty Expo
 // app of the same SDK, and the requests the app makes while it starts.
-import type { BrowserContext, Page } from '@playwright/test';
-
-import { build } from './support/builds';
-import { pageScript } from './support/pageScript';
 import {
-  CPU_SLOWDOWN,
-  LATENCY_MS,
-  launch,
-  phoneContext,
-  serve,
-  throttledPage,
-} from './support/browser';
+  BareChromium,
+  type BareContext,
+  type BarePage,
+  type PageOptions,
+} from './support/bareChromium';
+import { build } from './support/builds';
+import { CPU_SLOWDOWN, LATENCY_MS, serve } from './support/browser';
 import { pairedRatio, spread } from './support/figures';
+import { pageScript } from './support/pageScript';
 
 const STARTS = 9;
 /** The start has settled once no request has left for this long after the first headline. */
@@ -78,78 +75,59 @@ type Start = {
   visible: number;
   byApp: number;
   spotlight?: number;
-  requests: Request[];
-  page: Page;
-  opened: number;
+  page: BarePage;
 };
 
 async function start(
-  context: BrowserContext,
+  context: BareContext,
   url: string,
   selectors: { headline: string; spotlight?: string },
+  options: Partial<PageOptions> = {},
 ): Promise<Start> {
-  const page = await throttledPage(context);
-  const requests: Request[] = [];
-  const opened = Date.now();
-  page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() - opened }));
+  const page = await context.newPage({ cpuSlowdown: CPU_SLOWDOWN, ...options });
   await page.addInitScript(pageScript(watchFirstFrame, selectors));
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (spotlight) =>
-      window.__benchMarks?.visible !== undefined &&
-      window.__benchMarks?.byApp !== undefined &&
-      (!spotlight || window.__benchMarks?.spotlight !== undefined),
-    selectors.spotlight,
-    { timeout: 30_000, polling: 50 },
+  await page.goto(url);
+  const marks = 'window.__benchMarks';
+  await page.waitFor(
+    `${marks} && ${marks}.visible !== undefined && ${marks}.byApp !== undefined` +
+      (selectors.spotlight ? ` && ${marks}.spotlight !== undefined` : ''),
   );
-  const marks = (await page.evaluate(() => window.__benchMarks))!;
-  return {
-    visible: marks.visible!,
-    byApp: marks.byApp!,
-    spotlight: marks.spotlight,
-    requests,
-    page,
-    opened,
-  };
+  const { visible, byApp, spotlight } = await page.evaluate<Required<Marks>>(marks);
+  return { visible, byApp, spotlight, page };
 }
 
 /**
- * Waits until no request has left for `SETTLE_MS`, then gives the requests made so far, timed by
- * the page's own resource timing where it has them: the browser tells the test about a request
- * only once the page's busy main thread lets it, which can be hundreds of milliseconds late.
+ * The requests the page made, by its own resource timing, once none has come for `SETTLE_MS`
+ * (no test driver listens to the network, which would slow the page down).
  */
-async function settled(startOf: Start): Promise<Request[]> {
+async function settled(page: BarePage): Promise<Request[]> {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const last = startOf.requests.at(-1)?.at ?? 0;
-    const idle = Date.now() - startOf.opened - last;
-    if (idle >= SETTLE_MS || Date.now() > deadline) break;
-    await startOf.page.waitForTimeout(200);
+    const { requests, now } = await page.evaluate<{ requests: Request[]; now: number }>(`({
+      requests: [
+        performance.getEntriesByType('navigation')[0],
+        ...performance.getEntriesByType('resource'),
+      ].map((entry) => ({ url: entry.name, at: Math.round(entry.startTime) })),
+      now: performance.now(),
+    })`);
+    const last = Math.max(...requests.map((request) => request.at));
+    if (now - last >= SETTLE_MS || Date.now() > deadline) {
+      return requests.sort((a, b) => a.at - b.at);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  const timings = await startOf.page.evaluate(() =>
-    [
-      performance.getEntriesByType('navigation')[0],
-      ...performance.getEntriesByType('resource'),
-    ].map((entry) => ({ url: entry.name, at: Math.round(entry.startTime) })),
-  );
-  const requests = [...startOf.requests];
-  for (const request of requests) {
-    const index = timings.findIndex((timing) => timing.url === request.url);
-    if (index >= 0) request.at = timings.splice(index, 1)[0].at;
-  }
-  return requests.sort((a, b) => a.at - b.at);
 }
 
-async function roundTrip(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const times: number[] = [];
+function roundTrip(page: BarePage): Promise<number> {
+  return page.evaluate<number>(`(async () => {
+    const times = [];
     for (let run = 0; run < 3; run += 1) {
       const started = performance.now();
-      await (await fetch(`/api/v2/ping-${run}-${Math.random()}`)).text();
+      await (await fetch(\`/api/v2/ping-\${run}-\${Math.random()}\`)).text();
       times.push(performance.now() - started);
     }
     return times.sort((a, b) => a - b)[1];
-  });
+  })()`);
 }
 
 const pathOf = (url: string) => {
@@ -167,7 +145,7 @@ async function main() {
   const appDist = build('app', 'web');
   const emptyDist = build('empty', 'web');
   const [app, empty] = await Promise.all([serve(appDist), serve(emptyDist)]);
-  const browser = await launch();
+  const browser = BareChromium.launch();
   const appSelectors = {
     headline: '[data-testid="news-card"]',
     spotlight: '[data-testid="home-spotlight"]',
@@ -175,6 +153,7 @@ async function main() {
   const emptySelectors = { headline: '[data-testid="empty-text"]' };
   const cold = { app: [] as number[], spotlight: [] as number[], empty: [] as number[] };
   const warm = { app: [] as number[], byApp: [] as number[], empty: [] as number[] };
+  const inspected = { app: [] as number[], floor: [] as number[] };
   const floor: number[] = [];
   const firstApi: number[] = [];
   const firstConfig: number[] = [];
@@ -188,10 +167,10 @@ async function main() {
       // App then empty on even runs, the other way round on odd ones.
       const order = run % 2 === 0 ? ['app', 'empty'] : ['empty', 'app'];
       for (const subject of order) {
-        const context = await phoneContext(browser);
+        const context = await browser.newContext();
         if (subject === 'app') {
           const first = await start(context, `${app.url}/`, appSelectors);
-          const requests = await settled(first);
+          const requests = await settled(first.page);
           cold.app.push(first.visible);
           cold.spotlight.push(first.spotlight!);
           counts.push(requests.length);
@@ -219,6 +198,20 @@ async function main() {
           warm.empty.push(again.visible);
         }
         await context.close();
+        // The same cold start once more as a test driver sees it, for the figures taken so before.
+        const inspectedContext = await browser.newContext();
+        if (subject === 'app') {
+          const seen = await start(inspectedContext, `${app.url}/`, appSelectors, {
+            inspector: true,
+          });
+          inspected.app.push(seen.visible);
+        } else {
+          const seen = await start(inspectedContext, `${empty.url}/`, emptySelectors, {
+            inspector: true,
+          });
+          inspected.floor.push(seen.visible + 2 * (await roundTrip(seen.page)));
+        }
+        await inspectedContext.close();
       }
     }
   } finally {
@@ -227,7 +220,7 @@ async function main() {
   }
 
   console.log(
-    `Chromium 360×740, CPU ${CPU_SLOWDOWN}× slower, ${LATENCY_MS} ms per answer, ${STARTS} starts each, alternating; median (min–max)`,
+    `Chromium 360×740 over a bare DevTools connection, CPU ${CPU_SLOWDOWN}× slower, ${LATENCY_MS} ms per answer, ${STARTS} starts each, alternating; median (min–max)`,
   );
   console.log(`cold start, first headline visible: ${spread(cold.app, ' ms')}`);
   console.log(`  spotlight visible:                 ${spread(cold.spotlight, ' ms')}`);
@@ -237,6 +230,9 @@ async function main() {
     `  headline against the floor:        ${pairedRatio(cold.app, floor)}   target ≤ 1.2×`,
   );
   console.log(`  spotlight against the floor:       ${pairedRatio(cold.spotlight, floor)}`);
+  console.log(
+    `  with the inspector's Runtime domain on (as a test driver has it): headline ${spread(inspected.app, ' ms')}, against its floor ${pairedRatio(inspected.app, inspected.floor)}`,
+  );
   console.log(`  first request to a service at:     ${spread(firstApi, ' ms')} after navigation`);
   console.log(
     `  configuration request at:          ${spread(firstConfig, ' ms')} after navigation`,

@@ -1,6 +1,6 @@
-// Chromium as the benchmarks drive it: the journeys' launch flags, a phone-sized context, a
-// throttled CPU through the DevTools protocol, and the stand-in serving a web build.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+// Chromium as the interaction benchmark drives it (the journeys' launch flags, a phone-sized
+// context), the throttling the start benchmark uses, and the stand-in serving a web build.
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../../e2e/chromium';
 import { startStandin, type RunningStandin } from '../../standin/server';
@@ -22,14 +22,6 @@ export function phoneContext(browser: Browser, storageState?: string): Promise<B
     timezoneId: 'America/Sao_Paulo',
     ...(storageState ? { storageState: JSON.parse(storageState) } : {}),
   });
-}
-
-/** A page whose CPU runs `CPU_SLOWDOWN` times slower, as a mid-range phone's would. */
-export async function throttledPage(context: BrowserContext, rate = CPU_SLOWDOWN): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return page;
 }
 
 /** A stand-in on a free port serving `distDir`, every answer delayed by `latencyMs`. */
