@@ -78,6 +78,49 @@ describe('the first frame kept for the next start on the web', () => {
     expect(reopen()).toBeNull();
   });
 
+  it('keeps what lies past the screen as empty boxes of their size, and all that meets it', () => {
+    Object.defineProperty(window, 'innerHeight', { value: 740, configurable: true });
+    drawHome();
+    document.body.innerHTML =
+      '<div id="root"><div id="list">' +
+      '<div id="seen"><span>Manchete</span></div>' +
+      '<div id="below"><span>Abaixo da dobra</span></div>' +
+      '<div id="aside"><span>Ao lado</span></div>' +
+      // An empty box whose content is drawn on screen beyond it.
+      '<div id="wrapper"><div id="overlay"><span>Por cima</span></div></div>' +
+      '</div></div>';
+    const boxes: Record<string, [left: number, top: number, width: number, height: number]> = {
+      root: [0, 0, 360, 740],
+      list: [0, 0, 360, 1600],
+      seen: [0, 600, 360, 200],
+      below: [0, 800, 360, 200],
+      aside: [360, 0, 360, 200],
+      wrapper: [0, 0, 0, 0],
+      overlay: [0, 100, 360, 50],
+    };
+    jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function box(
+      this: Element,
+    ) {
+      const [left, top, width, height] = boxes[this.id] ?? boxes[this.parentElement!.id];
+      return { left, top, width, height, right: left + width, bottom: top + height } as DOMRect;
+    });
+    firstFrame.keep(INPUTS);
+    jest.restoreAllMocks();
+
+    reopen();
+    expect(drawing!.textContent).toContain('Manchete');
+    expect(drawing!.textContent).toContain('Por cima');
+    expect(drawing!.textContent).not.toContain('Abaixo da dobra');
+    expect(drawing!.textContent).not.toContain('Ao lado');
+    const below = drawing!.getElementById('below')!;
+    expect(below.childNodes).toHaveLength(0);
+    expect([below.style.height, below.style.maxHeight, below.style.width]).toEqual([
+      '200px',
+      '200px',
+      '360px',
+    ]);
+  });
+
   it('is still shown after a write of the same text', async () => {
     drawHome();
     firstFrame.keep(INPUTS);

@@ -35,16 +35,54 @@ export type KeptFrame = {
 const pageBuild = () =>
   document.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? null;
 
-/** Takes out of `copy` what of `live` is not on screen (other tabs, covered scenes) or would run. */
-function leaveOutUndrawn(live: Element, copy: Element): void {
+const hasArea = (box: DOMRect) => box.width > 0 && box.height > 0;
+
+// Only what lies below or right of the screen: a scroll offset is not kept, so what was scrolled
+// above may show at the next start.
+const beforeScreenEnd = (box: DOMRect) =>
+  box.top < window.innerHeight && box.left < window.innerWidth;
+
+/** Text of the element's own, which may show beyond an empty box. */
+const hasOwnText = (element: Element) =>
+  Array.from(element.childNodes).some(
+    (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+  );
+
+/**
+ * Takes out of `copy` what of `live` is not on screen (other tabs, covered scenes) or would run,
+ * and gives whether anything of `live` may be drawn on screen. What lies wholly past the screen's
+ * end (the list's cards below the fold) stays as an empty box of its size: nothing on screen
+ * moves, and the next start parses, styles and lays out a good deal less.
+ */
+function leaveOutUndrawn(live: Element, copy: Element): boolean {
+  const box = live.getBoundingClientRect();
+  let drawsOnScreen = hasArea(box) ? beforeScreenEnd(box) : hasOwnText(live);
   const copies = Array.from(copy.children);
   Array.from(live.children).forEach((element, index) => {
+    const copied = copies[index];
     if (element.matches(LEFT_OUT) || getComputedStyle(element).display === 'none') {
-      copies[index].remove();
+      copied.remove();
+    } else if (leaveOutUndrawn(element, copied)) {
+      drawsOnScreen = true;
     } else {
-      leaveOutUndrawn(element, copies[index]);
+      keepOnlyTheBox(element, copied as HTMLElement);
     }
   });
+  return drawsOnScreen;
+}
+
+function keepOnlyTheBox(live: Element, copy: HTMLElement): void {
+  const { width, height } = live.getBoundingClientRect();
+  if (width === 0 && height === 0) return;
+  copy.replaceChildren();
+  for (const [side, size] of [
+    ['width', width],
+    ['height', height],
+  ] as const) {
+    for (const property of [side, `min-${side}`, `max-${side}`]) {
+      copy.style.setProperty(property, `${size}px`);
+    }
+  }
 }
 
 /** The root's markup as drawn. */
