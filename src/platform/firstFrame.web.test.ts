@@ -78,6 +78,23 @@ describe('the first frame kept for the next start on the web', () => {
     expect(reopen()).toBeNull();
   });
 
+  it('is shown as drawn where HTML would read the markup otherwise (a button within a button)', () => {
+    drawHome();
+    document.getElementById('root')!.innerHTML = '';
+    const banner = document.createElement('button');
+    banner.dataset.testid = 'banner';
+    banner.append('AO VIVO', Object.assign(document.createElement('button'), { textContent: '?' }));
+    banner.append(Object.assign(document.createElement('div'), { textContent: 'TTB' }));
+    document.getElementById('root')!.append(banner);
+    firstFrame.keep(INPUTS);
+
+    reopen();
+    const kept = drawing!.querySelector('[data-testid="banner"]')!;
+    expect(kept.parentNode).toBe(drawing);
+    expect(kept.textContent).toBe('AO VIVO?TTB');
+    expect(kept.querySelector('button')?.textContent).toBe('?');
+  });
+
   it('keeps what lies past the screen as empty boxes of their size, and all that meets it', () => {
     Object.defineProperty(window, 'innerHeight', { value: 740, configurable: true });
     drawHome();

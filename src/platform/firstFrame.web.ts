@@ -9,7 +9,7 @@ import { writeStampOf } from './keyValueStore.web';
 export const FIRST_FRAME_KEY = '@firstFrame:home';
 export const FIRST_FRAME_ID = 'first-frame';
 /** Raised whenever the kept shape changes: a frame of another version is not shown. */
-export const FIRST_FRAME_VERSION = 1;
+export const FIRST_FRAME_VERSION = 2;
 
 /** The app's pictures may take this long to load again before the kept frame goes anyway. */
 const PICTURES_WAIT_MS = 300;
@@ -23,6 +23,7 @@ export type KeptFrame = {
   build: string;
   width: number;
   height: number;
+  /** The root's content as XHTML. */
   html: string;
   css: string;
   /** The addresses of the pictures it draws on screen. */
@@ -85,11 +86,16 @@ function keepOnlyTheBox(live: Element, copy: HTMLElement): void {
   }
 }
 
-/** The root's markup as drawn. */
+/**
+ * The root's markup as drawn, written as XML: read back as HTML, markup that the app builds and
+ * HTML does not allow (a button within a button, as a covered score in a banner) would come out
+ * in other places.
+ */
 function drawnMarkup(root: HTMLElement): string {
   const copy = root.cloneNode(true) as HTMLElement;
   leaveOutUndrawn(root, copy);
-  return copy.innerHTML;
+  const serializer = new XMLSerializer();
+  return Array.from(copy.childNodes, (node) => serializer.serializeToString(node)).join('');
 }
 
 /** The rules the app's views are drawn with; the page's own styles come with the page. */
