@@ -55,26 +55,22 @@ const hasOwnText = (element: Element) =>
  * end (the list's cards below the fold) stays as an empty box of its size: nothing on screen
  * moves, and the next start parses, styles and lays out a good deal less.
  */
-function leaveOutUndrawn(live: Element, copy: Element): boolean {
+function leaveOutUndrawn(live: Element, copy: HTMLElement): boolean {
   const box = live.getBoundingClientRect();
   let drawsOnScreen = hasArea(box) ? beforeScreenEnd(box) : hasOwnText(live);
-  const copies = Array.from(copy.children);
+  const copies = Array.from(copy.children) as HTMLElement[];
   Array.from(live.children).forEach((element, index) => {
-    const copied = copies[index];
     if (element.matches(LEFT_OUT) || getComputedStyle(element).display === 'none') {
-      copied.remove();
-    } else if (leaveOutUndrawn(element, copied)) {
+      copies[index].remove();
+    } else if (leaveOutUndrawn(element, copies[index])) {
       drawsOnScreen = true;
-    } else {
-      keepOnlyTheBox(element, copied as HTMLElement);
     }
   });
+  if (!drawsOnScreen && hasArea(box)) keepOnlyTheBox(copy, box);
   return drawsOnScreen;
 }
 
-function keepOnlyTheBox(live: Element, copy: HTMLElement): void {
-  const { width, height } = live.getBoundingClientRect();
-  if (width === 0 && height === 0) return;
+function keepOnlyTheBox(copy: HTMLElement, { width, height }: DOMRect): void {
   copy.replaceChildren();
   for (const [side, size] of [
     ['width', width],
