@@ -97,8 +97,8 @@ async function start(
 }
 
 /**
- * The requests the page made, by its own resource timing, once none has come for `SETTLE_MS`
- * (no test driver listens to the network, which would slow the page down).
+ * The requests the page made, by its own resource timing, once none has come for `SETTLE_MS`:
+ * no test driver listens to the network here.
  */
 async function settled(page: BarePage): Promise<Request[]> {
   const deadline = Date.now() + 10_000;
@@ -200,17 +200,14 @@ async function main() {
         await context.close();
         // The same cold start once more as a test driver sees it, for the figures taken so before.
         const inspectedContext = await browser.newContext();
-        if (subject === 'app') {
-          const seen = await start(inspectedContext, `${app.url}/`, appSelectors, {
-            inspector: true,
-          });
-          inspected.app.push(seen.visible);
-        } else {
-          const seen = await start(inspectedContext, `${empty.url}/`, emptySelectors, {
-            inspector: true,
-          });
-          inspected.floor.push(seen.visible + 2 * (await roundTrip(seen.page)));
-        }
+        const seen = await start(
+          inspectedContext,
+          `${subject === 'app' ? app.url : empty.url}/`,
+          subject === 'app' ? appSelectors : emptySelectors,
+          { inspector: true },
+        );
+        if (subject === 'app') inspected.app.push(seen.visible);
+        else inspected.floor.push(seen.visible + 2 * (await roundTrip(seen.page)));
         await inspectedContext.close();
       }
     }
