@@ -20,12 +20,12 @@ jest.mock('@/platform/connectivity', () => ({
   },
 }));
 
-type Module = typeof import('./preloadPictures');
+type Module = typeof import('./preloadPictures.web');
 // Each case starts the app afresh: what failed before is the module's own state.
 const freshStart = (): Module => {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<Module>('./preloadPictures');
+    loaded = jest.requireActual<Module>('./preloadPictures.web');
   });
   return loaded!;
 };

@@ -12,7 +12,7 @@ import {
   HOME_FIRST_FRAME_INPUTS,
   KEEP_AFTER_STILL_MS,
   useKeptFirstFrame,
-} from './useKeptFirstFrame';
+} from './useKeptFirstFrame.web';
 
 jest.mock('@/platform/firstFrame', () => ({
   firstFrame: { keep: jest.fn(), picturesReady: jest.fn(), dismiss: jest.fn() },

@@ -1,0 +1,40 @@
+import { Image } from 'react-native';
+
+import { subscribeBackOnline } from '@/platform/backOnline';
+
+import { images } from './images';
+import { packagedFileAddress } from './pictureSource';
+
+const failedOffline = new Set<string>();
+let stopWaiting: (() => void) | undefined;
+
+// Only a return of the connection asks again: a picture the server refuses is not asked in a loop.
+function askAgainOnceOnline(): void {
+  if (stopWaiting) return;
+  stopWaiting = subscribeBackOnline(() => {
+    stopWaiting?.();
+    stopWaiting = undefined;
+    const addresses = [...failedOffline];
+    failedOffline.clear();
+    prefetch(addresses);
+  });
+}
+
+function prefetch(addresses: readonly string[]): void {
+  for (const address of addresses) {
+    Image.prefetch(address).catch(() => {
+      failedOffline.add(address);
+      askAgainOnceOnline();
+    });
+  }
+}
+
+/**
+ * Fetches every packaged picture ahead, once the first screen has settled. On the web they are
+ * files asked for only when first drawn, so a screen first opened offline would lack its icons
+ * (a close button without its cross, a tab without its selected icon).
+ */
+export function preloadPackagedPictures(): void {
+  const addresses = Object.values(images).flatMap((source) => packagedFileAddress(source) ?? []);
+  prefetch([...new Set(addresses)]);
+}
