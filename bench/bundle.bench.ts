@@ -49,13 +49,14 @@ function main() {
     app: hermesBytes(build('app', 'android')),
     empty: hermesBytes(build('empty', 'android')),
   };
-  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  // Three decimals: a size a few hundred bytes past a target must not print as meeting it.
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(3)}×`;
   console.log(
     `web start-up JavaScript, gzipped: ${kb(web.app.start)} in ${web.app.startFiles} file(s), ${modulesOf(build('app', 'web'))} modules; empty app ${kb(web.empty.start)}, ${modulesOf(build('empty', 'web'))} modules: ${ratio(web.app.start, web.empty.start)}   target ≤ 3×`,
   );
   console.log(`  loaded on demand: ${kb(web.app.onDemand)} gzipped in ${web.app.chunks} chunk(s)`);
   console.log(
-    `Android Hermes bundle: ${mb(hermes.app)}; empty app ${mb(hermes.empty)}: ${ratio(hermes.app, hermes.empty)}   target ≤ 1.8×`,
+    `Android Hermes bundle: ${mb(hermes.app)} (${hermes.app} bytes); empty app ${mb(hermes.empty)} (${hermes.empty} bytes): ${ratio(hermes.app, hermes.empty)}   target ≤ 1.8×`,
   );
 }
 

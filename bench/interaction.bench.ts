@@ -12,6 +12,23 @@ const WALKS = 20;
 /** With the JIT on the walks go on this far, to show whether compiled code keeps growing. */
 const LONG_WALKS = 40;
 
+/**
+ * How the engine runs the walks: with every compiler, as a phone's browser does (the run the
+ * target reads, which also walks on to 40 and prints its snapshots' detail); with baseline code
+ * only (the optimising compilers off); and interpreted only. Each compiler's code then shows
+ * apart from the memory the app keeps.
+ */
+type Engine = { name: string; flags: string[]; target: boolean };
+const ENGINES: readonly Engine[] = [
+  { name: 'JIT on', flags: [], target: true },
+  {
+    name: 'optimising compilers off',
+    flags: ['--js-flags=--no-maglev --no-turbofan'],
+    target: false,
+  },
+  { name: 'JIT off', flags: ['--js-flags=--jitless'], target: false },
+];
+
 type Probe = {
   frames: number[];
   commits: number;
@@ -190,9 +207,13 @@ async function heapComposition(cdp: CDPSession): Promise<Composition> {
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  // Not the engine's wrappers of them ('system / SharedFunctionInfoWrapper'), which compiled code
+  // adds as it grows.
   const functionNames = new Set(
     snapshot.strings.flatMap((name, index) =>
-      name.startsWith('system / SharedFunctionInfo') ? [index] : [],
+      name === 'system / SharedFunctionInfo' || name.startsWith('system / SharedFunctionInfo / ')
+        ? [index]
+        : [],
     ),
   );
   const composition: Composition = { code: 0, browser: 0, script: 0, functions: 0 };
@@ -225,15 +246,15 @@ async function walk(page: Page) {
   await page.getByTestId('home-spotlight').first().waitFor({ timeout: 15_000 });
 }
 
-async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
+async function measureHeap(page: Page, cdp: CDPSession, engine: Engine) {
   await cdp.send('HeapProfiler.enable');
   await walk(page);
   await page.waitForTimeout(1000);
   const first = await heapUsed(cdp);
   const after: number[] = [first];
-  // Snapshots after the 1st, 5th and 20th walk, and after the 40th with the JIT on.
+  // Snapshots after the 1st, 5th and 20th walk, and after the 40th in the target's run.
   const compositions: Composition[] = [await heapComposition(cdp)];
-  const checkpoints = new Set([5, WALKS, ...(jit ? [LONG_WALKS] : [])]);
+  const checkpoints = new Set([5, WALKS, ...(engine.target ? [LONG_WALKS] : [])]);
   for (let done = 2; done <= Math.max(...checkpoints); done += 1) {
     await walk(page);
     if (!checkpoints.has(done)) continue;
@@ -247,16 +268,16 @@ async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
   const perWalkOf = (from: Composition, to: Composition, part: keyof Composition, walks: number) =>
     `${((to[part] - from[part]) / walks / 1024).toFixed(1)} KB`;
   console.log(
-    `JS heap after walks home → article → calendar → series → statistics (JIT ${jit ? 'on' : 'off'}):`,
+    `JS heap after walks home → article → calendar → series → statistics (${engine.name}):`,
   );
   console.log(
-    `  after 1 walk ${(first / 1024 / 1024).toFixed(2)} MB, after 5 ${(after[1] / 1024 / 1024).toFixed(2)} MB, after ${WALKS} ${(last / 1024 / 1024).toFixed(2)} MB: ${(last / first).toFixed(3)}×${jit ? ' (target ≤ 1.05×)' : ''}, ${(perWalk / 1024).toFixed(1)} KB per walk after the fifth`,
+    `  after 1 walk ${(first / 1024 / 1024).toFixed(2)} MB, after 5 ${(after[1] / 1024 / 1024).toFixed(2)} MB, after ${WALKS} ${(last / 1024 / 1024).toFixed(2)} MB: ${(last / first).toFixed(3)}×${engine.target ? ' (target ≤ 1.05×)' : ''}, ${(perWalk / 1024).toFixed(1)} KB per walk after the fifth`,
   );
   const grown = (part: keyof Composition) => perWalkOf(atFifth, atWalks, part, WALKS - 5);
   console.log(
     `  per walk after the fifth, by snapshot: script objects ${grown('script')}, compiled code ${grown('code')}, browser records ${grown('browser')}`,
   );
-  if (jit) {
+  if (engine.target) {
     // Optimised code that grows less and less, for functions the engine already knew, is the
     // engine warming up, not memory the app keeps.
     console.log(
@@ -268,16 +289,16 @@ async function measureHeap(page: Page, cdp: CDPSession, jit: boolean) {
   }
 }
 
-/** A fresh home in a fresh browser, walked for the heap; JIT off leaves compiled code out. */
-async function heapRun(url: string, jit: boolean) {
-  const browser = await launch(jit ? [] : ['--js-flags=--jitless']);
+/** A fresh home in a fresh browser, walked for the heap. */
+async function heapRun(url: string, engine: Engine) {
+  const browser = await launch(engine.flags);
   try {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.locator('[data-testid="news-card"]').first().waitFor();
-    await measureHeap(page, cdp, jit);
+    await measureHeap(page, cdp, engine);
   } finally {
     await browser.close();
   }
@@ -296,8 +317,7 @@ async function main() {
     await measureDrag(page);
     await browser.close();
     // The walks start from a fresh home, without the render probe.
-    await heapRun(`${standin.url}/`, true);
-    await heapRun(`${standin.url}/`, false);
+    for (const engine of ENGINES) await heapRun(`${standin.url}/`, engine);
   } finally {
     await browser.close();
     await standin.close();
