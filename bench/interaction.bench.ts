@@ -11,6 +11,12 @@ const DRAGS = 5;
 const WALKS = 20;
 /** With the JIT on the walks go on this far, to show whether compiled code keeps growing. */
 const LONG_WALKS = 40;
+/**
+ * The wait before each measure: past the home's own wait before it keeps its first frame, so the
+ * first measure already holds what keeping it allocates once (the style rules' and the elements'
+ * objects the browser then keeps).
+ */
+const SETTLE_MS = 2500;
 
 /**
  * How the engine runs the walks: with every compiler, as a phone's browser does (the run the
@@ -249,7 +255,7 @@ async function walk(page: Page) {
 async function measureHeap(page: Page, cdp: CDPSession, engine: Engine) {
   await cdp.send('HeapProfiler.enable');
   await walk(page);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(SETTLE_MS);
   const first = await heapUsed(cdp);
   const after: number[] = [first];
   // Snapshots after the 1st, 5th and 20th walk, and after the 40th in the target's run.
@@ -258,7 +264,7 @@ async function measureHeap(page: Page, cdp: CDPSession, engine: Engine) {
   for (let done = 2; done <= Math.max(...checkpoints); done += 1) {
     await walk(page);
     if (!checkpoints.has(done)) continue;
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(SETTLE_MS);
     if (done <= WALKS) after.push(await heapUsed(cdp));
     compositions.push(await heapComposition(cdp));
   }
