@@ -43,11 +43,16 @@ const hasArea = (box: DOMRect) => box.width > 0 && box.height > 0;
 const beforeScreenEnd = (box: DOMRect) =>
   box.top < window.innerHeight && box.left < window.innerWidth;
 
+// The walks below follow sibling links: a live list of an element's children (`children`,
+// `childNodes`) stays cached on that element for as long as it lives, and the home's do.
+
 /** Text of the element's own, which may show beyond an empty box. */
-const hasOwnText = (element: Element) =>
-  Array.from(element.childNodes).some(
-    (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-  );
+function hasOwnText(element: Element): boolean {
+  for (let node = element.firstChild; node !== null; node = node.nextSibling) {
+    if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) return true;
+  }
+  return false;
+}
 
 /**
  * Takes out of `copy` what of `live` is not on screen (other tabs, covered scenes) or would run,
@@ -58,14 +63,16 @@ const hasOwnText = (element: Element) =>
 function leaveOutUndrawn(live: Element, copy: HTMLElement): boolean {
   const box = live.getBoundingClientRect();
   let drawsOnScreen = hasArea(box) ? beforeScreenEnd(box) : hasOwnText(live);
-  const copies = Array.from(copy.children) as HTMLElement[];
-  Array.from(live.children).forEach((element, index) => {
+  let next = copy.firstElementChild;
+  for (let element = live.firstElementChild; element; element = element.nextElementSibling) {
+    const copied = next as HTMLElement;
+    next = copied.nextElementSibling;
     if (element.matches(LEFT_OUT) || getComputedStyle(element).display === 'none') {
-      copies[index].remove();
-    } else if (leaveOutUndrawn(element, copies[index])) {
+      copied.remove();
+    } else if (leaveOutUndrawn(element, copied)) {
       drawsOnScreen = true;
     }
-  });
+  }
   if (!drawsOnScreen && hasArea(box)) keepOnlyTheBox(copy, box);
   return drawsOnScreen;
 }
