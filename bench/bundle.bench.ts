@@ -49,7 +49,8 @@ function main() {
     app: hermesBytes(build('app', 'android')),
     empty: hermesBytes(build('empty', 'android')),
   };
-  // Three decimals: a size a few hundred bytes past a target must not print as meeting it.
+  // Three decimals, and the Hermes sizes in bytes: a size just past a target must not read as
+  // meeting it.
   const ratio = (a: number, b: number) => `${(a / b).toFixed(3)}×`;
   console.log(
     `web start-up JavaScript, gzipped: ${kb(web.app.start)} in ${web.app.startFiles} file(s), ${modulesOf(build('app', 'web'))} modules; empty app ${kb(web.empty.start)}, ${modulesOf(build('empty', 'web'))} modules: ${ratio(web.app.start, web.empty.start)}   target ≤ 3×`,
