@@ -100,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ],
       ['./plugins/withReleaseSigning', { profile }],
       './plugins/withVideoAppQuery',
+      './plugins/withDataExtractionRules',
       // The lengths of src/navigation/transitionDurations.ts.
       ['./plugins/withTransitionDurations', { fadeMs: 250, slideMs: 200 }],
     ],

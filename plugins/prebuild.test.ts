@@ -81,6 +81,19 @@ function prebuild(env: Record<string, string>): Prebuild {
 }
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
+// Where an app keeps data on Android: files, databases (the key-value store), preferences,
+// external files, and the device-encrypted twins of the first four.
+const ALL_STORAGE_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
 const GRADLE = 'app/build.gradle';
 const mainSecurity = 'app/src/main/res/xml/network_security_config.xml';
 const debugSecurity = 'app/src/debug/res/xml/network_security_config.xml';
@@ -119,6 +132,16 @@ describe('Android prebuild', () => {
       ].sort(),
     );
     expect(manifest).toContain('android:allowBackup="false"');
+    // Neither a cloud backup nor a transfer to a new device carries any of the app's storage.
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = build.read('app/src/main/res/xml/data_extraction_rules.xml');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? '';
+      expect(body).not.toContain('<include');
+      expect(
+        [...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map(([, d]) => d),
+      ).toEqual(expect.arrayContaining(ALL_STORAGE_DOMAINS));
+    }
     expect(manifest).toMatch(/<data android:scheme="vnd.youtube"\/>/);
 
     // Notifications: the league's channel, icon and colour.
