@@ -1,8 +1,6 @@
-// First the first screen's requests, then its fonts and a kept first frame's pictures, leave
-// before the rest of the bundle runs.
+// First the first screen's requests, then its fonts, leave before the rest of the bundle runs.
 import '@/app/earlyStart';
 import '@/app/earlyFonts';
-import '@/app/earlyPictures';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

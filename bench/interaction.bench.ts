@@ -11,11 +11,7 @@ const DRAGS = 5;
 const WALKS = 20;
 /** With the JIT on the walks go on this far, to show whether compiled code keeps growing. */
 const LONG_WALKS = 40;
-/**
- * The wait before each measure: past the home's own wait before it keeps its first frame, so the
- * first measure already holds what keeping it allocates once (the style rules' and the elements'
- * objects the browser then keeps).
- */
+/** The wait before each measure: the start's answers are in and drawn. */
 const SETTLE_MS = 2500;
 
 /**

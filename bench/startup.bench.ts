@@ -26,23 +26,12 @@ declare global {
 /**
  * Runs in the page before any of its scripts: stamps the first frame in which the selector's
  * element is on screen with its text drawn in a loaded font, and the first in which the app's
- * own code drew it (a kept first frame may show it before).
+ * own code drew it under its root.
  */
 function watchFirstFrame({ headline, spotlight }: { headline: string; spotlight?: string }) {
   const marks: Marks = {};
   window.__benchMarks = marks;
-  // A kept first frame is drawn in a closed shadow root, out of reach of document queries.
-  const shadowRoots: ShadowRoot[] = [];
-  const attachShadow = Element.prototype.attachShadow;
-  Element.prototype.attachShadow = function attach(this: Element, init: ShadowRootInit) {
-    const root = attachShadow.call(this, init);
-    shadowRoots.push(root);
-    return root;
-  };
-  const find = (selector: string) =>
-    [document, ...shadowRoots]
-      .map((root) => root.querySelector(selector) as HTMLElement | null)
-      .find((element) => element !== null && element.isConnected) ?? null;
+  const find = (selector: string) => document.querySelector(selector) as HTMLElement | null;
   const drawn = (selector: string) => {
     const element = find(selector);
     if (!element || !element.innerText.trim()) return false;

@@ -100,37 +100,46 @@ test('home: the stack pulled up opens into the list', async ({ page, request, st
   await expect(third).toBeInViewport();
 });
 
-// Every frame of a start: whether the kept frame is up, and whether the app's spotlight is drawn
-// without its picture.
+// Every frame of a start once the page's root is parsed: whether the splash is up, and the
+// spotlight's text once drawn.
 const RECORD_FRAMES = `
   window.__frames = [];
   const record = () => {
     const spotlight = document.querySelector('#root [data-testid="home-spotlight"]');
-    window.__frames.push({
-      kept: document.getElementById('first-frame') !== null,
-      bare: spotlight !== null && !spotlight.querySelector('[style*="background-image"]'),
+    if (document.getElementById('root')) window.__frames.push({
+      splash: document.querySelector('#root .splash') !== null,
+      spotlight: spotlight ? spotlight.textContent : null
     });
     if (window.__frames.length < 120) requestAnimationFrame(record);
   };
   requestAnimationFrame(record);
 `;
 
-test('home: a reload shows the last visit at once, and a tap on it is answered once the app has drawn', async ({
+test("home: a reload shows the splash until the app's first render, which already draws the kept feed; an earlier build's stored frame is deleted unseen", async ({
   page,
   request,
   standin,
 }) => {
   const { spotlight } = await newsTitles(request, standin.url);
   await page.goto('/');
-  const title = page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true });
-  await expect(title).toBeVisible();
-  const box = (await title.boundingBox())!;
-  // The home is kept once the store has been still for a moment.
+  await expect(
+    page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),
+  ).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@firstFrame:home') !== null))
+    .poll(() => page.evaluate(() => localStorage.getItem('@offlineCopy:shared') !== null))
     .toBe(true);
+  await page.evaluate(() => {
+    const frame = {
+      version: 2,
+      html: '<img src="x" onerror="window.__ranStored = true" /><p>AO VIVO JBV 1 vs 0 TTB</p>',
+      css: '',
+      inputs: {},
+    };
+    localStorage.setItem('@firstFrame:home', JSON.stringify(frame));
+    localStorage.setItem('@written:@offlineCopy:shared', 'l2x.abc');
+  });
 
-  // The app's code comes late: until it runs, the kept frame is all there is.
+  // The app's code comes late: until it runs, the splash is all there is.
   let releaseCode = () => {};
   const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
   await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
@@ -139,24 +148,26 @@ test('home: a reload shows the last visit at once, and a tap on it is answered o
   });
   await page.addInitScript(RECORD_FRAMES);
   await page.reload({ waitUntil: 'commit' });
-  const kept = page.locator('#first-frame');
-  await expect(kept).toBeAttached();
-  await expect(page.getByTestId('home-spotlight')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/e2e/home-kept-frame.png' });
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('#root .splash')).toBeVisible();
+  await expect(page.getByText('AO VIVO JBV 1 vs 0 TTB')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/home-splash.png' });
 
   releaseCode();
-  await expect(kept).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const scene = await page.evaluate(focusedScene);
-      return { name: scene?.name, uuid: scene?.params?.news?.uuid };
-    })
-    .toEqual({ name: 'NewsDetail', uuid: spotlight.uuid });
-  // The spotlight's picture never blinked out as the kept frame went.
+  await expect(
+    page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),
+  ).toBeVisible();
+  await expect(page.locator('#root .splash')).toHaveCount(0);
   const frames = await page.evaluate(
-    () => (window as unknown as { __frames: { kept: boolean; bare: boolean }[] }).__frames,
+    () =>
+      (window as unknown as { __frames: { splash: boolean; spotlight: string | null }[] }).__frames,
   );
-  expect(frames.filter((frame) => !frame.kept && frame.bare)).toEqual([]);
+  const firstDrawn = frames.find((frame) => !frame.splash);
+  expect(firstDrawn?.spotlight).toContain(spotlight.title);
+  const left = await page.evaluate(() => ({
+    ran: (window as { __ranStored?: boolean }).__ranStored ?? false,
+    keys: Object.keys(localStorage).filter(
+      (key) => key === '@firstFrame:home' || key.startsWith('@written:'),
+    ),
+  }));
+  expect(left).toEqual({ ran: false, keys: [] });
 });

@@ -105,23 +105,7 @@ function startFontTags(output) {
   return [...preloads, ...declared];
 }
 
-// The page's opening script shows a kept first frame only if this names the build that kept it.
-const BUILD_META_NAME = 'app-build';
-
-/** A name for this build in the page's head: the start bundle's file, named by its content. */
-function buildTag({ artifacts }) {
-  const start = startArtifact(artifacts);
-  if (!start?.filename) return [];
-  return [
-    headTag(
-      BUILD_META_NAME,
-      start.originFilename,
-      `<meta name="${BUILD_META_NAME}" content="${escapeAttribute(start.filename)}">`,
-    ),
-  ];
-}
-
-/** Expo's serializer, adding the build's name and the start fonts' tags to a web export. */
+/** Expo's serializer, adding the start fonts' tags to a web export. */
 function withStartHead(serializer) {
   const serialize = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
@@ -130,7 +114,7 @@ function withStartHead(serializer) {
     return isWebExport
       ? {
           ...output,
-          artifacts: [...output.artifacts, ...buildTag(output), ...startFontTags(output)],
+          artifacts: [...output.artifacts, ...startFontTags(output)],
         }
       : output;
   };

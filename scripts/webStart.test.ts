@@ -51,13 +51,12 @@ describe("the web page's head", () => {
   const serialize = (platform: string, result: unknown = output) =>
     withStartHead(async () => result)('index.ts', [], graphFor(platform), {});
 
-  it('names the build, preloads the start fonts and declares their faces as expo-font would', async () => {
+  it('preloads the start fonts and declares their faces as expo-font would', async () => {
     const { artifacts } = await serialize('web');
     expect(artifacts.slice(0, 2)).toEqual(output.artifacts);
     const head = artifacts.slice(2);
     expect(head.every((tag: { type: string }) => tag.type === 'css-external')).toBe(true);
     expect(head.map((tag: { source: string }) => tag.source)).toEqual([
-      '<meta name="app-build" content="_expo/static/js/web/index-f00d.js">',
       '<link rel="preload" href="/assets/rajdhani/Rajdhani_700Bold.abc.ttf" as="font" type="font/ttf" crossorigin>',
       '<link rel="preload" href="/assets/other/Display Face.ghi.ttf" as="font" type="font/ttf" crossorigin>',
       // A name that would need quoting is left for expo-font to declare.

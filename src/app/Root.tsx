@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { turnOnAlert } from '@/actions/homeAlert';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { appState } from '@/platform/appState';
-import { firstFrame } from '@/platform/firstFrame';
 import { orientation } from '@/platform/orientation';
 
 import { SpoilerProvider } from '@/components/spoilers/SpoilerContext';
@@ -28,8 +27,6 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
     return unsubscribe;
   }, []);
 
-  // The app's own first frame is on screen once this commit is: a kept one goes.
-  useLayoutEffect(() => firstFrame.dismiss(), []);
   useEffect(() => startLiveRefresh(store, appState), [store]);
 
   return (

@@ -11,7 +11,6 @@ import { HomeBanner } from './HomeBanner';
 import { createListAnimations, MAX_SCROLL_OFFSET_Y } from './listAnimations';
 import { NewsStack } from './NewsStack';
 import { Spotlight } from './Spotlight';
-import { useKeptFirstFrame } from './useKeptFirstFrame';
 
 export const HOME_TITLE = 'NOTÍCIAS';
 
@@ -32,7 +31,6 @@ export function HomeContent({ openArticle, openLive, openSeries }: HomeActions) 
   const featured = spotlight ?? articles[0] ?? null;
   const [position] = useState(() => new Animated.Value(MAX_SCROLL_OFFSET_Y));
   const [animations] = useState(() => createListAnimations(position));
-  useKeptFirstFrame(position, MAX_SCROLL_OFFSET_Y);
   const openShow = () => {
     if (featured !== null) openArticle(featured);
   };
