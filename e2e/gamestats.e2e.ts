@@ -72,5 +72,19 @@ test('game statistics: from the last series banner to a finished game, its objec
   expect(apart).toBe(true);
   await page.screenshot({ path: 'test-results/e2e/gamestats-players.png' });
 
+  // The series header folds as the players scroll, leaving the close button's row.
+  const tab = screen.getByRole('tab', { name: 'Jogadores' });
+  const open = (await tab.boundingBox())!.y;
+  await page.mouse.move(180, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 300);
+      return (await tab.boundingBox())!.y;
+    })
+    .toBeLessThan(open - 150);
+  const close = (await screen.getByRole('button', { name: 'Fechar' }).boundingBox())!;
+  expect((await tab.boundingBox())!.y).toBeGreaterThanOrEqual(close.y + close.height - 1);
+  await page.screenshot({ path: 'test-results/e2e/gamestats-players-folded.png' });
+
   expect(pageErrors).toEqual([]);
 });

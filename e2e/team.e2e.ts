@@ -132,3 +132,59 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
   await page.mouse.wheel(0, -800);
   await expect.poll(async () => (await tabBar.boundingBox())!.y).toBeGreaterThan(before - 2);
 });
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 820, height: 1180 },
+]) {
+  test(`team: folded at ${viewport.width}×${viewport.height}, the tab row stays clear of the corner buttons and the star stays with them`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Times', exact: true }).click();
+    await page.getByTestId('team-tile').first().click();
+    const profile = page.getByTestId('team-profile');
+    const back = profile.getByRole('button', { name: 'Voltar' });
+    const share = page.getByRole('button', { name: 'Compartilhar' });
+    const star = profile.getByTestId('my-team-star');
+    await expect(star).toBeVisible();
+    const starAtTop = (await star.boundingBox())!;
+
+    for (const label of ['Jogadores', 'Partidas']) {
+      const tab = profile.getByRole('tab', { name: label });
+      await tab.click();
+      await page.waitForTimeout(400);
+      const open = (await tab.boundingBox())!.y;
+      await page.mouse.move(viewport.width / 2, viewport.height - 200);
+      // Scrolled as far as the page goes: the banner as folded as it gets.
+      let last = Number.NaN;
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 400);
+          const y = (await tab.boundingBox())!.y;
+          const settled = y === last;
+          last = y;
+          return settled;
+        })
+        .toBe(true);
+      await page.screenshot({ path: testInfo.outputPath(`${label}-folded.png`) });
+
+      const row = (await tab.boundingBox())!;
+      for (const button of [back, share]) {
+        const box = (await button.boundingBox())!;
+        expect(row.y).toBeGreaterThanOrEqual(box.y + box.height - 1);
+      }
+      // The star is where it was, whole and on top, beside the share button.
+      const starNow = (await star.boundingBox())!;
+      expect(starNow).toEqual(starAtTop);
+      const onTop = await star.evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+      });
+      expect(onTop).toBe(true);
+      // A page long enough folds: the tab row climbed toward the corner row.
+      if (label === 'Partidas') expect(row.y).toBeLessThan(open - 40);
+    }
+  });
+}

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HeaderBackgroundImage } from '@/records';
 
-import { BackIcon, CloseIcon } from './IconButton';
-import { mainColor } from './kit';
+import { BackIcon, CloseIcon, ICON_BUTTON_HEIGHT } from './IconButton';
+import { mainColor, zIndex10 } from './kit';
 import { TabbedPager, type TabbedPagerProps } from './TabbedPager';
 
 export type PagerSceneProps = Pick<
@@ -24,6 +24,8 @@ export type PagerSceneProps = Pick<
   background?: Partial<HeaderBackgroundImage>;
   /** Drawn behind everything, for scenes that lie over a picture of their own. */
   underlay?: ReactNode;
+  /** Buttons of the top right corner; like the way out, they stay as the banner folds. */
+  actions?: ReactNode;
 } & (
     | {
         /** The way out in the top-left corner. */
@@ -39,6 +41,7 @@ export function PagerScene({
   testID,
   background,
   underlay,
+  actions,
   corner,
   onLeave,
   ...pager
@@ -50,8 +53,11 @@ export function PagerScene({
       {underlay}
       {/* Ahead of the pager for a reader, as it is on screen; its z-order keeps it on top. */}
       {Corner ? <Corner style={styles.corner} onPress={onLeave} /> : null}
+      {actions !== undefined && <View style={styles.actions}>{actions}</View>}
       <TabbedPager
         {...pager}
+        // A folded banner keeps the corner buttons' row, so the tab bar never slides under them.
+        foldedBannerHeight={Corner || actions !== undefined ? ICON_BUTTON_HEIGHT : 0}
         backgroundColor={underlay === undefined ? mainColor : undefined}
         backgroundImage={background?.uri ? { uri: background.uri } : undefined}
         backgroundOpacity={background?.opacity}
@@ -63,4 +69,11 @@ export function PagerScene({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
   corner: { position: 'absolute', top: 0, left: 0 },
+  actions: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+    zIndex: zIndex10,
+  },
 });

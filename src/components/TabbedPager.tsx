@@ -42,6 +42,8 @@ export type TabbedPagerProps = {
   bottomSpace?: number;
   /** The banner folds away as the shown page scrolls (pages spread `usePagerScroll`). */
   collapsibleBanner?: boolean;
+  /** How much of the banner's top stays when folded: the row the scene's corner buttons take. */
+  foldedBannerHeight?: number;
   testID?: string;
 };
 
@@ -69,13 +71,14 @@ export function TabbedPager({
   maxHeaderHeight,
   bottomSpace = 0,
   collapsibleBanner = false,
+  foldedBannerHeight = 0,
   testID,
 }: TabbedPagerProps) {
   const { width } = useWindowDimensions();
   const reducedMotion = useReducedMotion();
   const [index, setIndex] = useState(() => clampPage(initialPage, pages.length));
   const shownPage = useRef(page);
-  const fold = useBannerFold(collapsibleBanner, bottomSpace);
+  const fold = useBannerFold(collapsibleBanner, bottomSpace, foldedBannerHeight);
   const shownKey = pages[clampPage(index, pages.length)]?.key;
   const { select } = fold;
   useEffect(() => {
@@ -207,7 +210,7 @@ const NO_PAGE_PROPS: PagerScrollProps = {};
  * The banner's fold, driven by the scroll of the page in view; each page keeps its own offset,
  * so turning to another page folds the banner as that page stands.
  */
-function useBannerFold(enabled: boolean, bottomSpace: number): BannerFold {
+function useBannerFold(enabled: boolean, bottomSpace: number, keptHeight: number): BannerFold {
   const [folded] = useState(() => new Animated.Value(0));
   const [bannerHeight, setBannerHeight] = useState<number>();
   const sizes = useRef({ root: 0, tabBar: 0, banner: 0 });
@@ -219,10 +222,11 @@ function useBannerFold(enabled: boolean, bottomSpace: number): BannerFold {
     const scroll = key === undefined ? undefined : scrolls.current.get(key);
     const { root, tabBar, banner } = sizes.current;
     const openWindow = root - bottomSpace - banner - tabBar;
+    const foldable = Math.max(0, banner - keptHeight);
     folded.setValue(
-      scroll ? bannerFold(scroll.offset, banner, scroll.contentHeight, openWindow) : 0,
+      scroll ? bannerFold(scroll.offset, foldable, scroll.contentHeight, openWindow) : 0,
     );
-  }, [bottomSpace, folded]);
+  }, [bottomSpace, folded, keptHeight]);
 
   const update = useCallback(
     (key: string, change: Partial<PageScroll>) => {
@@ -293,11 +297,20 @@ function useBannerFold(enabled: boolean, bottomSpace: number): BannerFold {
       select,
     };
   }
+  const foldable = Math.max(1, (bannerHeight ?? 0) - keptHeight);
   return {
     // The banner keeps its own height and slides up; the header around it shrinks by as much.
+    // It fades as it goes, so no half of it is left beside the corner buttons that stay.
     headerStyle:
       bannerHeight === undefined ? undefined : { height: Animated.subtract(bannerHeight, folded) },
-    bannerStyle: { transform: [{ translateY: Animated.multiply(folded, -1) }] },
+    bannerStyle: {
+      opacity: folded.interpolate({
+        inputRange: [0, foldable],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+      transform: [{ translateY: Animated.multiply(folded, -1) }],
+    },
     onBannerLayout,
     onRootLayout,
     onTabBarLayout,

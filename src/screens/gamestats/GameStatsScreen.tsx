@@ -41,6 +41,8 @@ export function GameStatsScreen({ navigation, route }: SceneProps<GameStatsScene
       testID="game-stats-screen"
       pages={pages}
       background={view.background}
+      // The players' sections get the room of the series header as they scroll.
+      collapsibleBanner
       onPageChange={(tab) => trackScrollMatchTabs(MATCH_TABS_SCROLLED, match, game, tab)}
       corner="close"
       onLeave={() => navigation.goBack()}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Slot } from '@/app/slot';
 import { colorWhite, fireflyBlueTransparent, RajdhaniTextMedium } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
+import { usePagerScroll } from '@/components/pagerScroll';
 import {
   exportPlayersFromMatchTeams,
   getBannedChampionsTeam1,
@@ -45,6 +46,7 @@ export function PlayersPage({ match, game, players, onRetry }: PlayersPageProps)
 type ContentProps = { match: Round; game: SeriesGame; content: PlayersContent };
 
 function PlayersContentView({ match, game, content }: ContentProps) {
+  const pagerScroll = usePagerScroll();
   const { stats: data, rosters, versions, champions, spells } = content;
   const stats = data.gameStats?.gamestats;
   const blueSide = getRoundByGameId(match, game.gameId)?.bluesideParticipant;
@@ -63,7 +65,7 @@ function PlayersContentView({ match, game, content }: ContentProps) {
 
   if (!Array.isArray(stats)) return null;
   return (
-    <ScrollView tabIndex={0} testID="game-stats-players">
+    <ScrollView {...pagerScroll} tabIndex={0} testID="game-stats-players">
       <BansLine
         team1={getBannedChampionsTeam1(stats)}
         team2={getBannedChampionsTeam2(stats)}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GameStatsData } from '@/api/gameStats';
 import type { Slot } from '@/app/slot';
 import { LoadState } from '@/components/LoadState';
+import { usePagerScroll } from '@/components/pagerScroll';
 import { fireflyBlue } from '@/components/kit';
 import { parseStatsFromAPI } from '@/domain/gameStats';
 import type { Side } from '@/domain/series';
@@ -28,6 +29,7 @@ export function StatsPage({ stats, side, onRetry }: StatsPageProps) {
       bottomBarHeight={0}
     >
       <ScrollView
+        {...usePagerScroll()}
         contentContainerStyle={styles.content}
         tabIndex={0}
         testID="game-stats-objectives"

@@ -57,6 +57,9 @@ const NOTIFICATION_ROWS: readonly {
   },
 ];
 
+/** The places of the section titles among the scroll's children, every other one from the first. */
+const SECTION_TITLES = [0, 2, 4, 6];
+
 export function SettingsScreen() {
   const { topics, flip } = useSettingsData();
   // The menu needs no service to be drawn: offline it keeps its page under the bar.
@@ -84,18 +87,27 @@ export function SettingsScreen() {
         backgroundColor={mainColor}
       />
       <View style={styles.body}>
-        <SectionTitle>NOTIFICAÇÕES</SectionTitle>
-        <ScrollView style={styles.scroll}>
-          <PushNote />
-          <NotificationList topics={topics} onFlip={flip} />
+        {/* Each section's title stays pinned at the top while its section scrolls under it. */}
+        <ScrollView
+          style={styles.scroll}
+          stickyHeaderIndices={SECTION_TITLES}
+          testID="settings-scroll"
+        >
+          <SectionTitle>NOTIFICAÇÕES</SectionTitle>
+          <View>
+            <PushNote />
+            <NotificationList topics={topics} onFlip={flip} />
+          </View>
           <SectionTitle>RESULTADOS</SectionTitle>
           <SpoilerModeRow />
           <SectionTitle>MEU TIME</SectionTitle>
           <MyTeamSetting />
           <SectionTitle>CANAIS</SectionTitle>
-          <SocialButtons />
-          <LegalLinks />
-          <View style={styles.bottomBand} />
+          <View>
+            <SocialButtons />
+            <LegalLinks />
+            <View style={styles.bottomBand} />
+          </View>
         </ScrollView>
       </View>
     </View>
@@ -145,6 +157,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     letterSpacing: 2,
     color: turquoiseBlue,
+    backgroundColor: bunkerBlue,
     textAlign: 'center',
     paddingTop: 24,
     paddingBottom: 14,

@@ -2,9 +2,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { tf } from '@/i18n';
 import type { Team } from '@/records';
-import { ICON_BUTTON_HEIGHT, ICON_BUTTON_WIDTH } from '@/components/IconButton';
 import { colorWhite, metrics, RajdhaniTextMedium } from '@/components/kit';
-import { MyTeamStar } from '@/components/myTeam/MyTeamStar';
 import { RemoteImage } from '@/components/RemoteImage';
 
 const LOGO_SIZE = 100;
@@ -24,7 +22,6 @@ export function TeamBanner({ team }: { team: Team }) {
         />
       )}
       <RajdhaniTextMedium style={styles.name}>{team.name.toUpperCase()}</RajdhaniTextMedium>
-      <MyTeamStar team={team} style={styles.star} />
     </View>
   );
 }
@@ -37,12 +34,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   name: { color: colorWhite, fontSize: 18, marginTop: 8, textAlign: 'center' },
-  // Beside the scene's share button, which takes the top right corner, and level with its icon.
-  star: {
-    position: 'absolute',
-    top: 0,
-    right: ICON_BUTTON_WIDTH,
-    height: ICON_BUTTON_HEIGHT,
-    justifyContent: 'center',
-  },
 });
