@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HeaderBackgroundImage } from '@/records';
 
-import { BackIcon, CloseIcon, ICON_BUTTON_HEIGHT } from './IconButton';
-import { mainColor, zIndex10 } from './kit';
+import { ICON_BUTTON_HEIGHT } from './IconButton';
+import { mainColor, metrics } from './kit';
+import { HeaderBack, HeaderClose, ScreenHeader } from './ScreenHeader';
 import { TabbedPager, type TabbedPagerProps } from './TabbedPager';
 
 export type PagerSceneProps = Pick<
@@ -24,7 +25,7 @@ export type PagerSceneProps = Pick<
   background?: Partial<HeaderBackgroundImage>;
   /** Drawn behind everything, for scenes that lie over a picture of their own. */
   underlay?: ReactNode;
-  /** Buttons of the top right corner; like the way out, they stay as the banner folds. */
+  /** The scene's own header actions, top right; like the way out, they stay as the banner folds. */
   actions?: ReactNode;
 } & (
     | {
@@ -36,28 +37,40 @@ export type PagerSceneProps = Pick<
     | { corner?: undefined; onLeave?: undefined }
   );
 
-/** The frame of every scene built on the tabbed pager: root, status bar, pager, any way out. */
+/** The header's buttons sit where the corners of the banner's first row are centred. */
+const HEADER_OFFSET = metrics.statusBarHeight / 2 + 6;
+
+/**
+ * The frame of every scene built on the tabbed pager: root, status bar, pager, and a header over
+ * the banner holding any way out and the scene's actions.
+ */
 export function PagerScene({
   testID,
   background,
   underlay,
-  actions,
   corner,
   onLeave,
+  actions,
   ...pager
 }: PagerSceneProps) {
-  const Corner = corner === undefined ? undefined : corner === 'back' ? BackIcon : CloseIcon;
+  const left =
+    corner === 'back' ? (
+      <HeaderBack onPress={onLeave} />
+    ) : corner === 'close' ? (
+      <HeaderClose onPress={onLeave} />
+    ) : undefined;
   return (
     <View style={styles.root} testID={testID}>
       <StatusBar style="light" />
       {underlay}
       {/* Ahead of the pager for a reader, as it is on screen; its z-order keeps it on top. */}
-      {Corner ? <Corner style={styles.corner} onPress={onLeave} /> : null}
-      {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+      {left || actions ? (
+        <ScreenHeader overlay offsetTop={HEADER_OFFSET} left={left} right={actions} />
+      ) : null}
       <TabbedPager
         {...pager}
         // A folded banner keeps the corner buttons' row, so the tab bar never slides under them.
-        foldedBannerHeight={Corner || actions !== undefined ? ICON_BUTTON_HEIGHT : 0}
+        foldedBannerHeight={left || actions ? ICON_BUTTON_HEIGHT : 0}
         backgroundColor={underlay === undefined ? mainColor : undefined}
         backgroundImage={background?.uri ? { uri: background.uri } : undefined}
         backgroundOpacity={background?.opacity}
@@ -68,12 +81,4 @@ export function PagerScene({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
-  corner: { position: 'absolute', top: 0, left: 0 },
-  actions: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    flexDirection: 'row',
-    zIndex: zIndex10,
-  },
 });

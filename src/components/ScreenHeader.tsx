@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -17,27 +16,30 @@ import {
   FIXED_BOX_FONT_SCALE,
   isAndroid,
   metrics,
-  PlatformTouchable,
   RajdhaniTextSemiBold,
   zIndex9,
 } from './kit';
 import { t } from '@/i18n';
+
+import { IconButton } from './IconButton';
+import { images } from './images';
 import type { PictureSource } from './RemoteImage';
 import { RemoteImage } from './RemoteImage';
 
 export type ScreenHeaderProps = {
   title?: string;
   titleColor?: string;
-  leftIcon?: ImageSourcePropType;
-  rightIcon?: ImageSourcePropType;
-  onRightIconPress?: () => void;
-  /** Describes the right button to assistive technology, e.g. "Compartilhar". */
-  rightIconLabel?: string;
+  /** The way out at the left end, usually a `HeaderBack` or `HeaderClose`. */
+  left?: ReactNode;
+  /** The scene's own actions at the right end (share, follow…), left to right. */
+  right?: ReactNode;
   offsetTop: number;
   backgroundColor?: string;
   animation?: boolean;
   style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   backgroundImage?: PictureSource;
+  /** Lies over the scene's own banner: only its buttons take touches. */
+  overlay?: boolean;
 };
 
 const BUTTON_WIDTH = 60;
@@ -74,25 +76,29 @@ function useAlternatingColor(backgroundColor: string, animation: boolean) {
   return mix.interpolate({ inputRange: [0, 1], outputRange: [initial, state.final] });
 }
 
+/**
+ * The top row of a scene, composed by the screen: a title between two named slots. An empty slot
+ * keeps its room so that the title stays centred.
+ */
 export function ScreenHeader({
   title,
   titleColor = colorBlack,
-  leftIcon,
-  rightIcon,
-  onRightIconPress = () => {},
-  rightIconLabel = 'Ação',
+  left,
+  right,
   offsetTop,
   backgroundColor = colorTransparent,
   animation = false,
   style,
   backgroundImage,
+  overlay = false,
 }: ScreenHeaderProps) {
-  const navigation = useNavigation();
   const color = useAlternatingColor(backgroundColor, animation);
+  const touches = overlay ? 'box-none' : 'auto';
 
   return (
     <Animated.View
       testID="screen-header"
+      pointerEvents={touches}
       style={[
         styles.header,
         { height: metrics.headerHeight + offsetTop, paddingTop: offsetTop, backgroundColor: color },
@@ -110,19 +116,11 @@ export function ScreenHeader({
           importantForAccessibility="no-hide-descendants"
         />
       )}
-      <View style={styles.row}>
-        {leftIcon !== undefined ? (
-          <PlatformTouchable
-            style={styles.button}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('a11y.back')}
-          >
-            <Image source={leftIcon} />
-          </PlatformTouchable>
-        ) : (
-          <View style={styles.button} testID="header-left-space" />
-        )}
-        <View style={styles.titleArea}>
+      <View style={styles.row} pointerEvents={touches}>
+        <View style={styles.slot} testID="header-left" pointerEvents={touches}>
+          {left}
+        </View>
+        <View style={styles.titleArea} pointerEvents={overlay ? 'none' : 'auto'}>
           {title !== undefined && (
             <RajdhaniTextSemiBold
               numberOfLines={1}
@@ -135,32 +133,57 @@ export function ScreenHeader({
             </RajdhaniTextSemiBold>
           )}
         </View>
-        {rightIcon !== undefined ? (
-          <PlatformTouchable
-            style={styles.button}
-            onPress={onRightIconPress}
-            accessibilityLabel={rightIconLabel}
-          >
-            <Image source={rightIcon} />
-          </PlatformTouchable>
-        ) : (
-          <View style={styles.button} testID="header-right-space" />
-        )}
+        <View style={[styles.slot, styles.right]} testID="header-right" pointerEvents={touches}>
+          {right}
+        </View>
       </View>
     </Animated.View>
   );
+}
+
+type HeaderActionProps = { icon: ImageSourcePropType; label: string; onPress: () => void };
+
+/** One button of a header slot, the size of the header's row. */
+export function HeaderAction({ icon, label, onPress }: HeaderActionProps) {
+  return (
+    <IconButton
+      icon={icon}
+      accessibilityLabel={label}
+      onPress={onPress}
+      width={BUTTON_WIDTH}
+      height={metrics.headerHeight}
+    />
+  );
+}
+
+/** The way back to the scene below; the screen may name its own. */
+export function HeaderBack({ onPress }: { onPress?: () => void }) {
+  const navigation = useContext(NavigationContext);
+  return (
+    <HeaderAction
+      icon={images.back}
+      label={t('a11y.back')}
+      onPress={onPress ?? (() => navigation?.goBack())}
+    />
+  );
+}
+
+/** The way out of a scene that lies over another (a profile, a game). */
+export function HeaderClose({ onPress }: { onPress: () => void }) {
+  return <HeaderAction icon={images.close} label={t('a11y.close')} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: zIndex9, overflow: 'hidden' },
   androidPicture: { opacity: 0.1 },
   row: { flexDirection: 'row', alignItems: 'center', height: metrics.headerHeight },
-  button: {
-    width: BUTTON_WIDTH,
+  slot: {
+    minWidth: BUTTON_WIDTH,
     height: metrics.headerHeight,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
   },
+  right: { justifyContent: 'flex-end' },
   titleArea: { flex: 1, alignItems: 'center' },
   title: { fontSize: 18, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { metrics } from './kit';
 import { LoadingAnimation } from './LoadingAnimation';
 import { NewsCard } from './NewsCard';
 import { SceneRefreshContext } from './sceneRefresh';
-import { ScreenHeader } from './ScreenHeader';
+import { HeaderAction, HeaderBack, ScreenHeader } from './ScreenHeader';
 
 describe('LoadingAnimation', () => {
   const stop = jest.fn();
@@ -95,28 +95,33 @@ describe('ScreenHeader', () => {
   it('keeps empty button spaces so that the title stays centred', () => {
     render(header({}));
     expect(screen.queryByRole('header')).toBeNull();
-    for (const side of ['header-left-space', 'header-right-space']) {
-      expect(screen.getByTestId(side)).toHaveStyle({ width: 60, height: 48 });
+    for (const side of ['header-left', 'header-right']) {
+      expect(screen.getByTestId(side)).toHaveStyle({ minWidth: 60, height: 48 });
     }
     expect(screen.getByTestId('screen-header')).toHaveStyle({ height: 72, paddingTop: 24 });
   });
 
-  it('pops the scene from its left button and calls back from its right one', () => {
-    const onRightIconPress = jest.fn();
+  it('pops the scene from its back button and draws the actions the screen puts in its slots', () => {
+    const share = jest.fn();
+    const follow = jest.fn();
     render(
       header({
         title: 'Classificação',
-        leftIcon: images.back,
-        rightIcon: images.share,
-        rightIconLabel: 'Compartilhar',
-        onRightIconPress,
+        left: <HeaderBack />,
+        right: (
+          <>
+            <HeaderAction icon={images.star} label="Seguir" onPress={follow} />
+            <HeaderAction icon={images.share} label="Compartilhar" onPress={share} />
+          </>
+        ),
       }),
     );
     expect(screen.getByRole('header', { name: 'Classificação' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(onRightIconPress).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(follow).not.toHaveBeenCalled();
   });
 });
 

@@ -18,17 +18,12 @@ import {
 } from '@/app/selectors';
 import type { Slot } from '@/app/slot';
 import { ErrorMessage } from '@/components/ErrorMessage';
-import { BackIcon, IconButton } from '@/components/IconButton';
-import { images } from '@/components/images';
 import { mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
+import { HeaderBack, ScreenHeader } from '@/components/ScreenHeader';
 import { bracketLabel } from '@/domain/bracketLabel';
 import type { Article, LeaguePlayer, Round, Team } from '@/records';
 import { t } from '@/i18n';
-
-import type { LinkTarget } from './links';
-import { shareLink } from './shareLink';
-import { targetOfScene } from './webLinking';
 
 import type { SceneName } from './types';
 
@@ -229,47 +224,11 @@ export function withLinkedRecord<P extends RouteProps>(
           : props.route,
       [props.route, resolution],
     );
-    if (resolution.kind === 'ready') {
-      const shared = sharedOf(key, resolution.params);
-      return (
-        <View style={styles.scene}>
-          <Screen {...props} route={route} />
-          {shared && <ShareButton {...shared} />}
-        </View>
-      );
-    }
+    if (resolution.kind === 'ready') return <Screen {...props} route={route} />;
     return <LinkState resolution={resolution} />;
   }
   Linked.displayName = `Linked(${Screen.displayName ?? Screen.name})`;
   return Linked;
-}
-
-/** What the share action of a record's scene hands out: its address and a line naming it. */
-function sharedOf(
-  key: SceneName,
-  params: Params,
-): { target: LinkTarget; title: string } | undefined {
-  const target = targetOfScene(key, params);
-  if (!target) return undefined;
-  if (SERIES_SCENES.has(key)) {
-    const match = params?.match as Round;
-    const side = (team: Round['participant1']) => team?.name ?? 'A definir';
-    return { target, title: `${side(match.participant1)} x ${side(match.participant2)}` };
-  }
-  if (TEAM_SCENES.has(key)) return { target, title: (params?.team as Team).name };
-  const player = params?.player as LeaguePlayer | undefined;
-  return player ? { target, title: player.name } : undefined;
-}
-
-function ShareButton({ target, title }: { target: LinkTarget; title: string }) {
-  return (
-    <IconButton
-      icon={images.share}
-      accessibilityLabel="Compartilhar"
-      style={styles.share}
-      onPress={() => void shareLink(target, title)}
-    />
-  );
 }
 
 function LinkState({ resolution }: { resolution: Exclude<Resolution, { kind: 'ready' }> }) {
@@ -286,7 +245,11 @@ function LinkState({ resolution }: { resolution: Exclude<Resolution, { kind: 're
           {null}
         </LoadState>
       )}
-      <BackIcon style={styles.back} onPress={back} />
+      <ScreenHeader
+        overlay
+        offsetTop={metrics.statusBarHeight}
+        left={<HeaderBack onPress={back} />}
+      />
     </View>
   );
 }
@@ -294,7 +257,4 @@ function LinkState({ resolution }: { resolution: Exclude<Resolution, { kind: 're
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
   missing: { flex: 1, justifyContent: 'center', paddingTop: metrics.statusBarHeight },
-  back: { position: 'absolute', top: 0, left: 0 },
-  scene: { flex: 1 },
-  share: { position: 'absolute', top: 0, right: 0 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NEWS_PAGE_VIEWED, trackNews } from '@/analytics';
 import { images } from '@/components/images';
 import { colorWhite, isIOS, metrics } from '@/components/kit';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { HeaderAction, HeaderBack, ScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/i18n';
 import type { SceneProps } from '@/navigation/types';
 
@@ -41,10 +41,14 @@ export function ArticleScreen({ route }: ArticleScreenProps) {
       {/* First for a reader; drawn over the content by its z-order. */}
       <ScreenHeader
         offsetTop={metrics.statusBarHeight}
-        leftIcon={images.back}
-        rightIcon={images.share}
-        rightIconLabel={t('a11y.share')}
-        onRightIconPress={() => void shareArticle(news)}
+        left={<HeaderBack />}
+        right={
+          <HeaderAction
+            icon={images.share}
+            label={t('a11y.share')}
+            onPress={() => void shareArticle(news)}
+          />
+        }
         title={look.title}
         titleColor={colorWhite}
         backgroundColor={look.backgroundColor}

@@ -4,6 +4,7 @@ import { PLAYER_PROFILE_TABS_SCROLLED, trackScrollPlayerTabs } from '@/analytics
 import type { LeaguePlayer, Round, Team } from '@/records';
 import { PagerScene } from '@/components/PagerScene';
 import type { PagerPage } from '@/components/TabbedPager';
+import { ShareAction } from '@/navigation/ShareAction';
 import type { SceneProps } from '@/navigation/types';
 
 import { ChampionsPage } from './ChampionsPage';
@@ -60,6 +61,9 @@ function PlayerProfile({ player, team, rounds, onClose }: PlayerProfileProps) {
       }
       corner="close"
       onLeave={onClose}
+      actions={
+        <ShareAction target={{ kind: 'player', id: String(player.id) }} title={player.name} />
+      }
     />
   );
 }

@@ -7,7 +7,9 @@ import { vsSeparator } from '@/components/series/separators';
 import type { PagerPage } from '@/components/TabbedPager';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import { openScene } from '@/navigation/openScene';
+import { ShareAction } from '@/navigation/ShareAction';
 import type { SceneProps } from '@/navigation/types';
+import type { Round } from '@/records';
 
 import { SeriesGamesCover } from '@/components/spoilers/Covers';
 
@@ -15,6 +17,9 @@ import { SeriesGames } from './SeriesGames';
 import { SeriesHeader } from './SeriesHeader';
 import { gameScene, type GameRowData, type SeriesSceneKey } from './seriesGames';
 import { useSeriesData } from './useSeriesData';
+
+const side = (team: Round['participant1']) => team?.name ?? 'A definir';
+const pairing = (match: Round) => `${side(match.participant1)} x ${side(match.participant2)}`;
 
 /** One series: header with the score, then its games; shared by the four series scenes. */
 export function SeriesScreen({ navigation, route }: SceneProps<SeriesSceneKey>) {
@@ -55,6 +60,9 @@ export function SeriesScreen({ navigation, route }: SceneProps<SeriesSceneKey>) 
       background={view.background}
       corner="back"
       onLeave={() => navigation.goBack()}
+      actions={
+        <ShareAction target={{ kind: 'series', id: String(match.id) }} title={pairing(match)} />
+      }
       banner={
         <View style={styles.banner}>
           <SeriesHeader

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { TEAM_PROFILE_TABS_SCROLLED, trackEvent } from '@/analytics';
 import type { Article, LeaguePlayer, Team } from '@/records';
 import { mainColor } from '@/components/kit';
-import { ICON_BUTTON_HEIGHT, ICON_BUTTON_WIDTH } from '@/components/IconButton';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { MyTeamStar } from '@/components/myTeam/MyTeamStar';
 import { PagerScene } from '@/components/PagerScene';
 import type { PagerPage } from '@/components/TabbedPager';
 import { openScene } from '@/navigation/openScene';
+import { ShareAction } from '@/navigation/ShareAction';
 import type { SceneProps } from '@/navigation/types';
 
 import { BioPage } from './profile/BioPage';
@@ -83,7 +83,12 @@ function TeamProfile({ team, navigation, sceneKey }: TeamProfileProps) {
       testID="team-profile"
       pages={pages}
       banner={<TeamBanner team={team} />}
-      actions={<MyTeamStar team={team} style={styles.star} />}
+      actions={
+        <>
+          <MyTeamStar team={team} style={styles.star} />
+          <ShareAction target={{ kind: 'team', slug: team.slug }} title={team.name} />
+        </>
+      }
       background={view.background}
       // The lists get the room of the banner as they scroll.
       collapsibleBanner
@@ -96,10 +101,6 @@ function TeamProfile({ team, navigation, sceneKey }: TeamProfileProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
-  // Beside the scene's share button, which takes the top right corner, and level with its icon.
-  star: {
-    height: ICON_BUTTON_HEIGHT,
-    marginRight: ICON_BUTTON_WIDTH,
-    justifyContent: 'center',
-  },
+  // A header button's room, so that it stands level with the share icon beside it.
+  star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
