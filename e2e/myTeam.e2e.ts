@@ -29,12 +29,12 @@ async function schedule(page: Page, origin: string): Promise<SeriesRecord[]> {
   return (await (await page.request.get(`${origin}/api/v2/schedules?${query}`)).json()).schedules;
 }
 
-/** A team of the league that has series still to come. */
+/** A team of the league that has series still to come: the last such, so that it is not first. */
 async function teamWithSeriesToCome(page: Page, origin: string) {
   const series = await schedule(page, origin);
   const now = Date.now();
   const teams = await leagueTeams<TeamRecord>(page.request, origin);
-  const team = teams.find((candidate) =>
+  const team = teams.findLast((candidate) =>
     series.some((entry) => plays(entry, candidate) && Date.parse(entry.dateTime) > now),
   )!;
   expect(team).toBeDefined();
@@ -116,6 +116,15 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/e2e/my-team-standings.png' });
 
+  // Teams: the team comes first and is marked, as in the standings; no other tile is.
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
+  const tiles = page.getByTestId('team-tile');
+  await expect(tiles.first()).toContainText(team.name);
+  await expect(tiles.first().getByTestId('my-team-mark')).toBeAttached();
+  await expect(page.getByTestId('teams-screen').getByTestId('my-team-mark')).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/e2e/my-team-teams.png' });
+
   // Cleared from the menu: every mark and the filter go, and the calendar is the league's again.
   await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await page.getByTestId('my-team-setting').click();
@@ -127,6 +136,10 @@ test('my team: chosen on its profile, kept over a reload, shown in the menu, cal
   await expect(page.getByTestId('my-team-setting')).toContainText('Nenhum');
   await page.getByRole('tab', { name: 'Classificação', exact: true }).click();
   await expect(page.getByTestId('my-team-mark')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Times', exact: true }).click();
+  await expect(tiles).toHaveText(
+    (await leagueTeams<TeamRecord>(page.request, standin.url)).map((entry) => entry.name),
+  );
   await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
   await expect(page.getByRole('switch', { name: 'Só meu time' })).toHaveCount(0);
   const option = (await page.evaluate(storeState))!.calendar.modalOptionSelected;

@@ -7,6 +7,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { appState } from '@/platform/appState';
 import { orientation } from '@/platform/orientation';
 
+import { NoticeHost } from '@/components/NoticeHost';
 import { SpoilerProvider } from '@/components/spoilers/SpoilerContext';
 
 import { ConnectivityOverlay } from './ConnectivityOverlay';
@@ -36,6 +37,7 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
         <SpoilerProvider>
           <AppNavigator appState={appState} />
         </SpoilerProvider>
+        <NoticeHost />
       </View>
     </Provider>
   );

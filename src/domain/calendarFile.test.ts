@@ -107,6 +107,33 @@ describe('series events', () => {
     expect(parsedEvents(text).map((event) => event.uid)).toEqual(['4@vantor.example']);
   });
 
+  it('replaces a series exported before its teams were known when exported again', () => {
+    const unknown = round({ participant1: undefined, participant2: undefined });
+    const revision = (text: string) => {
+      const vevent = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent')!;
+      return {
+        uid: vevent.getFirstPropertyValue('uid'),
+        sequence: Number(vevent.getFirstPropertyValue('sequence')),
+      };
+    };
+    const before = revision(file([unknown]));
+    const after = revision(file([round()], { now: NOW + 3 * 60 * 60 * 1000 }));
+    expect(after.uid).toBe(before.uid);
+    expect(Number.isInteger(before.sequence)).toBe(true);
+    expect(after.sequence).toBeGreaterThan(before.sequence);
+    expect(after.sequence).toBeLessThan(2 ** 31);
+  });
+
+  it('asks no method of the importer without naming an organizer', () => {
+    const calendar = new ICAL.Component(ICAL.parse(file()));
+    const organizers = calendar
+      .getAllSubcomponents('vevent')
+      .map((vevent) => vevent.getFirstPropertyValue('organizer'));
+    const method = calendar.getFirstPropertyValue('method');
+    expect(organizers.length).toBeGreaterThan(0);
+    expect(method === null || organizers.every(Boolean)).toBe(true);
+  });
+
   it('is a valid calendar with no events when nothing is to come', () => {
     const text = file([]);
     expect(parsedEvents(text)).toEqual([]);

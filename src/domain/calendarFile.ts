@@ -96,6 +96,13 @@ export function foldLine(line: string): string {
   return pieces.join(CRLF);
 }
 
+/**
+ * The revision of every event of a file made at `now`: whole minutes since the epoch, so a later
+ * export (a series' teams or time now known) outranks an earlier one and replaces its event,
+ * and stays a 32-bit number, as strict importers expect, for thousands of years.
+ */
+export const eventSequence = (now: number): number => Math.max(0, Math.floor(now / 60_000));
+
 /** An instant as a UTC date-time value: 20260405T180000Z. */
 const utcStamp = (millis: number): string =>
   new Date(millis)
@@ -110,6 +117,7 @@ function seriesEvent(round: Round, input: CalendarFileInput, stamp: string): str
     'BEGIN:VEVENT',
     `UID:${escapeText(`${round.id}@${input.host}`)}`,
     `DTSTAMP:${stamp}`,
+    `SEQUENCE:${eventSequence(input.now)}`,
     `DTSTART:${utcStamp(start)}`,
     `DTEND:${utcStamp(start + bestOf(round) * HOUR)}`,
     `SUMMARY:${summary}`,
@@ -125,7 +133,8 @@ function seriesEvent(round: Round, input: CalendarFileInput, stamp: string): str
 
 /**
  * An iCalendar document (RFC 5545) with one event per series still to start, in the given order.
- * Times are written in UTC, so every calendar app places them in its own zone.
+ * Times are written in UTC, so every calendar app places them in its own zone. It carries no
+ * METHOD: a published calendar would need an ORGANIZER, and the league has no address to name.
  */
 export function buildCalendarFile(input: CalendarFileInput): string {
   const stamp = utcStamp(input.now);
@@ -137,7 +146,6 @@ export function buildCalendarFile(input: CalendarFileInput): string {
     'VERSION:2.0',
     'PRODID:-//Vantor//Vantor App//PT-BR',
     'CALSCALE:GREGORIAN',
-    'METHOD:PUBLISH',
     ...(input.calendarName ? [`X-WR-CALNAME:${escapeText(input.calendarName)}`] : []),
     ...events,
     'END:VCALENDAR',

@@ -1,6 +1,6 @@
 import type { Team } from '@/records';
 
-import { decodeChosenTeam, reconcileChosenTeam, type ChosenTeam } from './myTeam';
+import { decodeChosenTeam, followedFirst, reconcileChosenTeam, type ChosenTeam } from './myTeam';
 
 const raios: Team = {
   id: 7,
@@ -54,5 +54,23 @@ describe('the followed team against the league', () => {
 
   it('keeps the very same value while the league still has it unchanged', () => {
     expect(reconcileChosenTeam(chosen, [{ ...raios, bios: { pt_BR: 'bio' } }])).toBe(chosen);
+  });
+});
+
+describe('the followed team first', () => {
+  const ids = (list: readonly { id: number }[]) => list.map((team) => team.id);
+  const league = [{ id: 1 }, { id: 2 }, { id: 7 }, { id: 4 }];
+
+  it.each<[string, { id: number } | null, number[]]>([
+    ['no team followed', null, [1, 2, 7, 4]],
+    ['a team in the middle', { id: 7 }, [7, 1, 2, 4]],
+    ['a team at the end', { id: 4 }, [4, 1, 2, 7]],
+    ['a team not in the list', { id: 9 }, [1, 2, 7, 4]],
+  ])('with %s', (_, team, expected) => {
+    expect(ids(followedFirst(league, team))).toEqual(expected);
+  });
+
+  it('gives back the very same list when nothing moves', () => {
+    expect(followedFirst(league, { id: 1 })).toBe(league);
   });
 });

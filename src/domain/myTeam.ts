@@ -50,3 +50,13 @@ export function reconcileChosenTeam(
   const fresh = chosenTeamOf(current);
   return sameTeam(fresh, chosen) ? chosen : fresh;
 }
+
+/** The followed team moved to the front; the others keep their order. The same list otherwise. */
+export function followedFirst<T extends Pick<Team, 'id'>>(
+  teams: readonly T[],
+  chosen: Pick<ChosenTeam, 'id'> | null,
+): readonly T[] {
+  const index = chosen === null ? -1 : teams.findIndex((team) => team?.id === chosen.id);
+  if (index <= 0) return teams;
+  return [teams[index], ...teams.slice(0, index), ...teams.slice(index + 1)];
+}

@@ -87,9 +87,15 @@ export const ptBR = {
     'no-series': 'Seu time ainda não tem séries neste campeonato.',
     'loading-teams-failed': 'Ocorreu alguma falha ao carregar os times.',
   },
+  share: {
+    'link-copied': 'Link copiado',
+    'copy-failed': 'Não foi possível copiar o link.',
+  },
   calendarExport: {
     'add-series': 'Adicionar ao calendário',
     'export-series': 'Exportar partidas',
+    'series-ready': 'Arquivo da série pronto para o calendário',
+    'all-ready': 'Arquivo das partidas pronto para o calendário',
     failed: 'Desculpe, mas não foi possível exportar as partidas.',
     'nothing-upcoming': 'Não há partidas por vir para adicionar ao calendário.',
   },

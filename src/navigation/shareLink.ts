@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/api/settings';
-import { share } from '@/platform/share';
+import { isIOS } from '@/components/kit';
+import { shareWithNotice, titledLink } from '@/components/shareSheet';
 
 import { linkPath, type LinkTarget } from './links';
 
@@ -17,9 +18,8 @@ export const shareableLink = (target: LinkTarget): string => `${linkBase()}${lin
 
 /** Hands the scene's address to the share sheet; a sheet that fails shows its own message. */
 export async function shareLink(target: LinkTarget, title: string): Promise<void> {
-  const url = shareableLink(target);
   try {
-    await share({ title, message: `${title} ${url}`, url });
+    await shareWithNotice(titledLink(title, shareableLink(target), isIOS));
   } catch {
     // Nothing to undo: the user stays where they were.
   }

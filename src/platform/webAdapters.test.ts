@@ -5,6 +5,7 @@ import { settings } from '@/api/settings';
 
 import { pushService } from './pushToken.web';
 import { reducedMotion } from './reducedMotion.web';
+import { share } from './share.web';
 import { urlOpener } from './urlOpener.web';
 
 describe('URL opener on the web', () => {
@@ -20,6 +21,39 @@ describe('URL opener on the web', () => {
     await expect(urlOpener.canOpenURL(url)).resolves.toBe(openable);
     await urlOpener.openURL(url);
     expect(open.mock.calls).toEqual(openable ? [[url, '_blank', 'noopener,noreferrer']] : []);
+  });
+});
+
+describe('sharing on the web without a share sheet', () => {
+  const link = { message: 'Tatu Blindado https://vantor.example/time/tatu-blindado' };
+  let writeText: jest.Mock;
+  beforeEach(() => {
+    writeText = jest.fn(async () => undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    document.execCommand = jest.fn(() => false);
+  });
+
+  it.each([
+    ['the message alone', link, link.message],
+    [
+      'the address after the title',
+      { message: 'Final', url: 'https://v.example/f' },
+      'Final https://v.example/f',
+    ],
+  ])('copies %s, the address once, and says it copied', async (_case, content, copied) => {
+    await expect(share(content)).resolves.toEqual({ action: 'copied' });
+    expect(writeText.mock.calls).toEqual([[copied]]);
+  });
+
+  it.each([
+    ['the copy command works', true, 'copied'],
+    ['nothing can copy', false, 'copyFailed'],
+  ])('when the clipboard refuses and %s, says %s', async (_case, commandWorks, action) => {
+    writeText.mockRejectedValue(new Error('not focused'));
+    jest.mocked(document.execCommand).mockReturnValue(commandWorks);
+    await expect(share(link)).resolves.toEqual({ action });
+    expect(document.execCommand).toHaveBeenCalledWith('copy');
+    expect(document.querySelector('textarea')).toBeNull();
   });
 });
 

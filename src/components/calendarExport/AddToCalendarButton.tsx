@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SERIES_ADDED_TO_CALENDAR, trackSerie } from '@/analytics';
 import { isUpcomingSeries, seriesSummary } from '@/domain/calendarFile';
@@ -26,6 +26,7 @@ export function AddToCalendarButton({
       rounds: [round],
       fileLabel: seriesSummary(round),
       title: seriesSummary(round),
+      confirmation: t('calendarExport.series-ready'),
     });
     if (done) trackSerie(SERIES_ADDED_TO_CALENDAR, round);
   };
@@ -33,8 +34,11 @@ export function AddToCalendarButton({
     <CalendarActionButton
       label={t('calendarExport.add-series')}
       onPress={() => void add()}
-      style={style}
+      style={[styles.room, style]}
       testID={`add-to-calendar-${round.id}`}
     />
   );
 }
+
+// Clear of the card's best-of line above it and of the next card below.
+const styles = StyleSheet.create({ room: { marginTop: 14, marginBottom: 20 } });

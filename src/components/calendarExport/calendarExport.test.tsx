@@ -7,6 +7,8 @@ import { round } from '@/domain/testFixtures';
 import { showAlert } from '@/platform/alert';
 import { exportFile } from '@/platform/fileExport';
 
+import { dismissNotice, getNotice } from '../notice';
+
 import { AddToCalendarButton } from './AddToCalendarButton';
 
 jest.mock('@/platform/fileExport', () => ({ exportFile: jest.fn() }));
@@ -29,6 +31,8 @@ const press = () =>
   });
 
 beforeEach(() => {
+  const notice = getNotice();
+  if (notice) dismissNotice(notice.id);
   jest.mocked(exportFile).mockReset();
   jest.mocked(showAlert).mockReset();
   jest.spyOn(analyticsClient, 'trackWithProperties').mockImplementation(() => {});
@@ -49,6 +53,9 @@ describe('adding a series to the calendar', () => {
     expect(file).toMatchObject({ name: 'vantor-aaa-vs-bbb.ics', mimeType: 'text/calendar' });
     expect(file.text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
     expect(file.text).toContain('UID:41@vantor.example');
+    // The calendar it lands in is the league's, not one named after the pairing.
+    expect(file.text).toMatch(/\r\nX-WR-CALNAME:Vantor\r\n/);
+    expect(getNotice()?.text).toBe('Arquivo da série pronto para o calendário');
     expect(analyticsClient.trackWithProperties).toHaveBeenCalledWith(
       'Series added to calendar',
       expect.objectContaining({ 'Serie ID': 41 }),
@@ -82,6 +89,7 @@ describe('adding a series to the calendar', () => {
     renderButton();
     await press();
     expect(showAlert).toHaveBeenCalledWith('Desculpe, mas não foi possível exportar as partidas.');
+    expect(getNotice()).toBeNull();
     expect(analyticsClient.trackWithProperties).not.toHaveBeenCalled();
   });
 });

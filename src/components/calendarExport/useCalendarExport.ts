@@ -9,13 +9,21 @@ import { showAlert } from '@/platform/alert';
 import { exportFile } from '@/platform/fileExport';
 import type { Round } from '@/records';
 
+import { showNotice } from '../notice';
+
 export type CalendarExport = {
   rounds: readonly Round[];
   /** Gives the file its name: vantor-<label>.ics. */
   fileLabel: string;
-  /** The title of the share sheet and the name of the imported calendar. */
+  /** The title of the share sheet. */
   title: string;
+  /** The name of the imported calendar; the tournament's, else the league's, by default. */
+  calendarName?: string;
+  /** What the user is told once the file was handed over. */
+  confirmation: string;
 };
+
+const LEAGUE_NAME = 'Vantor';
 
 /** A press this soon after a file was handed over is the same press, not a second export. */
 const SAME_PRESS_MS = 1000;
@@ -31,7 +39,7 @@ export function useCalendarExport(): (request: CalendarExport) => Promise<boolea
   const brackets = useAppSelector(selectBrackets);
   const quietUntil = useRef(0);
   return useCallback(
-    async ({ rounds, fileLabel, title }: CalendarExport) => {
+    async ({ rounds, fileLabel, title, calendarName, confirmation }: CalendarExport) => {
       const now = Date.now();
       if (now < quietUntil.current) return false;
       quietUntil.current = Infinity;
@@ -47,7 +55,7 @@ export function useCalendarExport(): (request: CalendarExport) => Promise<boolea
           host: settings.newsSiteHosts[0],
           tournamentName,
           brackets,
-          calendarName: title,
+          calendarName: calendarName ?? tournamentName ?? LEAGUE_NAME,
         });
         const done = await exportFile({
           name: calendarFileName(fileLabel),
@@ -55,7 +63,8 @@ export function useCalendarExport(): (request: CalendarExport) => Promise<boolea
           text,
           dialogTitle: title,
         }).catch(() => false);
-        if (!done) showAlert(t('calendarExport.failed'));
+        if (done) showNotice(confirmation);
+        else showAlert(t('calendarExport.failed'));
         return done;
       } finally {
         quietUntil.current = Date.now() + SAME_PRESS_MS;

@@ -2,13 +2,14 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectBrackets } from '@/app/selectors';
+import { selectBrackets, selectCalendarOption } from '@/app/selectors';
 import { CloseIcon } from '@/components/IconButton';
 import {
   azureBlueTransparent,
   colorWhite,
   FIXED_BOX_FONT_SCALE,
   RajdhaniTextBold,
+  turquoiseBlue,
 } from '@/components/kit';
 import type { SceneProps } from '@/navigation/types';
 
@@ -16,6 +17,7 @@ import type { SceneProps } from '@/navigation/types';
 export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
   const dispatch = useAppDispatch();
   const brackets = useAppSelector(selectBrackets);
+  const current = useAppSelector(selectCalendarOption)?.name;
   const { width } = useWindowDimensions();
 
   return (
@@ -26,15 +28,21 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
           <Pressable
             key={name}
             accessibilityRole="button"
+            accessibilityState={{ selected: name === current }}
+            testID={name === current ? 'calendar-group-current' : undefined}
             onPress={() => {
               dispatch(changeModalOptionSelectedCalendarAction({ name, displayName }));
               navigation.goBack();
             }}
             style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed]}
           >
-            <RajdhaniTextBold style={styles.label} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            <RajdhaniTextBold
+              style={[styles.label, name === current && styles.currentLabel]}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
               {displayName}
             </RajdhaniTextBold>
+            {name === current && <View style={styles.currentBar} />}
           </Pressable>
         ))}
       </ScrollView>
@@ -50,4 +58,7 @@ const styles = StyleSheet.create({
   row: { height: 100, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: azureBlueTransparent },
   label: { color: colorWhite, fontSize: 25, textAlign: 'center' },
+  // The group the calendar shows now: the accent colour, underlined as the calendar's page tabs.
+  currentLabel: { color: turquoiseBlue },
+  currentBar: { width: 40, height: 3, marginTop: 6, backgroundColor: turquoiseBlue },
 });

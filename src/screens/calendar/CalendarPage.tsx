@@ -51,11 +51,11 @@ export function CalendarPage({ rounds, liveMatches, group, grouping }: CalendarP
               live={isSeriesLive(match, liveMatches)}
             />
           </SeriesTouchArea>
-          <AddToCalendarButton round={match} style={styles.add} />
+          <AddToCalendarButton round={match} />
         </Fragment>
       ))}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 30 }, add: { marginBottom: 16 } });
+const styles = StyleSheet.create({ list: { paddingVertical: 30 } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ignoreActWarnings } from '../../../test/actWarnings';
@@ -61,8 +61,14 @@ describe('CalendarScreen', () => {
     expect(brackets.length).toBeGreaterThan(1);
     const current = store.getState().calendar.modalOptionSelected;
     const other = brackets.find((group) => current === 'loading' || group.name !== current.name)!;
-    // The close icon leaves the choice as it was.
+    // The chooser marks the group on show, and that one only; the close icon leaves it as it was.
+    const marked = () =>
+      screen
+        .getAllByRole('button', { selected: true })
+        .map((button) => within(button).getByText(/./).props.children);
     fireEvent.press(screen.getByRole('button', { name: /escolher grupo$/ }));
+    await screen.findByTestId('calendar-modal');
+    expect(marked()).toEqual([current === 'loading' ? '' : current.displayName]);
     fireEvent.press(await screen.findByRole('button', { name: 'Fechar' }));
     await settle();
     expect(screen.queryByTestId('calendar-modal')).toBeNull();
@@ -77,6 +83,9 @@ describe('CalendarScreen', () => {
     });
     expect(screen.queryByTestId('calendar-modal')).toBeNull();
     expect(screen.getByText(other.displayName)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /escolher grupo$/ }));
+    await screen.findByTestId('calendar-modal');
+    expect(marked()).toEqual([other.displayName]);
   });
 
   it('draws the bracket title as plain text when there is one group only', async () => {

@@ -75,7 +75,7 @@ function GamesPart({
 
 const styles = StyleSheet.create({
   banner: { marginTop: 60 },
-  add: { marginTop: 24 },
+  add: { marginTop: 24, marginBottom: 0 },
   // The app's tab bar (49) and 30 more stay free at the foot.
   games: { marginTop: 30, paddingBottom: 79 },
 });

@@ -5,11 +5,12 @@ import type { SharedLoadName } from '@/app/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { images } from '@/components/images';
 import { metrics, PlatformTouchable } from '@/components/kit';
+import { MyTeamMark } from '@/components/myTeam/MyTeamMark';
 
 import { ProfileTile } from './ProfileTile';
 
 export type TeamsGridProps = {
-  teams: Team[];
+  teams: readonly Team[];
   onOpenTeam: (team: Team) => void;
 };
 
@@ -17,7 +18,7 @@ const PER_LINE = 2;
 
 const TEAMS_LOADS: readonly SharedLoadName[] = ['teams'];
 
-function linesOf(teams: Team[]): Team[][] {
+function linesOf(teams: readonly Team[]): Team[][] {
   const lines: Team[][] = [];
   for (let start = 0; start < teams.length; start += PER_LINE) {
     lines.push(teams.slice(start, start + PER_LINE));
@@ -44,6 +45,7 @@ export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
               onPress={() => onOpenTeam(team)}
               testID="team-tile"
             >
+              <MyTeamMark teamId={team.id} />
               <ProfileTile
                 source={team.logoUrl ? { uri: team.logoUrl } : images.logoToBeDefined}
                 fallback={images.logoToBeDefined}

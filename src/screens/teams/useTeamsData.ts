@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { TEAMS_PROFILE_LIST_PAGE_VIEWED, trackEvent } from '@/analytics';
@@ -6,6 +6,8 @@ import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { selectConfigurationSlot, selectTeams, selectTeamsSlot } from '@/app/selectors';
 import type { Slot } from '@/app/slot';
 import type { RootState } from '@/app/store';
+import { useMyTeam } from '@/components/myTeam/useMyTeam';
+import { followedFirst } from '@/domain/myTeam';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 
 // The list is asked for with the configuration's tournament: until it has been, the state of
@@ -18,10 +20,12 @@ const selectTeamsListSlot = (state: RootState): Pick<Slot<unknown>, 'value' | 's
     : teams;
 };
 
-/** The league's teams, as the app loads them for the configured tournament. */
+/** The league's teams, as the app loads them for the configured tournament, the followed first. */
 export function useTeamsData() {
   const slot = useAppSelector(selectTeamsListSlot, shallowEqual);
-  const teams = useAppSelector(selectTeams);
+  const league = useAppSelector(selectTeams);
+  const myTeam = useMyTeam();
+  const teams = useMemo(() => followedFirst(league, myTeam), [league, myTeam]);
   const retry = useRetrySharedLoads();
 
   useEffect(() => {

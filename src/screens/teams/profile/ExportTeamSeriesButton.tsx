@@ -18,6 +18,8 @@ export function ExportTeamSeriesButton({ team, series }: { team: Team; series: R
       rounds: series,
       fileLabel: team.slug,
       title: `Vantor - ${team.name}`,
+      calendarName: `Vantor - ${team.name}`,
+      confirmation: t('calendarExport.all-ready'),
     });
     if (done) trackTeam(TEAM_SERIES_EXPORTED, team);
   };

@@ -62,7 +62,7 @@ export function SeriesPage({ team, data, scenes }: SeriesPageProps) {
                 showGroup
               />
             </SeriesTouchArea>
-            <AddToCalendarButton round={match} style={styles.add} />
+            <AddToCalendarButton round={match} />
           </Fragment>
         ))}
         {series.length > 0 && <View style={styles.spacer} />}
@@ -71,4 +71,4 @@ export function SeriesPage({ team, data, scenes }: SeriesPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ spacer: { height: 30 }, add: { marginBottom: 16 } });
+const styles = StyleSheet.create({ spacer: { height: 30 } });
