@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { askToLoad } from '../../test/webViewRequests';
+import { askToLoad, tapView } from '../../test/webViewRequests';
 
 import { settings } from '@/api/settings';
 import { createAppStore } from '@/app/store';
@@ -16,7 +16,7 @@ import { LivePlayer } from '@/screens/live/LivePlayer';
 import { PlayerBioPage } from '@/screens/player/PlayerBioPage';
 import { BioPage } from '@/screens/teams/profile/BioPage';
 
-import { WebView } from './webView';
+import { TAP_WINDOW_MS, WebView } from './webView';
 
 jest.mock('@/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },
@@ -102,6 +102,25 @@ describe.each(VIEW_KINDS)('the %s web view', (_kind, element) => {
     expect(askToLoad(view(), url)).toBe(where === 'load');
     await Promise.resolve();
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(where === 'outside' ? [[url]] : []);
+  });
+
+  // A script of the page moving it on its own: no touch at all, or one that ended long before.
+  it.each([
+    ['no touch', undefined],
+    ['a touch well before', TAP_WINDOW_MS + 1],
+    ['a touch just before', 50],
+  ])('with %s, a web page opens outside only for a fresh touch', async (_case, touchedAgo) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    if (touchedAgo !== undefined) {
+      now.mockReturnValue(1_000_000 - touchedAgo);
+      tapView(view());
+      now.mockReturnValue(1_000_000);
+    }
+    const url = 'https://example.org/materia';
+    expect(askToLoad(view(), url, {}, { tapped: false })).toBe(false);
+    await Promise.resolve();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(touchedAgo === 50 ? [[url]] : []);
+    now.mockRestore();
   });
 
   it('never sends the user out from a frame inside the page', () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewSource as NativeSource } from 'react-native-webview/lib/WebViewTypes';
@@ -32,6 +32,12 @@ const EVERY_ADDRESS = ['*'];
 
 const openOutside = (url: string) => void urlOpener.openURL(url).catch(() => {});
 
+/**
+ * How long after a touch on the view (its start or its end) a navigation counts as the touch's: a link follows its tap
+ * within a few frames, and the system stops nothing a script sets off on its own.
+ */
+export const TAP_WINDOW_MS = 1000;
+
 export function WebView({
   source,
   style,
@@ -55,6 +61,10 @@ export function WebView({
     [html, uri],
   );
   const sizesItself = autoHeight && html !== undefined;
+  const lastTouch = useRef(Number.NEGATIVE_INFINITY);
+  const noteTouch = () => {
+    lastTouch.current = Date.now();
+  };
 
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
@@ -86,8 +96,14 @@ export function WebView({
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       originWhitelist={EVERY_ADDRESS}
+      onTouchStart={noteTouch}
+      onTouchEnd={noteTouch}
       onShouldStartLoadWithRequest={(request) =>
-        routeWebViewRequest(request, onLinkRequest, openOutside)
+        routeWebViewRequest(
+          { ...request, tapped: Date.now() - lastTouch.current <= TAP_WINDOW_MS },
+          onLinkRequest,
+          openOutside,
+        )
       }
       injectedJavaScript={sizesItself ? AUTO_HEIGHT_SCRIPT : undefined}
       onMessage={sizesItself ? onMessage : undefined}

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { urlOpener } from './urlOpener';
 import type { WebViewProps } from './webView.types';
-import { isBridgeMessage, withBridge } from './webViewBridge';
+import { BRIDGE_TAG, isBridgeHello, isBridgeMessage, withBridge } from './webViewBridge';
 import { boundedContentHeight, isShowableAddress, routeWebViewRequest } from './webViewUrls';
 
 /**
@@ -14,6 +14,9 @@ import { boundedContentHeight, isShowableAddress, routeWebViewRequest } from './
 const SANDBOX = 'allow-scripts';
 
 const openOutside = (url: string) => void urlOpener.openURL(url).catch(() => {});
+
+/** Whether the page had a tap or a key press within the browser's short activation window. */
+const hasFreshTap = () => navigator.userActivation?.isActive ?? true;
 
 /** How often a page that moved itself away is put back before the view gives up on it. */
 const MAX_RESTORES = 1;
@@ -50,6 +53,10 @@ export function WebView({
   // Only the app's own page speaks for the view; a page it went on to has no say.
   const showsOwnPage = useRef(framedHtml !== undefined);
   const sizesItself = useRef(autoHeight && html !== undefined);
+  // The frame element the current channel was handed to; a new element asks afresh.
+  const channelOf = useRef<{ frame: HTMLIFrameElement | null; port?: MessagePort }>({
+    frame: null,
+  });
 
   useEffect(() => {
     notify.current = onNavigationStateChange;
@@ -59,11 +66,9 @@ export function WebView({
     sizesItself.current = autoHeight && html !== undefined;
   });
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !showsOwnPage.current) return;
-      if (!isBridgeMessage(event.data)) return;
-      const message = event.data;
+  useLayoutEffect(() => {
+    const onBridgeMessage = (message: unknown) => {
+      if (!showsOwnPage.current || !isBridgeMessage(message)) return;
       if (message.kind === 'height') {
         const height = sizesItself.current ? boundedContentHeight(message.height) : undefined;
         if (height !== undefined) setContentHeight(height);
@@ -78,15 +83,32 @@ export function WebView({
         setEscapes((escapes) => ({ from: currentSource.current, count: escapes.count + 1 }));
         return;
       }
-      if (typeof message.url !== 'string') return;
-      if (routeWebViewRequest({ url: message.url }, askScreen.current, openOutside)) {
+      if (message.kind !== 'navigate' || typeof message.url !== 'string') return;
+      // The browser's own word that the fan just tapped: no script can forge it.
+      if (!hasFreshTap()) return;
+      if (routeWebViewRequest({ url: message.url, tapped: true }, askScreen.current, openOutside)) {
         // The own page unloads for the followed address; that is no escape.
         showsOwnPage.current = false;
         setFollowed({ from: currentSource.current, url: message.url });
       }
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    // Each page of the app's own gets one channel, handed to the first to ask: the bridge,
+    // which runs before anything of the page. Nothing sent to the window itself is heard.
+    const onHello = (event: MessageEvent) => {
+      const window = frame.current?.contentWindow;
+      if (!window || event.source !== window || !isBridgeHello(event.data)) return;
+      if (!showsOwnPage.current || channelOf.current.frame === frame.current) return;
+      channelOf.current.port?.close();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = (portEvent) => onBridgeMessage(portEvent.data);
+      channelOf.current = { frame: frame.current, port: channel.port1 };
+      window.postMessage({ tag: BRIDGE_TAG, kind: 'port' }, '*', [channel.port2]);
+    };
+    window.addEventListener('message', onHello);
+    return () => {
+      window.removeEventListener('message', onHello);
+      channelOf.current.port?.close();
+    };
   }, []);
 
   const safeAddress = address !== undefined && isShowableAddress(address) ? address : undefined;
@@ -101,7 +123,7 @@ export function WebView({
       testID={testID}
     >
       <iframe
-        key={escaped}
+        key={`${escaped}:${sourceKey}`}
         ref={frame}
         title={accessibilityLabel ?? 'Página'}
         sandbox={SANDBOX}

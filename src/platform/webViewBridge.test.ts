@@ -3,45 +3,94 @@
  */
 import { BRIDGE_SCRIPT, BRIDGE_TAG } from './webViewBridge';
 
+// The test page has no channels of its own: a port is anything with the prototype's method.
+class FakePort {
+  postMessage(_message: unknown) {}
+}
+
 describe('bridge inside a framed page', () => {
-  let post: jest.SpyInstance;
+  let page: Window & typeof globalThis;
+  let toPort: jest.SpyInstance;
+  let toApp: jest.SpyInstance;
 
+  const givePort = (source: Window | null = window) => {
+    const port = new FakePort();
+    const data = { tag: BRIDGE_TAG, kind: 'port' };
+    page.dispatchEvent(
+      new page.MessageEvent('message', { data, source, ports: [port as unknown as MessagePort] }),
+    );
+    return port;
+  };
+
+  // Each case gets a framed page of its own, whose parent is the app's window.
   beforeEach(() => {
-    document.head.innerHTML = '<title>12</title>';
-    document.body.innerHTML =
-      '<a id="out" href="https://vantor.example/noticias/abc"><span id="inner">ler</span></a><a id="anchor" href="#parte">parte</a>';
-    post = jest.spyOn(window, 'postMessage').mockImplementation(() => {});
-    new Function(BRIDGE_SCRIPT)();
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    page = frame.contentWindow as Window & typeof globalThis;
+    page.document.head.innerHTML = '<title>12</title>';
+    page.document.body.innerHTML =
+      '<a id="out" href="https://vantor.example/noticias/abc"><span id="inner">ler</span></a><a id="anchor" href="about:blank#parte">parte</a>';
+    Object.assign(page, { MessagePort: FakePort });
+    toPort = jest.spyOn(FakePort.prototype, 'postMessage');
+    toApp = jest.spyOn(window, 'postMessage').mockImplementation(() => {});
+    const script = page.document.createElement('script');
+    script.textContent = BRIDGE_SCRIPT;
+    page.document.head.appendChild(script);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
 
-  const messages = () => post.mock.calls.map(([message]) => message);
+  const messages = () => toPort.mock.calls.map(([message]) => message);
 
-  it('reports the page as loading when it starts', () => {
+  it('asks the app for its channel and sends it what happened before the channel came', () => {
+    expect(toApp.mock.calls).toEqual([[{ tag: BRIDGE_TAG, kind: 'hello' }, '*']]);
+    expect(messages()).toEqual([]);
+    const port = givePort();
+    expect(toPort.mock.contexts).toEqual([port]);
     expect(messages()[0]).toEqual(
       expect.objectContaining({ tag: BRIDGE_TAG, kind: 'state', loading: true, title: '12' }),
     );
   });
 
-  it('asks the app before following a link, also from inside the link', () => {
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    document.getElementById('inner')!.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(true);
-    expect(messages()).toContainEqual(
-      expect.objectContaining({ kind: 'navigate', url: 'https://vantor.example/noticias/abc' }),
-    );
+  it('keeps the first channel, and no later listener of the page sees one', () => {
+    const seen = jest.fn();
+    page.addEventListener('message', seen, true);
+    page.addEventListener('message', seen);
+    const first = givePort();
+    givePort();
+    expect(seen).not.toHaveBeenCalled();
+    page.document.title = '480';
+    page.dispatchEvent(new page.HashChangeEvent('hashchange'));
+    expect(toPort.mock.contexts.every((port) => port === first)).toBe(true);
   });
 
-  it('leaves jumps inside the page to the page', () => {
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    document.getElementById('anchor')!.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(false);
+  it('takes no channel from anyone but the app', () => {
+    givePort(null);
+    page.dispatchEvent(new page.HashChangeEvent('hashchange'));
+    expect(messages()).toEqual([]);
+  });
+
+  it("keeps a script's clicks on links from going anywhere, and asks the app about none", () => {
+    givePort();
+    const click = new page.MouseEvent('click', { bubbles: true, cancelable: true });
+    page.document.getElementById('inner')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
     expect(messages().some((message) => message.kind === 'navigate')).toBe(false);
   });
 
+  it('leaves jumps inside the page to the page', () => {
+    givePort();
+    const click = new page.MouseEvent('click', { bubbles: true, cancelable: true });
+    page.document.getElementById('anchor')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(false);
+  });
+
   it('reports each fragment change with the current title', () => {
-    document.title = '480';
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    givePort();
+    page.document.title = '480';
+    page.dispatchEvent(new page.HashChangeEvent('hashchange'));
     expect(messages()).toContainEqual(
       expect.objectContaining({ kind: 'state', loading: false, title: '480' }),
     );

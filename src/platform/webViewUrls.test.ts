@@ -1,3 +1,5 @@
+import { settings } from '@/api/settings';
+
 import { atPageStart, withBridge } from './webViewBridge';
 import { decideWebViewNavigation, isEmbedAddress, routeWebViewRequest } from './webViewUrls';
 
@@ -30,7 +32,7 @@ describe('web view navigation rule', () => {
   it("asks the screen before its own rule, except for the page's own address", () => {
     const screen = jest.fn((url: string) => url.includes('/noticias/'));
     const outside = jest.fn();
-    const route = (url: string) => routeWebViewRequest({ url }, screen, outside);
+    const route = (url: string) => routeWebViewRequest({ url, tapped: true }, screen, outside);
     expect(route('about:blank#2')).toBe(true);
     expect(route('https://vantor.example/noticias/x')).toBe(false);
     expect(route('https://example.org/')).toBe(false);
@@ -39,6 +41,23 @@ describe('web view navigation rule', () => {
       ['https://example.org/'],
     ]);
     expect(outside.mock.calls).toEqual([['https://example.org/']]);
+  });
+
+  // Without the fan's tap, or from a frame inside the page, nothing leads anywhere.
+  it.each([
+    ['a script of the page', { isTopFrame: true, tapped: false }],
+    ['a frame inside the page', { isTopFrame: false, tapped: true }],
+  ])('a navigation by %s neither opens a scene nor leaves the app', (_case, request) => {
+    const screen = jest.fn(() => true);
+    const outside = jest.fn();
+    for (const url of ['https://vantor.example/noticias/x', 'https://example.org/']) {
+      expect(routeWebViewRequest({ url, ...request }, screen, outside)).toBe(false);
+    }
+    expect(
+      routeWebViewRequest({ url: `${settings.videoEmbedBase}/x`, ...request }, screen, outside),
+    ).toBe(true);
+    expect(screen).not.toHaveBeenCalled();
+    expect(outside).not.toHaveBeenCalled();
   });
 });
 

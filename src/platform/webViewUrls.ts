@@ -49,23 +49,28 @@ export type LinkRequestHandler = (url: string) => boolean;
 
 export type WebViewRequest = {
   url: string;
-  /** False for a frame inside the page; such a frame never sends the user out of the app. */
+  /** False for a frame inside the page; such a frame never moves the fan. */
   isTopFrame?: boolean;
+  /** Whether a tap of the fan's on the view started it; nothing else moves the fan. */
+  tapped: boolean;
 };
 
 /**
  * Whether the view may follow a navigation. The screen hears of every address but the page's
- * own first; what it does not take follows the rule above, web pages going to the opener.
+ * own first; what it does not take follows the rule above, web pages going to the opener. Only
+ * a tap in the page itself leads to another scene or out of the app; any other navigation stays
+ * within the rule's own limits or goes nowhere.
  */
 export function routeWebViewRequest(
-  { url, isTopFrame = true }: WebViewRequest,
+  { url, isTopFrame = true, tapped }: WebViewRequest,
   onLinkRequest: LinkRequestHandler | undefined,
   openOutside: (url: string) => void,
 ): boolean {
   if (isOwnPageAddress(url)) return true;
-  if (onLinkRequest?.(url)) return false;
+  const movesFan = isTopFrame && tapped;
+  if (movesFan && onLinkRequest?.(url)) return false;
   const decision = decideWebViewNavigation(url);
-  if (decision === 'outside' && isTopFrame) openOutside(url);
+  if (decision === 'outside' && movesFan) openOutside(url);
   return decision === 'load';
 }
 

@@ -201,6 +201,19 @@ describe('ArticleScreen', () => {
     expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual([['https://example.org/materia']]);
   });
 
+  it.each([
+    ['a league article', 'https://vantor.example/noticias/outra'],
+    ['a full-screen video', `${settings.videoEmbedBase}/embed/abc?showinfo=0&fullscreen=1`],
+    ['another site', 'https://example.org/materia'],
+  ])('opens nothing for %s that a script of the page goes to with no tap', async (_case, url) => {
+    const { withLinks } = await articles();
+    openArticle(withLinks);
+    expect(askToLoad(body(), url, {}, { tapped: false })).toBe(false);
+    await settle();
+    expect(openScene).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
+  });
+
   it('shares the article from the header', async () => {
     const { withLinks } = await articles();
     openArticle(withLinks);
