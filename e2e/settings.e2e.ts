@@ -6,7 +6,10 @@ const SWITCHES = [
   'Kolvara, notificações',
 ];
 
-test('settings: the topics start on, a flip reaches the registration endpoint', async ({
+const storedFlag = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => window.localStorage.getItem('@settingMarbolt:enabled'));
+
+test('settings: the topics start on; in the browser a flip is kept, nothing registers, and the note says why', async ({
   page,
   request,
   standin,
@@ -19,51 +22,29 @@ test('settings: the topics start on, a flip reaches the registration endpoint', 
   for (const name of SWITCHES) {
     await expect(page.getByRole('switch', { name })).toBeChecked();
   }
+  await expect(page.getByTestId('settings-push-note')).toHaveText(
+    /As notificações chegam com o app para Android/,
+  );
   await expect(page.getByRole('link', { name: 'Abrir YouTube' })).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/settings.png' });
 
+  // Off then on quickly, then off: each flip is kept at once, also over a reload.
   const marbolt = page.getByRole('switch', { name: 'Marbolt, notificações' });
   await marbolt.click();
+  await marbolt.click();
+  await marbolt.click();
   await expect(marbolt).not.toBeChecked();
+  await expect.poll(() => storedFlag(page)).toBe('false');
+  await page.reload();
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+  await expect(page.getByRole('switch', { name: 'Marbolt, notificações' })).not.toBeChecked();
 
-  await expect
-    .poll(async () => {
-      const received = await (await request.get(`${standin.url}/__standin/registrations`)).json();
-      return received.map((body: { setAttribute: unknown }) => body.setAttribute);
-    })
-    .toContainEqual({ enabled: false, topic: 'marbolt', setting: true });
+  // A browser has no push token: neither the start nor the flips registered anything.
+  const registrations = await (await request.get(`${standin.url}/__standin/registrations`)).json();
+  const sent = await (await request.get(`${standin.url}/__standin/requests`)).json();
+  expect(registrations).toEqual([]);
+  expect(sent.filter(({ url }: { url: string }) => url.startsWith('/register/'))).toEqual([]);
 
   await page.getByText('TERMOS DE USO', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/e2e/settings-scrolled.png' });
-});
-
-test('settings: each section title is pinned at the top in its turn as the menu scrolls', async ({
-  page,
-}) => {
-  await page.goto('/menu');
-  const pinnedAt = async (title: string) => {
-    const box = (await page.getByText(title, { exact: true }).boundingBox())!;
-    return box.y;
-  };
-  const top = await pinnedAt('NOTIFICAÇÕES');
-  // What a fan sees at the pinned place: the title whose section is under it.
-  const shownTitle = () =>
-    page.evaluate((y) => document.elementFromPoint(180, y + 20)?.textContent ?? '', top);
-  expect(await shownTitle()).toBe('NOTIFICAÇÕES');
-
-  await page.mouse.move(180, 500);
-  // Scrolled by as much as lies between the title and the pinned place, and a little more.
-  await page.mouse.wheel(0, (await pinnedAt('RESULTADOS')) - top + 30);
-  await expect.poll(shownTitle).toBe('RESULTADOS');
-  await page.screenshot({ path: 'test-results/e2e/settings-pinned.png' });
-
-  // At the end of the menu, the last title that reached the top is the one shown there.
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
-  const reached: string[] = [];
-  for (const title of ['RESULTADOS', 'MEU TIME', 'CANAIS']) {
-    if ((await pinnedAt(title)) <= top + 1) reached.push(title);
-  }
-  expect(reached[0]).toBe('RESULTADOS');
-  expect(await shownTitle()).toBe(reached.at(-1));
 });

@@ -52,8 +52,6 @@ export type Settings = {
   };
   /** The game maker's national web site, base of the legal pages. */
   makerSiteBase: string;
-  /** Push token used by the web build, which has no push service. */
-  demoPushToken: string | null;
   /** A request not completed within this many milliseconds fails. */
   requestTimeoutMs: number;
   /** Tallest a page sized to its content may grow, in layout units. */
@@ -152,7 +150,6 @@ export function readSettings(origin: string = getServiceOrigin()): Settings {
       },
     },
     makerSiteBase: env(process.env.EXPO_PUBLIC_MAKER_SITE_BASE, 'https://www.vantorgame.example'),
-    demoPushToken: process.env.EXPO_PUBLIC_DEMO_PUSH_TOKEN || null,
     requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
     webViewMaxHeight: positiveNumber(process.env.EXPO_PUBLIC_WEBVIEW_MAX_HEIGHT, 20000),
     offlineCopyMaxChars: positiveNumber(process.env.EXPO_PUBLIC_OFFLINE_COPY_MAX_CHARS, 2_000_000),

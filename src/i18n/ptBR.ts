@@ -55,6 +55,8 @@ export const ptBR = {
     'standings-cover-description':
       'O modo sem spoilers esconde a classificação, que conta os resultados.',
     'standings-cover-action': 'Mostrar classificação',
+    'push-browser':
+      'As notificações chegam com o app para Android; o navegador não as recebe. As escolhas abaixo ficam guardadas neste navegador.',
     'push-unconfigured':
       'Esta versão do app não recebe notificações. As escolhas abaixo ficam guardadas.',
     'push-denied':

@@ -6,21 +6,34 @@ import type { NotificationPermission } from '@/platform/pushToken.types';
  */
 export type PushState = {
   configured: boolean;
+  /** A browser, where notifications never come: they come with the Android app. */
+  browser: boolean;
   permission: NotificationPermission;
   token: 'pending' | 'received' | 'failed';
 };
 
 /** Why notifications will not arrive, for the settings screen to say; null when they will. */
-export type PushProblem = 'unconfigured' | 'denied' | 'tokenFailed';
+export type PushProblem = 'browser' | 'unconfigured' | 'denied' | 'tokenFailed';
 
-export function pushProblem({ configured, permission, token }: PushState): PushProblem | null {
+export function pushProblem({
+  configured,
+  browser,
+  permission,
+  token,
+}: PushState): PushProblem | null {
+  if (browser) return 'browser';
   if (!configured) return 'unconfigured';
   if (permission === 'denied') return 'denied';
   if (token === 'failed') return 'tokenFailed';
   return null;
 }
 
-let state: PushState = { configured: true, permission: 'undetermined', token: 'pending' };
+let state: PushState = {
+  configured: true,
+  browser: false,
+  permission: 'undetermined',
+  token: 'pending',
+};
 const listeners = new Set<() => void>();
 
 export const getPushState = (): PushState => state;
@@ -29,6 +42,7 @@ export function updatePushState(change: Partial<PushState>): void {
   const next = { ...state, ...change };
   if (
     next.configured === state.configured &&
+    next.browser === state.browser &&
     next.permission === state.permission &&
     next.token === state.token
   ) {

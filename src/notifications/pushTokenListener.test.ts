@@ -20,10 +20,15 @@ const tokensRegistered = async () =>
   ]);
 
 /** A device's push service whose tokens, failures and permission answers the test gives. */
-function fakeService(configured: boolean, permission: NotificationPermission) {
+function fakeService(
+  configured: boolean,
+  permission: NotificationPermission,
+  platform: PushService['platform'] = 'android',
+) {
   const tokens: ((token: string) => void)[] = [];
   const failures: ((error: unknown) => void)[] = [];
   const service: PushService = {
+    platform,
     configured,
     subscribeTokens: jest.fn((listener, onError) => {
       tokens.push(listener);
@@ -64,7 +69,7 @@ describe('push token listener', () => {
       tokens[0](token);
       expect(push.getLatestToken()).toBe(token);
       await waitFor(async () =>
-        expect(await tokensRegistered()).toEqual(Array(3).fill([token, push.PLATFORM_NAME])),
+        expect(await tokensRegistered()).toEqual(Array(3).fill([token, service.platform])),
       );
     }
     expect(push.pushProblem(push.getPushState())).toBeNull();
@@ -107,5 +112,14 @@ describe('push token listener', () => {
     expect(service.subscribeTokens).not.toHaveBeenCalled();
     expect(service.requestPermission).not.toHaveBeenCalled();
     expect(push.pushProblem(push.getPushState())).toBe('unconfigured');
+  });
+
+  it('asks nothing of a browser, which has no platform to register as, and says so', () => {
+    const push = freshModule();
+    const { service } = fakeService(false, 'granted', null);
+    push.installPushTokenListener(service);
+    expect(service.subscribeTokens).not.toHaveBeenCalled();
+    expect(service.getPermission).not.toHaveBeenCalled();
+    expect(push.pushProblem(push.getPushState())).toBe('browser');
   });
 });

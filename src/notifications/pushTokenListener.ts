@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { appState } from '@/platform/appState';
 import { pushService } from '@/platform/pushToken';
 import type { PushService } from '@/platform/pushToken.types';
@@ -8,11 +6,8 @@ import { LEAGUE_CHANNEL } from './channel';
 import { updatePushState } from './pushState';
 import { registerInfosDevice, type PlatformName } from './registration';
 
-/**
- * The endpoint knows only "android" and "ios"; the web build, which stands in for the Android
- * app, registers as Android.
- */
-export const PLATFORM_NAME: PlatformName = Platform.OS === 'ios' ? 'ios' : 'android';
+/** What the endpoint knows the device as; null in a browser, which registers nothing. */
+export const PLATFORM_NAME: PlatformName | null = pushService.platform;
 
 let latestToken: string | null = null;
 let installed = false;
@@ -44,10 +39,15 @@ async function readPermission(service: PushService): Promise<void> {
 export function installPushTokenListener(service: PushService = pushService): void {
   if (installed) return;
   installed = true;
+  if (service.platform === null) {
+    updatePushState({ configured: false, browser: true });
+    return;
+  }
   if (!service.configured) {
     updatePushState({ configured: false });
     return;
   }
+  const { platform } = service;
   service.ensureChannel(LEAGUE_CHANNEL).catch((error: unknown) => {
     console.warn('The notification channel could not be created', error);
   });
@@ -63,7 +63,7 @@ export function installPushTokenListener(service: PushService = pushService): vo
     (token) => {
       latestToken = token;
       updatePushState({ token: 'received' });
-      void registerInfosDevice(token, PLATFORM_NAME);
+      void registerInfosDevice(token, platform);
     },
     (error) => {
       console.warn('No push token this start; the next start asks again', error);

@@ -121,6 +121,17 @@ describe('settings change', () => {
     expect(await keyValueStore.getItem(SETTING_MARBOLT_ENABLED)).toBe('false');
   });
 
+  it('in a browser, which has no platform to register as, sends nothing and keeps the choice', async () => {
+    const outcome = await switchTopic(null, null, {
+      topic: KOLVARA,
+      setting: true,
+      enabled: false,
+    });
+    expect(outcome).toEqual({ kind: 'saved' });
+    expect(await registrations()).toEqual([]);
+    expect(await keyValueStore.getItem(SETTING_KOLVARA_ENABLED)).toBe('false');
+  });
+
   it('keeps the flag on when switching off fails, so the next token registers it on', async () => {
     await resetKeyValueStore({ [SETTING_LIVE_MATCH_ENABLED]: 'true' });
     await failRegistrations();

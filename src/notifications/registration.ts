@@ -40,14 +40,16 @@ const bodyFor = async (token: string | null, platform: PlatformName) => {
 
 /**
  * A flip of a topic's switch: one request, and the flag stored once the endpoint accepted it and
- * no newer flip was accepted before. Tells the switch what to show once the answer is in.
+ * no newer flip was accepted before. Tells the switch what to show once the answer is in. Without
+ * a platform (a browser) there is nothing to register: the choice is only kept on the device.
  */
 export function switchTopic(
   token: string | null,
-  platform: PlatformName,
+  platform: PlatformName | null,
   { enabled, topic }: SettingChoice,
 ): Promise<FlipOutcome> {
   return flipTopic(topic, enabled, async () => {
+    if (platform === null) return;
     const body = await bodyFor(token, platform);
     await post(body({ enabled, topic, setting: true }));
   });

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 // The library's parts one by one: its index loads every feature it has (scheduling, badges,
 // categories, background tasks, Expo's own push service) into the bundle and onto the start.
 import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
@@ -26,6 +27,7 @@ const dataOf = (response: NotificationResponse): Record<string, unknown> => {
 };
 
 export const pushService: PushService = {
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
   // The build records whether it was given the Firebase project file (app.config.ts).
   configured: Constants.expoConfig?.extra?.pushConfigured === true,
 

@@ -12,6 +12,8 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 /** The push service of this build: whether it has one at all, and the device's side of it. */
 export type PushService = {
+  /** The platform the registration endpoint knows the device by; null where push never comes. */
+  platform: 'android' | 'ios' | null;
   /** False when the build was made without a push project: no token will ever come. */
   configured: boolean;
   subscribeTokens: SubscribePushTokens;

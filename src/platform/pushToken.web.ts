@@ -1,23 +1,12 @@
-import { settings } from '@/api/settings';
-
 import type { PushService } from './pushToken.types';
 
-/** Browsers have no push service here: the configured demo token stands in, or none. */
+/** A browser gets no push token: notifications come with the Android app. */
 export const pushService: PushService = {
-  configured: settings.demoPushToken !== null,
-  subscribeTokens: (listener) => {
-    const token = settings.demoPushToken;
-    if (token === null) return () => {};
-    let active = true;
-    queueMicrotask(() => {
-      if (active) listener(token);
-    });
-    return () => {
-      active = false;
-    };
-  },
-  getPermission: async () => 'granted',
-  requestPermission: async () => 'granted',
+  platform: null,
+  configured: false,
+  subscribeTokens: () => () => {},
+  getPermission: async () => 'undetermined',
+  requestPermission: async () => 'undetermined',
   ensureChannel: async () => {},
   subscribeOpened: () => () => {},
 };

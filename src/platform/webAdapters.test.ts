@@ -1,8 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import { settings } from '@/api/settings';
-
 import { pushService } from './pushToken.web';
 import { reducedMotion } from './reducedMotion.web';
 import { share } from './share.web';
@@ -57,28 +55,13 @@ describe('sharing on the web without a share sheet', () => {
   });
 });
 
-describe('push tokens on the web', () => {
-  const original = settings.demoPushToken;
-  afterEach(() => {
-    settings.demoPushToken = original;
-  });
-
-  it.each([
-    ['the configured demo token', 'demo-token', ['demo-token']],
-    ['nothing without one', null, []],
-  ])('hands out %s', async (_case, token, expected) => {
-    settings.demoPushToken = token;
-    const tokens: string[] = [];
-    pushService.subscribeTokens((received) => tokens.push(received));
-    await Promise.resolve();
-    expect(tokens).toEqual(expected);
-  });
-
-  it('hands out nothing once unsubscribed', async () => {
-    settings.demoPushToken = 'demo-token';
+describe('push on the web', () => {
+  it('has no platform to register as and hands out no token', async () => {
     const listener = jest.fn();
     pushService.subscribeTokens(listener)();
     await Promise.resolve();
+    expect(pushService.platform).toBeNull();
+    expect(pushService.configured).toBe(false);
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { PushNote } from './PushNote';
 
 describe('PushNote', () => {
   it.each<[string, Partial<PushState>, RegExp | null]>([
+    ['a browser', { configured: false, browser: true }, /chegam com o app para Android/],
     ['a build without push', { configured: false }, /não recebe notificações/],
     ['a refused permission', { permission: 'denied' }, /bloqueadas no aparelho/],
     ['a start without a token', { token: 'failed' }, /tenta de novo na próxima vez/],
@@ -13,7 +14,13 @@ describe('PushNote', () => {
     ['a permission not yet answered', { permission: 'undetermined' }, null],
   ])('for %s says %p', (_case, change, text) => {
     act(() =>
-      updatePushState({ configured: true, permission: 'granted', token: 'pending', ...change }),
+      updatePushState({
+        configured: true,
+        browser: false,
+        permission: 'granted',
+        token: 'pending',
+        ...change,
+      }),
     );
     render(<PushNote />);
     if (text) expect(screen.getByTestId('settings-push-note')).toHaveTextContent(text);

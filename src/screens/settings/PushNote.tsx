@@ -6,6 +6,7 @@ import { pushProblem, type PushProblem } from '@/notifications/pushState';
 import { usePushState } from '@/notifications/usePushState';
 
 const NOTES: Record<PushProblem, TranslationKey> = {
+  browser: 'settings.push-browser',
   unconfigured: 'settings.push-unconfigured',
   denied: 'settings.push-denied',
   tokenFailed: 'settings.push-token-failed',
