@@ -1,7 +1,8 @@
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/components/images';
-import { PlatformTouchable, RajdhaniTextMedium, turquoiseBlue } from '@/components/kit';
+import { PlatformTouchable } from '@/components/kit';
+import { OutlinedButtonFace } from '@/components/OutlinedButtonFace';
 
 export type CalendarActionButtonProps = {
   label: string;
@@ -20,23 +21,9 @@ export function CalendarActionButton({ label, onPress, style, testID }: Calendar
       accessibilityLabel={label}
       testID={testID}
     >
-      <Image source={images.calendarAdd} style={styles.icon} />
-      <RajdhaniTextMedium style={styles.label}>{label.toUpperCase()}</RajdhaniTextMedium>
+      <OutlinedButtonFace label={label.toUpperCase()} preset="compact" icon={images.calendarAdd} />
     </PlatformTouchable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: turquoiseBlue,
-    borderRadius: 3,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-  },
-  icon: { width: 16, height: 16, marginRight: 8 },
-  label: { color: turquoiseBlue, fontSize: 13, letterSpacing: 1 },
-});
+const styles = StyleSheet.create({ button: { alignSelf: 'center' } });

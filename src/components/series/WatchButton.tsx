@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { trackMatch, WATCH_GAME_BUTTON_CLICKED } from '@/analytics';
 import type { Round } from '@/records';
@@ -6,7 +6,8 @@ import { settings } from '@/api/settings';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { images } from '../images';
-import { PlatformTouchable, RajdhaniText, turquoiseBlue } from '../kit';
+import { PlatformTouchable } from '../kit';
+import { OutlinedButtonFace } from '../OutlinedButtonFace';
 
 export type WatchButtonProps = {
   vod: string;
@@ -43,24 +44,14 @@ export function WatchButton({ vod, label, match, game }: WatchButtonProps) {
       // The outline is 38 high; the finger gets 48.
       hitSlop={{ top: 5, bottom: 5 }}
     >
-      <Image source={images.video} style={styles.video} aria-hidden />
-      <RajdhaniText style={styles.label}>{`${label.toUpperCase()} `}</RajdhaniText>
-      <Image source={images.arrowRight} />
+      <OutlinedButtonFace
+        label={`${label.toUpperCase()} `}
+        preset="link"
+        icon={images.video}
+        trailingIcon={images.arrowRight}
+      />
     </PlatformTouchable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: turquoiseBlue,
-    borderRadius: 3,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-  },
-  video: { width: 18, height: 20, marginRight: 10 },
-  label: { color: turquoiseBlue, fontSize: 14 },
-});
+const styles = StyleSheet.create({ button: { alignSelf: 'center' } });

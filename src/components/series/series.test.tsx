@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analyticsClient } from '@/analytics/client';
-import type { GameInfo, LiveMatch, Round } from '@/records';
+import type { GameInfo, GameStatsRecord, LiveMatch, Round } from '@/records';
 import { settings } from '@/api/settings';
 import {
   getOpacityTeamByResult,
@@ -14,6 +14,7 @@ import { urlOpener } from '@/platform/urlOpener';
 
 import { images } from '../images';
 import { opacityByPlatform } from '../kit';
+import { GameParticipantsView } from './GameParticipantsView';
 import { ParticipantsView } from './ParticipantsView';
 import { sceneForSeries, SeriesTouchArea } from './SeriesTouchArea';
 import { openGameVideo } from './WatchButton';
@@ -82,6 +83,46 @@ describe('ParticipantsView', () => {
       images.logoToBeDefined,
     ]);
   });
+});
+
+describe('GameParticipantsView', () => {
+  // The blue side is the series' second team here: every figure follows its side's acronym.
+  const stats = {
+    participants: [
+      { summonerName: 'VEN Alfa', stats: { kills: 7 } },
+      { summonerName: 'VEN Beta', stats: { kills: 5 } },
+      { summonerName: 'CAR Gama', stats: { kills: 3 } },
+    ],
+  } as GameStatsRecord;
+
+  it.each([
+    ['the series led by the red side', series(2, 1), ['12', '3'], ['1', '2'], [DIMMED, 1], 1],
+    ['a series still even', series(1, 1), ['12', '3'], ['1', '1'], [1, 1], 0],
+  ])(
+    'in %s: kills in the middle, series wins outside, dimmed by wins not kills',
+    (_case, match, kills, wins, opacities, badgeCount) => {
+      render(
+        <GameParticipantsView
+          match={match}
+          gameStats={stats}
+          logo1={{ uri: 'https://cdn.example/ven.png' }}
+          logo2={{ uri: 'https://cdn.example/car.png' }}
+          acronym1="VEN"
+          acronym2="CAR"
+          showWinnerBadges
+        />,
+      );
+      expect(screen.getByTestId('score-1')).toHaveTextContent(kills[0]);
+      expect(screen.getByTestId('score-2')).toHaveTextContent(kills[1]);
+      const outer = screen.getAllByTestId('series-wins');
+      expect(outer[0]).toHaveTextContent(`${wins[0]}SÉRIE`);
+      expect(outer[1]).toHaveTextContent(`${wins[1]}SÉRIE`);
+      expect(screen.getByTestId('score-1')).toHaveStyle({ opacity: opacities[0] });
+      expect(screen.getByTestId('score-2')).toHaveStyle({ opacity: opacities[1] });
+      expect(screen.queryAllByTestId('winner-badge')).toHaveLength(badgeCount);
+      expect(screen.getByText('ABATES')).toBeTruthy();
+    },
+  );
 });
 
 describe('series touch area', () => {

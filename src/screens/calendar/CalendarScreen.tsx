@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { CalendarBracketSetting } from '@/records';
 import { mainColor } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
-import { MessageBanner } from '@/components/series/MessageBanner';
 import { PagerScene } from '@/components/PagerScene';
-import type { PagerPage } from '@/components/TabbedPager';
-import { getSplit, getTabLabelName } from '@/domain/seriesLabels';
+import { getSplit } from '@/domain/seriesLabels';
 import { t } from '@/i18n';
 import { openScene } from '@/navigation/openScene';
 import type { SceneProps } from '@/navigation/types';
 
 import { CalendarBanner } from './CalendarBanner';
-import { CalendarPage } from './CalendarPage';
+import { calendarPagerPages } from './calendarPagerPages';
 import { CalendarTeamFilter } from './CalendarTeamFilter';
 import { useCalendarData } from './useCalendarData';
 import { useMyTeamCalendar } from './useMyTeamCalendar';
@@ -24,37 +22,13 @@ export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
   const { slot, option, brackets, rounds, liveMatches, picture, configuration, view, retry } =
     useCalendarData();
 
-  const pages = useMemo<PagerPage[]>(() => {
+  const pages = useMemo(() => {
     const { group, setting, tabs } = view;
-    if (!group || !setting || tabs.length === 0) {
-      return [
-        {
-          key: 'empty',
-          label: '',
-          content: (
-            <View style={styles.empty}>
-              <MessageBanner
-                title={t('match.keep-an-eye-on')}
-                description={t('match.the-calendar-will-be-defined')}
-              />
-            </View>
-          ),
-        },
-      ];
-    }
-    return tabs.map(({ key, rounds: tabRounds }, index) => ({
-      // A new group gets new lists.
-      key: `${index}-${group.name}`,
-      label: getTabLabelName(key).toLowerCase(),
-      content: (
-        <CalendarPage
-          rounds={tabRounds}
-          liveMatches={liveMatches}
-          group={group}
-          grouping={setting.methodOrFieldToGroupByTab}
-        />
-      ),
-    }));
+    const groupTabs = group && setting ? tabs.map((tab) => ({ ...tab, group, setting })) : [];
+    return calendarPagerPages(groupTabs, liveMatches, '', {
+      title: t('match.keep-an-eye-on'),
+      description: t('match.the-calendar-will-be-defined'),
+    });
   }, [view, liveMatches]);
   const settings = configuration?.calendar.brackets;
   const mine = useMyTeamCalendar(rounds, brackets, settings ?? NO_SETTINGS, liveMatches);
@@ -94,5 +68,4 @@ export function CalendarScreen({ navigation }: SceneProps<'calendar'>) {
 // The navigator already keeps the app's tab bar height free below the scene.
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
-  empty: { flex: 1, marginTop: 30 },
 });

@@ -9,6 +9,9 @@ import {
 
 export type CalendarTab = { key: string; rounds: TabbedRound[] };
 
+/** A page of series with the group it belongs to and that group's paging. */
+export type GroupTab = CalendarTab & { group: BracketGroup; setting: CalendarBracketSetting };
+
 export type CalendarView = {
   group: BracketGroup | undefined;
   setting: CalendarBracketSetting | undefined;

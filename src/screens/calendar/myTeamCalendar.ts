@@ -1,22 +1,12 @@
 import type { CalendarBracketSetting, Round } from '@/records';
 import { getBracketByName, type BracketGroup } from '@/domain/brackets';
-import {
-  getRoundsGroupedByTab,
-  groupRoundsByBracket,
-  type TabbedRound,
-} from '@/domain/calendarTabs';
+import { getRoundsGroupedByTab, groupRoundsByBracket } from '@/domain/calendarTabs';
 import { checkIfMatchIsFinished, roundsByTeam } from '@/domain/series';
 
-/** One page of the followed team's series: the page of its own group it would stand on. */
-export type MyTeamTab = {
-  /** The page key within its group. */
-  key: string;
-  group: BracketGroup;
-  setting: CalendarBracketSetting;
-  rounds: TabbedRound[];
-};
+import type { GroupTab } from './calendarPages';
 
-export type MyTeamCalendar = { tabs: MyTeamTab[]; initialTab: number };
+/** The followed team's series, each page the page of its own group it would stand on. */
+export type MyTeamCalendar = { tabs: GroupTab[]; initialTab: number };
 
 /**
  * The team's series of every group, group after group, each on the page it has in its group;

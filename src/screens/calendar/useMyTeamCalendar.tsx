@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { selectCalendarTeam } from '@/app/myTeam';
 import { images } from '@/components/images';
-import { MessageBanner } from '@/components/series/MessageBanner';
 import type { PagerPage } from '@/components/TabbedPager';
 import type { BracketGroup } from '@/domain/brackets';
-import { getTabLabelName } from '@/domain/seriesLabels';
 import { t } from '@/i18n';
 import type { CalendarBracketSetting, LiveMatch, Round } from '@/records';
 
-import { CalendarPage } from './CalendarPage';
+import { calendarPagerPages } from './calendarPagerPages';
 import { myTeamCalendar } from './myTeamCalendar';
 
 export type MyTeamCalendarPages = {
@@ -35,35 +32,11 @@ export function useMyTeamCalendar(
   return useMemo(() => {
     if (team === null) return null;
     const { tabs, initialTab } = myTeamCalendar(rounds, brackets, settings, team.slug);
-    const pages: PagerPage[] =
-      tabs.length === 0
-        ? [
-            {
-              key: 'mine-empty',
-              label: '',
-              content: (
-                <View style={styles.empty}>
-                  <MessageBanner
-                    icon={images.star}
-                    title={t('myTeam.no-series-title')}
-                    description={t('myTeam.no-series')}
-                  />
-                </View>
-              ),
-            },
-          ]
-        : tabs.map(({ key, group, setting, rounds: tabRounds }) => ({
-            key: `mine-${group.name}-${key}`,
-            label: getTabLabelName(key).toLowerCase(),
-            content: (
-              <CalendarPage
-                rounds={tabRounds}
-                liveMatches={liveMatches}
-                group={group}
-                grouping={setting.methodOrFieldToGroupByTab}
-              />
-            ),
-          }));
+    const pages = calendarPagerPages(tabs, liveMatches, 'mine-', {
+      icon: images.star,
+      title: t('myTeam.no-series-title'),
+      description: t('myTeam.no-series'),
+    });
     return {
       key: `mine-${team.slug}`,
       title: team.name,
@@ -73,5 +46,3 @@ export function useMyTeamCalendar(
     };
   }, [team, rounds, brackets, settings, liveMatches]);
 }
-
-const styles = StyleSheet.create({ empty: { flex: 1, marginTop: 30 } });

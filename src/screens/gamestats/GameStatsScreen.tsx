@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { MATCH_TABS_SCROLLED, trackScrollMatchTabs } from '@/analytics';
 import { metrics } from '@/components/kit';
 import { PagerScene } from '@/components/PagerScene';
+import { GameCard } from '@/components/series/GameCard';
 import { sideLogoSource } from '@/components/series/logoSource';
+import { SeriesCard } from '@/components/series/SeriesCard';
 import { iconSeparator } from '@/components/series/separators';
 import type { PagerPage } from '@/components/TabbedPager';
+import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import type { GameStatsSceneKey, SceneProps } from '@/navigation/types';
-import { SeriesHeader } from '@/screens/series/SeriesHeader';
+import { HEADER_CARD, SeriesHeader } from '@/screens/series/SeriesHeader';
 
 import { PlayersPage } from './PlayersPage';
 import { StatsPage } from './StatsPage';
@@ -48,20 +51,32 @@ export function GameStatsScreen({ navigation, route }: SceneProps<GameStatsScene
       onLeave={() => navigation.goBack()}
       banner={
         <View style={styles.banner}>
-          <SeriesHeader
-            match={match}
-            bracket={null}
-            configuration={view.configuration}
-            game={game}
-            gameStats={game.gameStats}
-            logo1={sideLogoSource(participant1.logoURL)}
-            logo2={sideLogoSource(participant2.logoURL)}
-            acronym1={participant1.acronym}
-            acronym2={participant2.acronym}
-            separator={iconSeparator}
-            showGroup={false}
-            oneLineDescription
-          />
+          <SeriesHeader match={match} configuration={view.configuration} showPhase={false}>
+            {game.gameStats ? (
+              <GameCard
+                {...HEADER_CARD}
+                match={match}
+                game={game}
+                gameStats={game.gameStats}
+                logo1={sideLogoSource(participant1.logoURL)}
+                logo2={sideLogoSource(participant2.logoURL)}
+                acronym1={participant1.acronym}
+                acronym2={participant2.acronym}
+                separator={iconSeparator}
+              />
+            ) : (
+              // Without the game's statistics there are no kills to show: the series stands in,
+              // its logos in its own order as its scores are.
+              <SeriesCard
+                {...HEADER_CARD}
+                match={match}
+                title={game.name}
+                logo1={getParticipant1LogoUrl(match)}
+                logo2={getParticipant2LogoUrl(match)}
+                separator={iconSeparator}
+              />
+            )}
+          </SeriesHeader>
         </View>
       }
     />

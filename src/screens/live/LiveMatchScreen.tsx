@@ -5,11 +5,9 @@ import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react
 import { images } from '@/components/images';
 import { mainColor, metrics } from '@/components/kit';
 import { PagerScene } from '@/components/PagerScene';
-import { vsSeparator } from '@/components/series/separators';
 import type { PagerPage } from '@/components/TabbedPager';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import type { SceneProps } from '@/navigation/types';
-import { SeriesHeader } from '@/screens/series/SeriesHeader';
+import { SeriesHeader, SeriesHeaderCard } from '@/screens/series/SeriesHeader';
 
 import { FullScreenPlayer } from './FullScreenPlayer';
 import { headerLayout, isPortrait, type ScreenLayout } from './liveLayout';
@@ -91,15 +89,9 @@ export function LiveMatchScreen({ navigation, route }: SceneProps<LiveSceneKey>)
           banner={
             match && (
               <View style={styles.banner}>
-                <SeriesHeader
-                  match={match}
-                  logo1={getParticipant1LogoUrl(match)}
-                  logo2={getParticipant2LogoUrl(match)}
-                  separator={vsSeparator}
-                  showGroup={false}
-                  rowHeight={header.rowHeight}
-                  logoSpace={2}
-                />
+                <SeriesHeader match={match}>
+                  <SeriesHeaderCard match={match} rowHeight={header.rowHeight} logoSpace={2} />
+                </SeriesHeader>
               </View>
             )
           }

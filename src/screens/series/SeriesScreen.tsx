@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { metrics } from '@/components/kit';
 import { PagerScene } from '@/components/PagerScene';
-import { vsSeparator } from '@/components/series/separators';
 import type { PagerPage } from '@/components/TabbedPager';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import { openScene } from '@/navigation/openScene';
 import { ShareAction } from '@/navigation/ShareAction';
 import type { SceneProps } from '@/navigation/types';
@@ -14,7 +12,7 @@ import type { Round } from '@/records';
 import { SeriesGamesCover } from '@/components/spoilers/Covers';
 
 import { SeriesGames } from './SeriesGames';
-import { SeriesHeader } from './SeriesHeader';
+import { SeriesHeader, SeriesHeaderCard } from './SeriesHeader';
 import { gameScene, type GameRowData, type SeriesSceneKey } from './seriesGames';
 import { useSeriesData } from './useSeriesData';
 
@@ -65,15 +63,9 @@ export function SeriesScreen({ navigation, route }: SceneProps<SeriesSceneKey>) 
       }
       banner={
         <View style={styles.banner}>
-          <SeriesHeader
-            match={match}
-            bracket={currentBracket}
-            configuration={view.configuration}
-            logo1={getParticipant1LogoUrl(match)}
-            logo2={getParticipant2LogoUrl(match)}
-            separator={vsSeparator}
-            showGroup={false}
-          />
+          <SeriesHeader match={match} bracket={currentBracket} configuration={view.configuration}>
+            <SeriesHeaderCard match={match} />
+          </SeriesHeader>
         </View>
       }
     />

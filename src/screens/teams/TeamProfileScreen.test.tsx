@@ -65,12 +65,12 @@ const endpoints = async () =>
   (await standin.get<ChampionshipConfigurationFile>('/bucket/vantor_app_tournament_config.json'))
     .tournamentConfiguration.endpoints;
 
-async function leagueTeam(): Promise<Team> {
+async function leagueTeam(slug = 'raio-de-ferro'): Promise<Team> {
   const { hqTournamentId } = await endpoints();
   const { teams } = await standin.get<ScoresResponse>(
     `/api/v3/scores?tournamentId=${hqTournamentId}`,
   );
-  return teams.find((team) => team.slug === 'raio-de-ferro')!;
+  return teams.find((team) => team.slug === slug)!;
 }
 
 function openProfile(
@@ -168,6 +168,31 @@ describe('TeamProfileScreen', () => {
       expect(openedScene()).toEqual([articleScene, { news: newsOf(store, team)[0] }]);
     },
   );
+
+  it("marks the team's live series, and only it, as live as the calendar does", async () => {
+    const { tournamentId, tournamentTitle } = await endpoints();
+    const [live] = (
+      await standin.get<{ livematches: { id: Round['id'] }[] }>(
+        `/api/v2/livematches?tournamentIds=${tournamentId}&tournamentTitles=${tournamentTitle}`,
+      )
+    ).livematches;
+    const { schedules } = await standin.get<{ schedules: Round[] }>(
+      `/api/v2/schedules?tournamentId=${tournamentId}&tournamentTitle=${tournamentTitle}`,
+    );
+    const slug = schedules.find((each) => each.id === live.id)?.participant1?.slug;
+    const team = await leagueTeam(slug);
+    const { store } = openProfile(team);
+    await waitFor(() => expect(store.getState().liveMatches.value).toHaveLength(1));
+    await screen.findAllByTestId('series-card');
+
+    const marked = screen
+      .getAllByTestId('series-card')
+      .filter((card) => within(card).queryByTestId('series-live-mark'));
+    expect(marked).toHaveLength(1);
+    expect(within(marked[0]).getByText('AO VIVO')).toBeTruthy();
+    fireEvent.press(marked[0]);
+    expect((openedScene()![1] as { match: Round }).match.id).toBe(live.id);
+  });
 
   it('a team without players or slug asks for neither and leaves both pages empty', async () => {
     const team = { ...(await leagueTeam()), players: [], slug: '' };

@@ -1,15 +1,9 @@
-import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddToCalendarButton } from '@/components/calendarExport/AddToCalendarButton';
 import { LoadState } from '@/components/LoadState';
 import type { SharedLoadName } from '@/app/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
-import { SeparatorMatch } from '@/components/Separators';
-import { SeriesCard } from '@/components/series/SeriesCard';
-import { vsSeparator } from '@/components/series/separators';
-import { SeriesTouchArea } from '@/components/series/SeriesTouchArea';
-import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
+import { SeriesCardList } from '@/components/series/SeriesCardList';
 import { t } from '@/i18n';
 import { usePagerScroll } from '@/components/pagerScroll';
 import type { Team } from '@/records';
@@ -41,30 +35,15 @@ export function SeriesPage({ team, data, scenes }: SeriesPageProps) {
       >
         <ExportTeamSeriesButton team={team} series={series} />
         {series.length > 0 && <View style={styles.spacer} />}
-        {series.map((match, index) => (
-          <Fragment key={match.id}>
-            {index > 0 && <SeparatorMatch />}
-            <SeriesTouchArea
-              match={match}
-              liveMatches={liveMatches}
-              seriesScene={scenes.series}
-              liveScene={scenes.liveSeries}
-              routeGameStats={scenes.gameStats}
-            >
-              <SeriesCard
-                match={match}
-                logo1={getParticipant1LogoUrl(match)}
-                logo2={getParticipant2LogoUrl(match)}
-                scoreSize={34}
-                logoWidth={80}
-                logoHeight={70}
-                separator={vsSeparator}
-                showGroup
-              />
-            </SeriesTouchArea>
-            <AddToCalendarButton round={match} />
-          </Fragment>
-        ))}
+        <SeriesCardList
+          rounds={series}
+          liveMatches={liveMatches}
+          scenes={{
+            seriesScene: scenes.series,
+            liveScene: scenes.liveSeries,
+            routeGameStats: scenes.gameStats,
+          }}
+        />
         {series.length > 0 && <View style={styles.spacer} />}
       </ScrollView>
     </LoadState>
