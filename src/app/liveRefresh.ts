@@ -2,6 +2,7 @@ import { settings } from '@/api/settings';
 import { dateTimeMillis } from '@/domain/dates';
 import { checkIfMatchIsFinished } from '@/domain/series';
 import { seriesIdOfParams } from '@/navigation/links';
+import { linkOfScene } from '@/navigation/sceneMap';
 import type { AppStateService } from '@/platform/appState.types';
 
 import { createRefreshScheduler, type RefreshConditions } from './refreshScheduler';
@@ -9,8 +10,6 @@ import { selectLiveMatches, selectRounds } from './selectors';
 import { refreshSharedLoads } from './sharedLoads';
 import type { AppDispatch, RootState } from './store';
 
-const LIVE_SCENES = new Set(['LiveMatch', 'LiveMatchRound', 'LiveMatchTeamRound']);
-const SERIES_SCENES = new Set(['LastMatch', 'CalendarRound', 'TeamRound', 'standingTeamRound']);
 /** Scenes that draw the live series as soon as there is one: the home banner, the calendar. */
 const LIVE_LIST_SCENES = new Set(['home', 'calendar']);
 
@@ -22,10 +21,11 @@ const LIVE_LIST_SCENES = new Set(['home', 'calendar']);
 export function liveOnScreen(state: RootState, now: number): boolean {
   const scene = state.sceneReducer.scene;
   if (!scene) return false;
-  if (LIVE_SCENES.has(scene.name)) return true;
+  const link = linkOfScene(scene.name);
+  if (link === 'live') return true;
   const liveMatches = selectLiveMatches(state);
   if (LIVE_LIST_SCENES.has(scene.name)) return liveMatches.length > 0;
-  if (!SERIES_SCENES.has(scene.name)) return false;
+  if (link !== 'series') return false;
   const id = seriesIdOfParams(scene.params);
   if (id === undefined) return false;
   if (liveMatches.some((live) => String(live.id) === id)) return true;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
-import { getPlayersByIdList, playersKey } from '@/actions/gameData';
+import { gamesKey, getGameStatsByGames, getPlayersByIdList, playersKey } from '@/actions/gameData';
 import { loadArticle } from '@/actions/news';
 import type { RequestAction } from '@/actions/actionRecords';
 import { RequestError } from '@/api/http';
@@ -22,9 +22,13 @@ import { mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
 import { HeaderBack, ScreenHeader } from '@/components/ScreenHeader';
 import { bracketLabel } from '@/domain/bracketLabel';
-import type { Article, LeaguePlayer, Round, Team } from '@/records';
+import { gameNumberOf, isRecordId } from '@/domain/recordIds';
+import { getLogoBySide } from '@/domain/series';
+import type { Article, GameStatsRecord, LeaguePlayer, Round, Team } from '@/records';
+import { seriesGame } from '@/screens/series/seriesGames';
 import { t } from '@/i18n';
 
+import { linkOfScene, type SceneLink } from './sceneMap';
 import type { SceneName } from './types';
 
 type Params = Record<string, unknown> | undefined;
@@ -37,14 +41,6 @@ type Resolution =
   | { kind: 'ready'; params: Params }
   | { kind: 'waiting'; slot: Slot<unknown>; retry: () => void }
   | { kind: 'missing'; text: string };
-
-const SERIES_SCENES = new Set<SceneName>([
-  'LastMatch',
-  'CalendarRound',
-  'TeamRound',
-  'standingTeamRound',
-]);
-const TEAM_SCENES = new Set<SceneName>(['Team', 'standingsTeam']);
 
 /** The same record for the same content, so a refresh that changed nothing draws nothing again. */
 function useSteady<T>(value: T | undefined): T | undefined {
@@ -81,6 +77,8 @@ function useResolved<T>(
 
 const SERIES_MISSING = t('errors.series-not-found');
 
+const MISSING_SERIES: Resolution = { kind: 'missing', text: SERIES_MISSING };
+
 function useSeries(params: Params): Resolution {
   const given = params?.match as Round | undefined;
   const id = String(given?.id ?? params?.seriesId ?? '');
@@ -89,24 +87,31 @@ function useSeries(params: Params): Resolution {
   const retry = useRetrySharedLoads();
   const brackets = useAppSelector(selectBracketLabels);
   const resolution = useResolved(given, found, slot, 'match', params, retry, SERIES_MISSING);
+  const valid = given !== undefined || isRecordId('series', id);
   // Opened from an address, no caller names the series' group: it is its own, as from the home.
   return useMemo((): Resolution => {
+    if (!valid) return MISSING_SERIES;
     if (given || resolution.kind !== 'ready') return resolution;
     const match = resolution.params?.match as Round;
     const displayName = bracketLabel(brackets, match.group);
     if (displayName === undefined) return resolution;
     return { kind: 'ready', params: { ...resolution.params, currentBracket: { displayName } } };
-  }, [given, resolution, brackets]);
+  }, [valid, given, resolution, brackets]);
 }
+
+const TEAM_MISSING = t('errors.team-not-found');
 
 function useTeam(params: Params): Resolution {
   const given = params?.team as Team | undefined;
   const slot = useAppSelector(selectTeamsSlot);
-  const slug = given?.slug ?? params?.teamSlug;
-  // A team record handed over is drawn as given; only an address is looked up.
-  const found = given ? undefined : slot.value?.find((team) => team.slug === slug);
+  const slug = String(params?.teamSlug ?? '').toLowerCase();
+  const valid = given !== undefined || isRecordId('team', slug);
+  // A team record handed over is drawn as given; only an address is looked up, in any case.
+  const found =
+    given || !valid ? undefined : slot.value?.find((team) => team.slug.toLowerCase() === slug);
   const retry = useRetrySharedLoads();
-  return useResolved(given, found, slot, 'team', params, retry, t('errors.team-not-found'));
+  const resolution = useResolved(given, found, slot, 'team', params, retry, TEAM_MISSING);
+  return valid ? resolution : { kind: 'missing', text: TEAM_MISSING };
 }
 
 /** One record loaded by its id into the app's keyed data, for a scene opened from an address. */
@@ -130,7 +135,7 @@ function useArticleById(uuid: string | undefined): Fetched<Article> {
 
 // League player ids are numbers; any other id names nobody.
 const playerQuery = (id: string | undefined) =>
-  id !== undefined && /^\d+$/.test(id) ? { playersIds: [Number(id)] } : undefined;
+  id !== undefined && isRecordId('player', id) ? { playersIds: [Number(id)] } : undefined;
 
 function usePlayerById(id: string | undefined): Fetched<LeaguePlayer> {
   const query = useMemo(() => playerQuery(id), [id]);
@@ -149,20 +154,34 @@ function fromFetched<T>(fetched: Fetched<T>, missing: string): Resolution {
 
 const ARTICLE_MISSING = t('errors.article-not-found');
 
+/** The last part of an article's news site address, which that site's links name it by. */
+const siteSlug = (article: Article): string | undefined =>
+  /\/noticias\/([^/?#]+)\/?(?:[?#]|$)/.exec(article.path?.canonical ?? '')?.[1]?.toLowerCase();
+
+/** An article's address names it by its uuid or by the slug of its news site address. */
+const namesArticle = (article: Article | null | undefined, id: string): article is Article =>
+  article !== null &&
+  article !== undefined &&
+  (article.uuid.toLowerCase() === id || siteSlug(article) === id);
+
 function useArticle(params: Params): Resolution {
   const given = params?.news as Article | undefined;
-  const id = given ? undefined : (params?.articleId as string | undefined);
+  const asked = given ? undefined : String(params?.articleId ?? '').toLowerCase();
+  const valid = asked === undefined || isRecordId('article', asked);
+  const id = valid ? asked : undefined;
   const articles = useAppSelector(selectArticles);
   const spotlight = useAppSelector(selectSpotlight);
   // An article of the feed is drawn at once; any other is asked for by its id.
-  const known = [spotlight, ...articles].find((article) => article && article.uuid === id);
+  const known =
+    id === undefined ? undefined : [spotlight, ...articles].find((a) => namesArticle(a, id));
   const fetched = useArticleById(known ? undefined : id);
   const article = given ?? known ?? fetched.slot.value ?? undefined;
   return useMemo((): Resolution => {
+    if (!valid) return { kind: 'missing', text: ARTICLE_MISSING };
     if (given) return { kind: 'ready', params };
     if (article) return { kind: 'ready', params: { news: article } };
     return fromFetched(fetched, ARTICLE_MISSING);
-  }, [article, given, params, fetched]);
+  }, [valid, article, given, params, fetched]);
 }
 
 const PLAYER_MISSING = t('errors.player-not-found');
@@ -189,17 +208,58 @@ function usePlayer(params: Params): Resolution {
   }, [given, params, player, team, rounds, fetched, teams]);
 }
 
+const GAME_MISSING = t('errors.game-not-found');
+
+/** The statistics of a series' games, loaded as its series screen loads them. */
+function useSeriesStats(match: Round | undefined): Fetched<GameStatsRecord[]> {
+  const games = match?.gamesInfo;
+  const load = useMemo(() => games && (() => getGameStatsByGames(games)), [games]);
+  return useKeyedLoad(useKeyedSlot('gameStatsByGames', games && gamesKey(games)), load);
+}
+
+/** A game of a series by its number: drawn once its series and their statistics are there. */
+function useGame(params: Params): Resolution {
+  const given = params?.game !== undefined;
+  const series = useSeries(given ? undefined : params);
+  const match = series.kind === 'ready' ? (series.params?.match as Round) : undefined;
+  const number = gameNumberOf(String(params?.gameNumber ?? ''));
+  const info = number === undefined ? undefined : match?.gamesInfo?.[number - 1];
+  const stats = useSeriesStats(info?.closed ? match : undefined);
+  return useMemo((): Resolution => {
+    if (given) return { kind: 'ready', params };
+    if (series.kind !== 'ready') return series;
+    if (!match || !info?.closed || number === undefined)
+      return { kind: 'missing', text: GAME_MISSING };
+    // Without the statistics the game still opens: its screen loads and retries its own.
+    if (stats.slot.status === 'loading' || stats.slot.status === 'idle') {
+      return { kind: 'waiting', slot: stats.slot, retry: stats.retry };
+    }
+    const game = seriesGame(info, number - 1, stats.slot.value ?? []);
+    return { kind: 'ready', params: { match, game, ...getLogoBySide(match, info.gameId) } };
+  }, [given, params, series, match, info, number, stats]);
+}
+
+/** A series' live stream; a stream opened by its own address (an article's video) as given. */
+function useLive(params: Params): Resolution {
+  const given = params?.match !== undefined || params?.url !== undefined;
+  const series = useSeries(given ? undefined : params);
+  return given ? { kind: 'ready', params } : series;
+}
+
 const PASS_THROUGH = (params: Params): Resolution => ({ kind: 'ready', params });
 
-const PLAYER_SCENES = new Set<SceneName>(['Player', 'standingsPlayer']);
-const ARTICLE_SCENES = new Set<SceneName>(['NewsDetail', 'TeamNewsDetail']);
+const RESOLVERS: Partial<Record<SceneLink, (params: Params) => Resolution>> = {
+  series: useSeries,
+  game: useGame,
+  live: useLive,
+  team: useTeam,
+  player: usePlayer,
+  article: useArticle,
+};
 
 const resolverOf = (key: SceneName): ((params: Params) => Resolution) => {
-  if (SERIES_SCENES.has(key)) return useSeries;
-  if (TEAM_SCENES.has(key)) return useTeam;
-  if (PLAYER_SCENES.has(key)) return usePlayer;
-  if (ARTICLE_SCENES.has(key)) return useArticle;
-  return PASS_THROUGH;
+  const link = linkOfScene(key);
+  return (link && RESOLVERS[link]) ?? PASS_THROUGH;
 };
 
 type RouteProps = { route: { params?: object } };

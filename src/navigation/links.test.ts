@@ -27,18 +27,46 @@ describe('parseLink', () => {
     expect(parseLink(address)).toEqual(target);
   });
 
+  it.each<[string, LinkTarget]>([
+    ['/noticias/Tatu-Vence-1eea', { kind: 'article', id: 'Tatu-Vence-1eea' }],
+    ['https://www.vantor.example/noticias/abc/', { kind: 'article', id: 'abc' }],
+    ['/noticias', { kind: 'tab', tab: 'news-tab' }],
+    ['/serie/5/partida/2', { kind: 'game', id: '5', game: '2' }],
+    ['/serie/5/Partida/x', { kind: 'game', id: '5', game: 'x' }],
+    ['/serie/5/ao-vivo', { kind: 'live', id: '5' }],
+    ['/noticias/serie/5', { kind: 'series', id: '5', tab: 'news-tab' }],
+    ['/noticias/serie/5/ao-vivo', { kind: 'live', id: '5', tab: 'news-tab' }],
+    ['/classificacao/time/a-b', { kind: 'team', slug: 'a-b', tab: 'standings-tab' }],
+    [
+      '/classificacao/serie/5/partida/1',
+      { kind: 'game', id: '5', game: '1', tab: 'standings-tab' },
+    ],
+    ['/times/noticia/u', { kind: 'article', id: 'u', tab: 'teamsTab' }],
+    // A record on its own tab has one address only.
+    ['/times/time/a-b', { kind: 'team', slug: 'a-b' }],
+    ['/calendario/serie/5', { kind: 'series', id: '5' }],
+    // Ids are read as they come; whether they can name a record is for their scene to tell.
+    ['/jogador/%E0%A4%A', { kind: 'player', id: '%E0%A4%A' }],
+    ['/jogador/%20%20', { kind: 'player', id: '  ' }],
+    ['/jogador/%3Cscript%3E', { kind: 'player', id: '<script>' }],
+  ])('reads the scene path %s', (address, target) => {
+    expect(parseLink(address)).toEqual(target);
+  });
+
   it.each([
     ['an unknown path', '/partidas'],
     ['an unknown record kind', '/campeao/12'],
     ['a record path without id', '/serie'],
-    ['an empty id', '/serie/%20'],
     ['a path too deep', '/serie/1/jogos'],
-    ['a tab path with more after it', '/times/abc/def'],
-    ['a malformed escape', '/serie/%E0%A4%A'],
+    ['a game without its number', '/serie/1/partida'],
+    ['a team with more after it', '/time/abc/def'],
+    ['a tab path with a path of no record after it', '/times/abc/def'],
+    ['the menu before a record', '/menu/serie/1'],
     ['an inherited name', '/constructor/1'],
     ['an inherited tab name', '/toString'],
+    ['a malformed escape in the fixed words', '/s%E0rie/1'],
   ])('names no scene for %s', (_label, address) => {
-    expect(parseLink(address)).toBeUndefined();
+    expect(parseLink(address)).toEqual({ kind: 'unknown', path: address });
   });
 
   it.each<LinkTarget>([
@@ -47,6 +75,10 @@ describe('parseLink', () => {
     { kind: 'team', slug: 'fênix-rubra' },
     { kind: 'player', id: 'a b' },
     { kind: 'tab', tab: 'calendar-tab' },
+    { kind: 'game', id: '7', game: '3', tab: 'teamsTab' },
+    { kind: 'live', id: '7', tab: 'news-tab' },
+    { kind: 'player', id: '3', tab: 'standings-tab' },
+    { kind: 'unknown', path: '/a/b' },
   ])('builds a path that reads back as %j', (target) => {
     expect(parseLink(linkPath(target))).toEqual(target);
   });

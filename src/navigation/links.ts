@@ -1,24 +1,27 @@
 import type { TabKey } from './sceneKeys';
 
-/** What an address opens: a tab's first scene, or one record's scene by its id. */
+/**
+ * The tab a record's scene is on; absent, the tab that is the record's own (articles on the
+ * news, series and their games on the calendar, teams and players on the teams tab).
+ */
+type OnTab = { tab?: TabKey };
+
+/** What an address opens: a tab's first scene, one record's scene by its id, or nothing known. */
 export type LinkTarget =
   | { kind: 'tab'; tab: TabKey }
   | { kind: 'calendarGroups' }
-  | { kind: 'article'; id: string }
-  | { kind: 'series'; id: string }
-  | { kind: 'team'; slug: string }
-  | { kind: 'player'; id: string };
+  | { kind: 'unknown'; path: string }
+  | ({ kind: 'article' | 'series' | 'live' | 'player'; id: string } & OnTab)
+  | ({ kind: 'team'; slug: string } & OnTab)
+  | ({ kind: 'game'; id: string; game: string } & OnTab);
+
+export type RecordTarget = Exclude<LinkTarget, { kind: 'tab' | 'calendarGroups' | 'unknown' }>;
+
+/** The kinds of scene that show one record, each reached by its own path. */
+export type SceneRecord = RecordTarget['kind'];
 
 /** The app's own addresses: the custom scheme and the league site, whose paths are the web's. */
 export const APP_SCHEME = 'vantor';
-
-const TAB_PATHS: Record<string, TabKey> = {
-  '': 'news-tab',
-  classificacao: 'standings-tab',
-  calendario: 'calendar-tab',
-  times: 'teamsTab',
-  menu: 'settingsTab',
-};
 
 export const TAB_PATH_OF: Record<TabKey, string> = {
   'news-tab': '',
@@ -28,8 +31,34 @@ export const TAB_PATH_OF: Record<TabKey, string> = {
   settingsTab: 'menu',
 };
 
+/** The news site's article path, which is also the news tab's path before its other scenes. */
+const NEWS_PATH = 'noticias';
+
+/** What stands before a record's path when its scene is on another tab than the record's own. */
+const TAB_PREFIX: Partial<Record<TabKey, string>> = {
+  'news-tab': NEWS_PATH,
+  'standings-tab': TAB_PATH_OF['standings-tab'],
+  'calendar-tab': TAB_PATH_OF['calendar-tab'],
+  teamsTab: TAB_PATH_OF.teamsTab,
+};
+
+const has = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
+  Object.prototype.hasOwnProperty.call(table, key);
+
+const TAB_PATHS: Record<string, TabKey> = {
+  ...Object.fromEntries(Object.entries(TAB_PATH_OF).map(([tab, path]) => [path, tab as TabKey])),
+  [NEWS_PATH]: 'news-tab',
+};
+
+const TAB_OF_PREFIX: Record<string, TabKey> = Object.fromEntries(
+  Object.entries(TAB_PREFIX).map(([tab, prefix]) => [prefix, tab as TabKey]),
+);
+
 /** The calendar's group chooser, under the calendar's path. */
 const GROUPS_PATH = 'grupos';
+/** Under a series' path: one of its games by number, and its live stream. */
+const GAME_PATH = 'partida';
+const LIVE_PATH = 'ao-vivo';
 
 const RECORD_PATHS = {
   noticia: 'article',
@@ -38,13 +67,22 @@ const RECORD_PATHS = {
   jogador: 'player',
 } as const;
 
-type RecordKind = (typeof RECORD_PATHS)[keyof typeof RECORD_PATHS];
+type BaseKind = (typeof RECORD_PATHS)[keyof typeof RECORD_PATHS];
 
-const PATH_OF_KIND: Record<RecordKind, string> = {
+const PATH_OF_KIND: Record<BaseKind, string> = {
   article: 'noticia',
   series: 'serie',
   team: 'time',
   player: 'jogador',
+};
+
+export const OWN_TAB: Record<SceneRecord, TabKey> = {
+  article: 'news-tab',
+  series: 'calendar-tab',
+  game: 'calendar-tab',
+  live: 'calendar-tab',
+  team: 'teamsTab',
+  player: 'teamsTab',
 };
 
 /** The path part of an address, whether a path, a web address or one of the app's scheme. */
@@ -59,50 +97,75 @@ function pathOf(address: string): string {
   return rest.replace(/[?#].*$/, '');
 }
 
-function decoded(segment: string): string | undefined {
+/** A segment percent-decoded once; one that cannot be decoded is kept as it came. */
+function decoded(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {
-    return undefined;
+    return segment;
   }
 }
 
+/** The record a path names below any tab prefix: a kind's path, the id, and the series' parts. */
+function recordOf(segments: string[], tab: TabKey | undefined): RecordTarget | undefined {
+  const [head, rawId, ...rest] = segments;
+  const kindPath = decoded(head).toLowerCase();
+  if (rawId === undefined || !has(RECORD_PATHS, kindPath)) return undefined;
+  const kind = RECORD_PATHS[kindPath];
+  const id = decoded(rawId);
+  // Games and the live stream are on their series' tab.
+  const onTab = tab === undefined || tab === OWN_TAB[kind] ? {} : { tab };
+  if (rest.length === 0) {
+    return kind === 'team' ? { kind, slug: id, ...onTab } : { kind, id, ...onTab };
+  }
+  if (kind !== 'series') return undefined;
+  const [part, game, ...more] = rest.map(decoded);
+  if (part.toLowerCase() === LIVE_PATH && game === undefined) {
+    return { kind: 'live', id, ...onTab };
+  }
+  if (part.toLowerCase() === GAME_PATH && game !== undefined && more.length === 0) {
+    return { kind: 'game', id, game, ...onTab };
+  }
+  return undefined;
+}
+
 /**
- * The scene an address names, or none. Query strings and fragments play no part, nor do
- * repeated or trailing slashes; ids are taken percent-decoded once.
+ * The scene an address names. Query strings and fragments play no part, nor do repeated or
+ * trailing slashes, nor the case of the fixed words; ids are taken percent-decoded once, as they
+ * are: whether one can name a record is for its scene to tell. A path that names no scene is
+ * `unknown`.
  */
-export function parseLink(address: string): LinkTarget | undefined {
-  const segments = pathOf(address)
-    .split('/')
-    .filter((segment) => segment !== '');
+export function parseLink(address: string): LinkTarget {
+  const path = pathOf(address);
+  const segments = path.split('/').filter((segment) => segment !== '');
   if (segments.length === 0) return { kind: 'tab', tab: 'news-tab' };
-  const [head, id, ...extra] = segments;
-  const first = decoded(head)?.toLowerCase();
-  if (first === undefined) return undefined;
-  if (first === 'calendario' && id === GROUPS_PATH && extra.length === 0) {
+  const unknown = { kind: 'unknown', path } as const;
+  const first = decoded(segments[0]).toLowerCase();
+  const rest = segments.slice(1);
+  if (rest.length === 0)
+    return has(TAB_PATHS, first) ? { kind: 'tab', tab: TAB_PATHS[first] } : unknown;
+  if (first === TAB_PATH_OF['calendar-tab'] && rest.length === 1 && rest[0] === GROUPS_PATH) {
     return { kind: 'calendarGroups' };
   }
-  if (id === undefined) {
-    const tab = Object.prototype.hasOwnProperty.call(TAB_PATHS, first)
-      ? TAB_PATHS[first]
-      : undefined;
-    return tab && { kind: 'tab', tab };
-  }
-  if (extra.length > 0 || !Object.prototype.hasOwnProperty.call(RECORD_PATHS, first)) {
-    return undefined;
-  }
-  const value = decoded(id)?.trim();
-  if (!value) return undefined;
-  const kind = RECORD_PATHS[first as keyof typeof RECORD_PATHS];
-  return kind === 'team' ? { kind, slug: value } : { kind, id: value };
+  // The news site's own article address.
+  if (first === NEWS_PATH && rest.length === 1) return { kind: 'article', id: decoded(rest[0]) };
+  if (has(TAB_OF_PREFIX, first)) return recordOf(rest, TAB_OF_PREFIX[first]) ?? unknown;
+  return recordOf(segments, undefined) ?? unknown;
 }
 
 /** The web path of a target; ids are percent-encoded, so any id comes back from `parseLink`. */
 export function linkPath(target: LinkTarget): string {
   if (target.kind === 'tab') return `/${TAB_PATH_OF[target.tab]}`;
-  if (target.kind === 'calendarGroups') return `/calendario/${GROUPS_PATH}`;
-  const id = target.kind === 'team' ? target.slug : target.id;
-  return `/${PATH_OF_KIND[target.kind]}/${encodeURIComponent(id)}`;
+  if (target.kind === 'calendarGroups') return `/${TAB_PATH_OF['calendar-tab']}/${GROUPS_PATH}`;
+  if (target.kind === 'unknown') return target.path;
+  const tab = target.tab ?? OWN_TAB[target.kind];
+  const prefix = tab === OWN_TAB[target.kind] ? '' : `/${TAB_PREFIX[tab]}`;
+  if (target.kind === 'team')
+    return `${prefix}/${PATH_OF_KIND.team}/${encodeURIComponent(target.slug)}`;
+  const base = target.kind === 'game' || target.kind === 'live' ? 'series' : target.kind;
+  const record = `${prefix}/${PATH_OF_KIND[base]}/${encodeURIComponent(target.id)}`;
+  if (target.kind === 'game') return `${record}/${GAME_PATH}/${encodeURIComponent(target.game)}`;
+  return target.kind === 'live' ? `${record}/${LIVE_PATH}` : record;
 }
 
 /** The series a series scene shows: the record it was given, or the id of a link. */

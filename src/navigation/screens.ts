@@ -5,6 +5,7 @@ import { CalendarModal } from '@/screens/calendar/CalendarModal';
 import { CalendarScreen } from '@/screens/calendar/CalendarScreen';
 import { GameStatsScreen } from '@/screens/gamestats/GameStatsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
 import { LiveMatchScreen } from '@/screens/live/LiveMatchScreen';
 import { PlayerProfileScreen } from '@/screens/player/PlayerProfileScreen';
 import { SeriesScreen } from '@/screens/series/SeriesScreen';
@@ -23,6 +24,7 @@ export function preloadScreens(): void {}
 
 export const SCREENS: ScreenRegistry = {
   home: HomeScreen,
+  notFound: NotFoundScreen,
   calendar: CalendarScreen,
   CalendarModal,
   LiveMatch: LiveMatchScreen,

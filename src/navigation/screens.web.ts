@@ -4,14 +4,15 @@ import { CrashScreen } from '@/components/CrashScreen';
 import { useSceneRefresh } from '@/components/sceneRefresh';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
 
 import type { SceneName, SceneProps } from './types';
 
 /** The screen behind each scene key; every key has one. */
 export type ScreenRegistry = { [K in SceneName]: ComponentType<SceneProps<K>> };
 
-// On the web only the home is in the start bundle; the other screens are one chunk, fetched the
-// first time one of their scenes is shown or once the start has settled.
+// On the web only the home and the not-found page are in the start bundle; the other screens are
+// one chunk, fetched the first time one of their scenes is shown or once the start has settled.
 const loadOthers = () => import('./otherScreens');
 type OtherScreens = Awaited<ReturnType<typeof loadOthers>>;
 
@@ -61,6 +62,7 @@ export function preloadScreens(): void {
 
 export const SCREENS: ScreenRegistry = {
   home: HomeScreen,
+  notFound: NotFoundScreen,
   calendar,
   CalendarModal: calendarModal,
   LiveMatch: live,

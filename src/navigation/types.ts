@@ -53,6 +53,9 @@ export type ArticleParams = { news: Article };
 export type TeamParams = { team: Team };
 export type PlayerParams = { player: LeaguePlayer; team: Team; rounds: Round[] };
 
+/** An address that names no scene, shown as it was asked for. */
+export type NotFoundParams = { path: string };
+
 /** The bracket chooser reads the groups from the store and sets the choice itself. */
 export type CalendarModalParams = undefined;
 
@@ -62,6 +65,7 @@ export type NewsStackParamList = {
   LastMatch: SeriesParams;
   LiveMatch: LiveMatchParams;
   HomeGameStats: GameStatsParams;
+  notFound: NotFoundParams;
 };
 
 export type StandingsStackParamList = {

@@ -3,63 +3,79 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/api/settings';
 
-import { APP_SCHEME, linkPath, parseLink, seriesIdOfParams, type LinkTarget } from './links';
+import {
+  APP_SCHEME,
+  linkPath,
+  OWN_TAB,
+  parseLink,
+  seriesIdOfParams,
+  type LinkTarget,
+  type RecordTarget,
+} from './links';
+import { linkOfScene, rootOfTab, sceneOfLink, tabOfScene } from './sceneMap';
+import { TABS, type TabKey } from './sceneKeys';
 import type { SceneName, TabParamList } from './types';
-
-const TAB_ROOTS: Record<keyof TabParamList, SceneName> = {
-  'news-tab': 'home',
-  'standings-tab': 'standings',
-  'calendar-tab': 'calendar',
-  teamsTab: 'teams',
-  settingsTab: 'settings',
-};
-
-/** Where each kind of record opens from an address: its tab and scene, and the id's param. */
-const RECORD_SCENES = {
-  article: { tab: 'news-tab', scene: 'NewsDetail', param: 'articleId' },
-  series: { tab: 'calendar-tab', scene: 'CalendarRound', param: 'seriesId' },
-  team: { tab: 'teamsTab', scene: 'Team', param: 'teamSlug' },
-  player: { tab: 'teamsTab', scene: 'Player', param: 'playerId' },
-} as const;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type TabState = PartialState<NavigationState>;
+type Scene = { name: SceneName; params?: object };
 
-const tabState = (tab: keyof TabParamList, scene?: { name: SceneName; params?: object }) => ({
-  routes: [
-    {
-      name: tab,
-      state: {
-        index: scene ? 1 : 0,
-        routes: [{ name: TAB_ROOTS[tab] }, ...(scene ? [scene] : [])],
+const tabState = (tab: TabKey, scenes: Scene[] = []) =>
+  ({
+    routes: [
+      {
+        name: tab,
+        state: { index: scenes.length, routes: [{ name: rootOfTab(tab) }, ...scenes] },
       },
-    },
-  ],
-});
+    ],
+  }) as TabState;
 
-/**
- * The navigation state an address opens: the scene on its tab above the tab's first scene, so
- * that back leads to the tab. An address that names nothing opens the home.
- */
-export function stateOfPath(path: string): TabState {
-  const target = parseLink(path) ?? { kind: 'tab', tab: 'news-tab' };
+/** The params a record's scene is opened with from an address: the ids it looks its record up by. */
+function paramsOf(target: RecordTarget): object {
   switch (target.kind) {
-    case 'tab':
-      return tabState(target.tab) as TabState;
-    case 'calendarGroups':
-      return tabState('calendar-tab', { name: 'CalendarModal' }) as TabState;
-    default: {
-      const { tab, scene, param } = RECORD_SCENES[target.kind];
-      const id = target.kind === 'team' ? target.slug : target.id;
-      return tabState(tab, { name: scene, params: { [param]: id } }) as TabState;
-    }
+    case 'article':
+      return { articleId: target.id };
+    case 'team':
+      return { teamSlug: target.slug };
+    case 'player':
+      return { playerId: target.id };
+    case 'game':
+      return { seriesId: target.id, gameNumber: target.game };
+    default:
+      return { seriesId: target.id };
   }
 }
 
-const SERIES_SCENES = new Set(['LastMatch', 'CalendarRound', 'TeamRound', 'standingTeamRound']);
-const TEAM_SCENES = new Set(['Team', 'standingsTeam']);
-const PLAYER_SCENES = new Set(['Player', 'standingsPlayer']);
-const ARTICLE_SCENES = new Set(['NewsDetail', 'TeamNewsDetail']);
+const notFound = (path: string) => tabState('news-tab', [{ name: 'notFound', params: { path } }]);
+
+/**
+ * The navigation state an address opens: the scene on its tab above the tab's first scene (a
+ * game or a live stream above its series), so that back leads to the tab. An address that names
+ * no scene opens the not-found scene above the home.
+ */
+export function stateOfPath(path: string): TabState {
+  const target = parseLink(path);
+  switch (target.kind) {
+    case 'tab':
+      return tabState(target.tab);
+    case 'calendarGroups':
+      return tabState('calendar-tab', [{ name: 'CalendarModal' }]);
+    case 'unknown':
+      return notFound(target.path);
+    default: {
+      const tab = target.tab ?? OWN_TAB[target.kind];
+      const name = sceneOfLink(tab, target.kind);
+      if (!name) return notFound(linkPath(target));
+      const scene = { name, params: paramsOf(target) };
+      const series = sceneOfLink(tab, 'series');
+      const under =
+        (target.kind === 'game' || target.kind === 'live') && series
+          ? [{ name: series, params: { seriesId: target.id } }]
+          : [];
+      return tabState(tab, [...under, scene]);
+    }
+  }
+}
 
 type Params = Record<string, unknown> | undefined;
 
@@ -71,27 +87,45 @@ const field = (record: unknown, name: string): unknown =>
     ? (record as Record<string, unknown>)[name]
     : undefined;
 
-/** The address of a record's scene, or none for a scene that has no address of its own. */
+/** A game's number in its series: the one of its address, or its place among the series' games. */
+function gameNumberOfParams(params: Params): string | undefined {
+  const given = text(params?.gameNumber);
+  if (given !== undefined) return given;
+  const gameId = field(params?.game, 'gameId');
+  const games = field(params?.match, 'gamesInfo');
+  if (gameId === undefined || !Array.isArray(games)) return undefined;
+  const index = games.findIndex((game) => String(field(game, 'gameId')) === String(gameId));
+  return index < 0 ? undefined : String(index + 1);
+}
+
+/** The id a record's scene shows, from the record it was given or the id of its address. */
+function idOfScene(kind: RecordTarget['kind'], params: Params): string | undefined {
+  switch (kind) {
+    case 'team':
+      return text(field(params?.team, 'slug')) ?? text(params?.teamSlug);
+    case 'player':
+      return text(field(params?.player, 'id')) ?? text(params?.playerId);
+    case 'article':
+      return text(field(params?.news, 'uuid')) ?? text(params?.articleId);
+    default:
+      return seriesIdOfParams(params);
+  }
+}
+
+/** The address of a scene, or none for a tab's first scene and a scene opened without a record. */
 export function targetOfScene(name: string, params: Params): LinkTarget | undefined {
-  let id: string | undefined;
-  if (SERIES_SCENES.has(name)) {
-    id = seriesIdOfParams(params);
-    return id ? { kind: 'series', id } : undefined;
-  }
-  if (TEAM_SCENES.has(name)) {
-    id = text(field(params?.team, 'slug')) ?? text(params?.teamSlug);
-    return id ? { kind: 'team', slug: id } : undefined;
-  }
-  if (PLAYER_SCENES.has(name)) {
-    id = text(field(params?.player, 'id')) ?? text(params?.playerId);
-    return id ? { kind: 'player', id } : undefined;
-  }
-  if (ARTICLE_SCENES.has(name)) {
-    id = text(field(params?.news, 'uuid')) ?? text(params?.articleId);
-    return id ? { kind: 'article', id } : undefined;
-  }
-  if (name === 'CalendarModal') return { kind: 'calendarGroups' };
-  return undefined;
+  const link = linkOfScene(name);
+  if (link === undefined) return undefined;
+  if (link === 'calendarGroups') return { kind: link };
+  if (link === 'unknown') return { kind: link, path: text(params?.path) ?? '/' };
+  const id = idOfScene(link, params);
+  if (id === undefined) return undefined;
+  const tab = tabOfScene(name as SceneName);
+  const onTab = tab === OWN_TAB[link] ? {} : { tab };
+  if (link === 'team') return { kind: link, slug: id, ...onTab };
+  if (link !== 'game') return { kind: link, id, ...onTab };
+  const game = gameNumberOfParams(params);
+  return game === undefined ? undefined : { kind: link, id, game, ...onTab };
 }
 
 type Route = { name: string; params?: object; state?: AnyState };
@@ -101,8 +135,8 @@ const focusedRoute = (state: AnyState | undefined): Route | undefined =>
 
 /**
  * The address bar's path: the address of the focused tab's topmost scene that has one, so that a
- * scene without an address of its own (a game's statistics) shows the record it was opened from
- * and a reload comes back to that record; else the tab's.
+ * scene opened without a record (a video of an article) shows the one it was opened from; else
+ * the tab's.
  */
 export function pathOfState(state: AnyState): string {
   const tab = focusedRoute(state);
@@ -112,8 +146,8 @@ export function pathOfState(state: AnyState): string {
     const target = targetOfScene(scene.name, scene.params as Params);
     if (target) return linkPath(target);
   }
-  const tabKey = (tab?.name ?? 'news-tab') as keyof TabParamList;
-  return linkPath({ kind: 'tab', tab: TAB_ROOTS[tabKey] ? tabKey : 'news-tab' });
+  const tabKey = Object.values(TABS).find((key) => key === tab?.name) ?? TABS.news;
+  return linkPath({ kind: 'tab', tab: tabKey });
 }
 
 type Navigate = { navigate: (tab: string, params?: object) => void };
@@ -127,8 +161,8 @@ export function openLink(navigation: Navigate, target: LinkTarget): void {
     name: string;
     state: { routes: { name: string; params?: object }[] };
   }[];
-  const scene = tab.state.routes[1];
-  if (!scene) navigation.navigate(tab.name);
+  const scene = tab.state.routes.at(-1)!;
+  if (tab.state.routes.length === 1) navigation.navigate(tab.name);
   else navigation.navigate(tab.name, { screen: scene.name, params: scene.params, initial: false });
 }
 
