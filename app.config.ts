@@ -30,7 +30,8 @@ const LINK_HOSTS = (process.env.EXPO_PUBLIC_NEWS_SITE_HOSTS || 'vantor.example,w
   .split(',')
   .map((host: string) => host.trim())
   .filter(Boolean);
-const LINK_PATHS = ['/noticia/', '/serie/', '/time/', '/jogador/'];
+// The records' own addresses, and the news site's article path that its share action hands out.
+const LINK_PATHS = ['/noticia/', '/noticias/', '/serie/', '/time/', '/jogador/'];
 
 /** The league's accent, tinting the notification icon. */
 const NOTIFICATION_COLOR = '#57E2E4';

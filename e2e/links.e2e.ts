@@ -78,9 +78,10 @@ test('links: the share action of a series hands out the address that opens it ag
     () => (window as unknown as { __shared: ShareData[] }).__shared,
   );
   expect(shared).toHaveLength(1);
-  expect(shared[0].url).toBe(new URL(`/serie/${series.id}`, standin.url).href);
+  const address = /\S+$/.exec(shared[0].text ?? '')?.[0];
+  expect(address).toBe(new URL(`/serie/${series.id}`, standin.url).href);
 
-  await page.goto(shared[0].url!);
+  await page.goto(address!);
   await expect.poll(() => sceneName(page)).toBe('CalendarRound');
   await expect(page.getByTestId('series-header')).toBeVisible();
 });
@@ -101,39 +102,157 @@ test('links: an id that names nothing says so, and the way back still works', as
   }
 });
 
-test('links: an unknown path and the tab paths open their tabs', async ({ page }) => {
+test('links: an address that names nothing says so, with the way home; tab paths open their tabs', async ({
+  page,
+}) => {
+  for (const path of ['/nada/aqui', '/foo/bar', '/calendario/time/x', '/menu/serie/1']) {
+    await page.goto(path);
+    await expect(page.getByText('Página não encontrada.')).toBeVisible();
+    expect(new URL(page.url()).pathname, 'the address stays as asked').toBe(path);
+  }
+  await page.screenshot({ path: 'test-results/e2e/link-not-found.png' });
+  await page.getByText('IR PARA O INÍCIO').click();
+  await expect.poll(() => sceneName(page)).toBe('home');
+  expect(new URL(page.url()).pathname).toBe('/');
+
   for (const [path, scene] of [
-    ['/nada/aqui', 'home'],
     ['/classificacao/', 'standings'],
     ['/calendario', 'calendar'],
     ['/times?x=1', 'teams'],
     ['/menu', 'settings'],
+    ['/noticias', 'home'],
   ] as const) {
     await page.goto(path);
     await expect.poll(() => sceneName(page), path).toBe(scene);
   }
 });
 
-test('links: a game opened from a series keeps the series address; a reload and back lead to the series', async ({
+test('links: every scene reached by taps has an address that a reload reopens on the same tab', async ({
   page,
 }) => {
-  await page.goto('/calendario');
-  await page.getByTestId('series-card').first().click();
-  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
-  const seriesPath = new URL(page.url()).pathname;
-  expect(seriesPath).toMatch(/^\/serie\/\d+$/);
+  const journeys: {
+    name: string;
+    taps: () => Promise<void>;
+    scene: string;
+    path: RegExp;
+    back: { button: string; scene: string };
+  }[] = [
+    {
+      name: 'a game of a calendar series',
+      taps: async () => {
+        await page.goto('/calendario');
+        await page.getByTestId('series-card').first().click();
+        await page.getByTestId('series-game-row').first().click();
+      },
+      scene: 'GameStats',
+      path: /^\/serie\/\d+\/partida\/1$/,
+      back: { button: 'Fechar', scene: 'CalendarRound' },
+    },
+    {
+      name: 'the live player from the home banner',
+      taps: async () => {
+        await page.goto('/');
+        await page
+          .getByRole('button', { name: /^AO VIVO / })
+          .last()
+          .click();
+      },
+      scene: 'LiveMatch',
+      path: /^\/noticias\/serie\/\d+\/ao-vivo$/,
+      back: { button: 'Fechar', scene: 'LastMatch' },
+    },
+    {
+      name: 'a team of the standings',
+      taps: async () => {
+        await page.goto('/classificacao');
+        await page.getByTestId('standings-row').first().click();
+      },
+      scene: 'standingsTeam',
+      path: /^\/classificacao\/time\/[a-z-]+$/,
+      back: { button: 'Voltar', scene: 'standings' },
+    },
+  ];
+  // Each scene key belongs to one tab: the same scene after a reload is the same tab.
+  for (const { name, taps, scene, path, back } of journeys) {
+    await taps();
+    await expect.poll(() => sceneName(page), name).toBe(scene);
+    const address = new URL(page.url()).pathname;
+    expect(address, name).toMatch(path);
 
-  await page.getByTestId('series-game-row').first().click();
-  await expect(page.getByTestId('game-stats-screen')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe(seriesPath);
+    await page.reload();
+    await expect.poll(() => sceneName(page), `${name} after a reload`).toBe(scene);
+    expect(new URL(page.url()).pathname).toBe(address);
+    await page.screenshot({ path: `test-results/e2e/link-reload-${scene}.png` });
+    await page.getByRole('button', { name: back.button }).first().click();
+    await expect.poll(() => sceneName(page), `back from ${name}`).toBe(back.scene);
+  }
+});
 
-  await page.goBack();
-  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
-  await page.getByTestId('series-game-row').first().click();
-  await expect(page.getByTestId('game-stats-screen')).toBeVisible();
-  await page.reload();
-  await expect.poll(() => sceneName(page)).toBe('CalendarRound');
-  await expect(page.getByTestId('series-header')).toBeVisible();
+test('links: the news site address of an article and slugs in any case open their records', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const { news } = await (await request.get(`${standin.url}/api/v2/news?size=30`)).json();
+  const slugOf = (article: { path: { canonical: string } }) =>
+    article.path.canonical.split('/noticias/')[1];
+  const teams = await leagueSchedule<Round>(request, standin.url);
+  const team = teams.find((round) => round.participant1)!.participant1!;
+  for (const { path, shows, title } of [
+    // In the feed, and the oldest, which is asked for by its slug.
+    { path: `/noticias/${slugOf(news[0])}`, shows: 'article-top-block', title: news[0].title },
+    {
+      path: `/noticias/${slugOf(news[news.length - 1]).toUpperCase()}`,
+      shows: 'article-top-block',
+      title: news[news.length - 1].title,
+    },
+    { path: `/time/${team.slug.toUpperCase()}`, shows: 'team-profile', title: team.name },
+  ]) {
+    await page.goto(path);
+    await expect(page.getByTestId(shows), path).toBeVisible();
+    await expect(page.getByTestId(shows).getByText(title, { exact: false }).first()).toBeVisible();
+  }
+});
+
+test('links: a link that cannot name a record opens its kind of not-found, asks nothing, and back works', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const long = 'a'.repeat(20_000);
+  // What each kind would ask for by its id; a link that cannot name a record asks nothing.
+  const player = { text: 'Jogador não encontrado.', root: 'teams', asks: /\/api\/v2\/players/ };
+  const article = { text: 'Notícia não encontrada.', root: 'home', asks: /\/api\/v2\/news\/[^?]/ };
+  const cases: { path: string; text: string; root: string; asks?: RegExp }[] = [
+    { path: '/jogador/<script>alert(1)</script>', ...player },
+    { path: '/jogador/%E0%A4%A', ...player },
+    { path: '/jogador/%20%20', ...player },
+    { path: `/jogador/${'9'.repeat(5000)}`, ...player },
+    { path: '/serie/%E0%A4%A', text: 'Série não encontrada.', root: 'calendar' },
+    { path: `/time/${long}`, text: 'Time não encontrado.', root: 'teams', asks: /\/teams\/a/ },
+    { path: '/noticia/..%2F..%2Fv3%2Fscores%3FtournamentId%3D1', ...article },
+    { path: '/noticia/%3Cb%3E', ...article },
+    { path: `/noticias/${long}`, ...article },
+    { path: '/serie/104123/partida/99', text: 'Partida não encontrada.', root: 'CalendarRound' },
+  ];
+  for (const { path, text, root, asks } of cases) {
+    const label = path.slice(0, 40);
+    await request.post(`${standin.url}/__standin/reset`, { data: {} });
+    const response = await page.goto(path);
+    expect(response?.status(), label).toBe(200);
+    await expect(page.getByText(text), label).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await expect.poll(() => sceneName(page), `back from ${label}`).toBe(root);
+    if (!asks) continue;
+    const sent: { url: string }[] = await (
+      await request.get(`${standin.url}/__standin/requests`)
+    ).json();
+    expect(
+      sent.filter(({ url }) => asks.test(url)).map(({ url }) => url.slice(0, 80)),
+      label,
+    ).toEqual([]);
+  }
+  await page.screenshot({ path: 'test-results/e2e/link-malformed.png' });
 });
 
 test('links: a series opened by its address shows the same header as from the calendar', async ({

@@ -144,6 +144,19 @@ describe('Android prebuild', () => {
     }
     expect(manifest).toMatch(/<data android:scheme="vnd.youtube"\/>/);
 
+    // App Links: the addresses share actions hand out, the news site's article path among them.
+    const claimed = [...manifest.matchAll(/android:host="([^"]+)" android:pathPrefix="([^"]+)"/g)];
+    for (const address of [
+      'https://www.vantor.example/noticias/um-slug-1eea',
+      'https://vantor.example/noticia/1eeaac8c-676d-4411-8289-093befca4417',
+      'https://vantor.example/serie/104123',
+      'https://www.vantor.example/time/raio-de-ferro',
+      'https://vantor.example/jogador/5001',
+    ]) {
+      const { host, pathname } = new URL(address);
+      expect(claimed.some(([, h, prefix]) => h === host && pathname.startsWith(prefix))).toBe(true);
+    }
+
     // Notifications: the league's channel, icon and colour.
     expect(manifest).toContain(
       `<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="${LEAGUE_CHANNEL.id}"/>`,

@@ -438,6 +438,18 @@ describe('faults', () => {
   });
 });
 
+describe('long addresses', () => {
+  it.each([
+    ['of tens of thousands of characters gets the app, which tells what it names', 20_000, 200],
+    ['past any the server reads gets a page of its own', 400_000, 404],
+  ])('an address %s', async (_label, length, status) => {
+    const response = await get(`/jogador/${'9'.repeat(length)}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(await response.text()).toMatch(/^<!doctype html>/i);
+  });
+});
+
 describe('slow clients', () => {
   it.each([
     ['headers that never end', 'GET /api/v2/news HTTP/1.1\r\nhost: 127.0.0.1\r\n'],

@@ -55,6 +55,20 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+const MAX_REQUEST_HEAD_BYTES = 256 * 1024;
+
+const TOO_LONG_PAGE =
+  '<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width"><title>Vantor</title></head>' +
+  '<body style="font-family:sans-serif;background:#0c2236;color:#fff;text-align:center;padding:40px">' +
+  '<p>Página não encontrada.</p><p><a href="/" style="color:#fff">Ir para o início</a></p>' +
+  '</body></html>';
+
+/** A request head past the server's limit: no address of the app is that long. */
+const TOO_LONG_RESPONSE =
+  'HTTP/1.1 404 Not Found\r\ncontent-type: text/html; charset=utf-8\r\n' +
+  `content-length: ${Buffer.byteLength(TOO_LONG_PAGE)}\r\nconnection: close\r\n\r\n${TOO_LONG_PAGE}`;
+
 /** Paths that belong to a service: unknown ones answer a JSON 404, never the web build. */
 const SERVICE_PREFIXES = [
   '/api/',
@@ -327,6 +341,9 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
   // A client that trickles its headers or body is cut off rather than holding a socket.
   const { headersMs, requestMs } = options.timeouts ?? DEFAULT_TIMEOUTS;
   const serverOptions: http.ServerOptions = {
+    // An app address of tens of thousands of characters still reaches the app, which says what
+    // it names; past this the request head gets a page of its own, never the bare 400 of Node.
+    maxHeaderSize: MAX_REQUEST_HEAD_BYTES,
     headersTimeout: headersMs,
     requestTimeout: requestMs,
     connectionsCheckingInterval: Math.min(1000, headersMs / 2),
@@ -345,10 +362,17 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     });
   });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    if (error.code === 'HPE_HEADER_OVERFLOW') {
+      socket.end(TOO_LONG_RESPONSE);
+      return;
+    }
     const status =
       error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
-    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nconnection: close\r\n\r\n`);
-    else socket.destroy();
+    socket.end(`HTTP/1.1 ${status}\r\nconnection: close\r\n\r\n`);
   });
 
   return new Promise((resolve, reject) => {

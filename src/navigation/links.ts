@@ -106,7 +106,7 @@ function decoded(segment: string): string {
   }
 }
 
-/** The record a path names below any tab prefix: a kind's path, the id, and the series' parts. */
+/** The record a path names below any tab prefix: a kind's path, the id, and a series' parts. */
 function recordOf(segments: string[], tab: TabKey | undefined): RecordTarget | undefined {
   const [head, rawId, ...rest] = segments;
   const kindPath = decoded(head).toLowerCase();
@@ -115,18 +115,21 @@ function recordOf(segments: string[], tab: TabKey | undefined): RecordTarget | u
   const id = decoded(rawId);
   // Games and the live stream are on their series' tab.
   const onTab = tab === undefined || tab === OWN_TAB[kind] ? {} : { tab };
-  if (rest.length === 0) {
-    return kind === 'team' ? { kind, slug: id, ...onTab } : { kind, id, ...onTab };
-  }
-  if (kind !== 'series') return undefined;
   const [part, game, ...more] = rest.map(decoded);
-  if (part.toLowerCase() === LIVE_PATH && game === undefined) {
+  if (kind === 'series' && part?.toLowerCase() === LIVE_PATH && game === undefined) {
     return { kind: 'live', id, ...onTab };
   }
-  if (part.toLowerCase() === GAME_PATH && game !== undefined && more.length === 0) {
+  if (
+    kind === 'series' &&
+    part?.toLowerCase() === GAME_PATH &&
+    game !== undefined &&
+    !more.length
+  ) {
     return { kind: 'game', id, game, ...onTab };
   }
-  return undefined;
+  // Anything else after the id stays part of it, so that its scene says that no record has it.
+  const whole = [id, ...rest.map(decoded)].join('/');
+  return kind === 'team' ? { kind, slug: whole, ...onTab } : { kind, id: whole, ...onTab };
 }
 
 /**
