@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeState } from './inspect';
+import { focusedScene, storeState } from './inspect';
 import { leagueSchedule } from './standinData';
 
 type Round = {
@@ -131,4 +131,35 @@ test('spoiler-free mode on: the first frames of a reload already cover the home'
   );
   expect(frames.filter((frame) => frame.scores.some((text) => /\d/.test(text)))).toEqual([]);
   expect(frames.filter((frame) => frame.covered < covered)).toEqual([]);
+});
+
+test('spoiler-free mode: a fresh headline naming a hidden team waits for its own tap; the article keeps its text', async ({
+  page,
+}) => {
+  await page.goto('/menu');
+  await setSpoilerFree(page, true);
+  await tab(page, 'Notícias');
+  const spotlight = page.getByTestId('home-spotlight');
+  await expect(spotlight.getByTestId('covered-headline')).toBeVisible();
+  const { title, uuid } = (await page.evaluate(storeState))!.news.value.spotlight;
+  await expect(spotlight).not.toContainText(title);
+  await expect(spotlight.getByTestId('blurred-picture')).toBeAttached();
+  await page.screenshot({ path: 'test-results/e2e/spoilers-headline.png' });
+
+  // The fan chose to open it: the article reads its own title.
+  await spotlight
+    .getByTestId('covered-headline')
+    .getByText(/^Manchete escondida/)
+    .click();
+  await expect.poll(async () => (await page.evaluate(focusedScene))?.params?.news?.uuid).toBe(uuid);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+
+  // One tap shows this headline and its picture, wherever it is drawn, and opens nothing.
+  await spotlight.getByRole('button', { name: 'Mostrar manchete' }).click();
+  await expect(spotlight).toContainText(title);
+  await expect(spotlight.getByTestId('blurred-picture')).toHaveCount(0);
+  await expect.poll(async () => (await page.evaluate(focusedScene))?.name).toBe('home');
+  const cards = page.getByTestId('news-card').filter({ hasText: title });
+  await expect(cards.getByTestId('covered-headline')).toHaveCount(0);
 });

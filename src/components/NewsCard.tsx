@@ -24,7 +24,8 @@ import {
   RajdhaniText,
 } from './kit';
 import { RemoteImage } from './RemoteImage';
-import { usePictureCover } from './spoilers/SpoilerContext';
+import { CoveredHeadlineText, ShowHeadlineButton } from './spoilers/CoveredHeadline';
+import { useHeadlineCover, usePictureCover } from './spoilers/SpoilerContext';
 
 export type NewsCardProps = {
   news: Article;
@@ -39,6 +40,7 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
   const picture = news.media?.variants?.large;
   // A fresh article about a hidden result may show it in its picture.
   const cover = usePictureCover(news);
+  const headline = useHeadlineCover(news);
   return (
     <Animated.View style={[styles.container, containerStyle]}>
       <PlatformTouchable
@@ -63,15 +65,22 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
           <RajdhaniText style={styles.date} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
             {formatHumanShortDate(news.published)}
           </RajdhaniText>
-          <RajdhaniText
-            style={styles.title}
-            numberOfLines={3}
-            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-          >
-            {news.title}
-          </RajdhaniText>
+          {headline.covered ? (
+            <CoveredHeadlineText tone="card" />
+          ) : (
+            <RajdhaniText
+              style={styles.title}
+              numberOfLines={3}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
+              {news.title}
+            </RajdhaniText>
+          )}
         </View>
       </PlatformTouchable>
+      {headline.covered && (
+        <ShowHeadlineButton tone="card" onShow={headline.show} style={styles.showHeadline} />
+      )}
     </Animated.View>
   );
 }
@@ -107,4 +116,6 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 170, flex: 1, paddingTop: 18, paddingRight: 12 },
   date: { color: lightBlueOnWhite, fontSize: 13 },
   title: { color: colorGrayDarkly, fontSize: 15 },
+  // Over the card, under the covered headline, beside the card's own touch area.
+  showHeadline: { position: 'absolute', left: 170, bottom: 14 },
 });

@@ -51,6 +51,9 @@ export const ptBR = {
     'spoiler-mode-description':
       'Esconde placares, vencedores e a classificação até você tocar na série para ver o resultado.',
     'series-cover-title': 'Resultado escondido',
+    'headline-cover': 'Manchete escondida: pode contar um resultado.',
+    'headline-cover-action': 'Mostrar manchete',
+    'record-cover-action': 'Mostrar vitórias e derrotas',
     'series-cover-description':
       'O modo sem spoilers esconde o placar, as partidas e as estatísticas desta série.',
     'series-cover-action': 'Mostrar resultado',

@@ -19,10 +19,18 @@ type SpoilerView = {
   /** The clock articles are judged recent by, moved on every few minutes. */
   now: number;
   reveal: (id: string) => void;
-  /** The standings tables were asked for since the mode was last turned on. */
-  standingsShown: boolean;
-  showStandings: () => void;
+  /**
+   * What was asked for since the mode was last turned on, shown for the session: the standings
+   * tables, a headline, a player's season record.
+   */
+  shown: ReadonlySet<string>;
+  show: (key: string) => void;
 };
+
+/** The keys of what a tap shows for the session. */
+const STANDINGS_KEY = 'standings';
+const headlineKey = (uuid: string) => `headline:${uuid}`;
+const recordKey = (playerId: string | number) => `record:${playerId}`;
 
 // Without the app around them (a lone component), nothing is covered.
 const NOTHING_COVERED: SpoilerView = {
@@ -31,8 +39,8 @@ const NOTHING_COVERED: SpoilerView = {
   coveredTeams: [],
   now: 0,
   reveal: () => undefined,
-  standingsShown: true,
-  showStandings: () => undefined,
+  shown: new Set(),
+  show: () => undefined,
 };
 
 const CLOCK_STEP_MS = 5 * 60 * 1000;
@@ -50,28 +58,29 @@ export function SpoilerProvider({ children }: { children: ReactNode }) {
     const timer = setInterval(() => setNow(Date.now()), CLOCK_STEP_MS);
     return () => clearInterval(timer);
   }, [enabled]);
-  // Shown for the session: turning the mode on again covers the tables again.
-  const [standingsShown, setStandingsShown] = useState(false);
-  if (!enabled && standingsShown) setStandingsShown(false);
+  // Shown for the session: turning the mode on again covers them again.
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  if (!enabled && shown.size > 0) setShown(new Set());
   const view = useMemo((): SpoilerView => {
     if (!enabled) return NOTHING_COVERED;
-    const shown = new Set(revealed);
+    const revealedIds = new Set(revealed);
     const coveredTeams =
       rounds === null
         ? null
-        : coveredSeries(rounds, shown).flatMap((round) =>
+        : coveredSeries(rounds, revealedIds).flatMap((round) =>
             [round.participant1, round.participant2].filter((team): team is TeamSummary => !!team),
           );
     return {
       enabled,
-      revealed: shown,
+      revealed: revealedIds,
       coveredTeams,
       now,
       reveal: (id) => void revealSeries(store, id),
-      standingsShown,
-      showStandings: () => setStandingsShown(true),
+      shown,
+      show: (key) =>
+        setShown((current) => (current.has(key) ? current : new Set(current).add(key))),
     };
-  }, [enabled, revealed, rounds, store, standingsShown, now]);
+  }, [enabled, revealed, rounds, store, shown, now]);
   return <SpoilerContext.Provider value={view}>{children}</SpoilerContext.Provider>;
 }
 
@@ -86,10 +95,23 @@ export function useSeriesCover(match: Round | undefined): { covered: boolean; re
   );
 }
 
+/** Something covered now, and the tap that shows it for the session. */
+export type SessionCover = { covered: boolean; show: () => void };
+
+function useSessionCover(key: string, covers: boolean): SessionCover {
+  const { shown, show } = useContext(SpoilerContext);
+  const covered = covers && !shown.has(key);
+  return useMemo(() => ({ covered, show: () => show(key) }), [covered, show, key]);
+}
+
 /** Whether the standings tables are covered now, and what shows them. */
-export function useStandingsCover(): { covered: boolean; show: () => void } {
-  const { enabled, standingsShown, showStandings } = useContext(SpoilerContext);
-  return { covered: enabled && !standingsShown, show: showStandings };
+export function useStandingsCover(): SessionCover {
+  return useSessionCover(STANDINGS_KEY, useContext(SpoilerContext).enabled);
+}
+
+/** A player's wins and losses over the season, covered as every result is. */
+export function useSeasonRecordCover(playerId: string | number): SessionCover {
+  return useSessionCover(recordKey(playerId), useContext(SpoilerContext).enabled);
 }
 
 /** What a covered picture is drawn with. */
@@ -98,15 +120,23 @@ export type PictureCover = { blurRadius?: number; testID?: string };
 const BLURRED: PictureCover = { blurRadius: 24, testID: 'blurred-picture' };
 const UNCOVERED: PictureCover = {};
 
+type CoverableArticle = Pick<Article, 'uuid' | 'title' | 'published'>;
+
 /**
- * A recent article whose title names a team of a covered series shows its picture blurred, on
- * its card and in the spotlight alike; while the schedule is not known, every recent one does.
+ * A recent article whose title names a team of a covered series may tell the result in its
+ * headline and its picture: both are covered, on its card and in the spotlight alike, until a tap
+ * shows that headline. While the schedule is not known, every recent one is.
  */
-export function usePictureCover(article: Pick<Article, 'title' | 'published'>): PictureCover {
+export function useHeadlineCover(article: CoverableArticle): SessionCover {
   const { enabled, coveredTeams, now } = useContext(SpoilerContext);
-  const blurred =
+  const telling =
     enabled &&
     isRecentArticle(article.published, now) &&
     (coveredTeams === null || titleNamesTeam(article.title ?? '', coveredTeams));
-  return blurred ? BLURRED : UNCOVERED;
+  return useSessionCover(headlineKey(article.uuid), telling);
+}
+
+/** The picture of an article whose headline is covered, blurred. */
+export function usePictureCover(article: CoverableArticle): PictureCover {
+  return useHeadlineCover(article).covered ? BLURRED : UNCOVERED;
 }

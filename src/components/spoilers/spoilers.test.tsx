@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,11 +9,12 @@ import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series'
 import type { Article, Round } from '@/records';
 
 import { Spotlight } from '@/screens/home/Spotlight';
+import { ChampionLine } from '@/screens/player/ChampionLine';
 
 import { NewsCard } from '../NewsCard';
 import { ParticipantsView } from '../series/ParticipantsView';
 import { SeriesGamesCover, StandingsCover } from './Covers';
-import { SpoilerProvider } from './SpoilerContext';
+import { SpoilerProvider, useSeasonRecordCover } from './SpoilerContext';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: {
@@ -74,6 +75,18 @@ function app(spoilerFree: boolean) {
   return store;
 }
 
+const article = (uuid: string, title: string, hoursAgo: number): Article =>
+  ({
+    uuid,
+    title,
+    published: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
+    media: {
+      type: 'image',
+      original: `https://cdn.example/${uuid}-original.png`,
+      variants: { large: `https://cdn.example/${uuid}.png` },
+    },
+  }) as unknown as Article;
+
 const scores = () => screen.getAllByTestId(/^score-[12]$/).map((node) => node.props.children);
 
 describe('the spoiler-free mode', () => {
@@ -111,17 +124,6 @@ describe('the spoiler-free mode', () => {
     (_case, rounds, blurred) => {
       const store = createAppStore(rounds ? { rounds } : {});
       setSpoilerMode(store, true);
-      const article = (uuid: string, title: string, hoursAgo: number): Article =>
-        ({
-          uuid,
-          title,
-          published: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
-          media: {
-            type: 'image',
-            original: `https://cdn.example/${uuid}-original.png`,
-            variants: { large: `https://cdn.example/${uuid}.png` },
-          },
-        }) as unknown as Article;
       render(
         <Provider store={store}>
           <SpoilerProvider>
@@ -135,4 +137,103 @@ describe('the spoiler-free mode', () => {
       expect(screen.queryAllByTestId('blurred-picture')).toHaveLength(blurred);
     },
   );
+});
+
+describe('headlines in the spoiler-free mode', () => {
+  function feed(onCardPress = jest.fn()) {
+    const store = createAppStore({ rounds: readySlot([FINISHED, OTHER]) });
+    setSpoilerMode(store, true);
+    render(
+      <Provider store={store}>
+        <SpoilerProvider>
+          <NewsCard news={article('a', 'Time CAR vence e avança', 2)} onCardPress={onCardPress} />
+          <NewsCard news={article('b', 'Time CAR vence e avança', 50)} />
+          <NewsCard news={article('c', 'Novo patch muda o mapa', 2)} />
+          <NewsCard news={article('d', 'FRX perde a invencibilidade', 5)} />
+          <Spotlight article={article('d', 'FRX perde a invencibilidade', 5)} onOpen={() => {}} />
+        </SpoilerProvider>
+      </Provider>,
+    );
+    return store;
+  }
+
+  it('covers a fresh headline that names a team of a hidden series, in the feed and the spotlight', () => {
+    feed();
+    expect(screen.queryByText('Time CAR vence e avança')).toBeTruthy();
+    expect(screen.getByText('Novo patch muda o mapa')).toBeTruthy();
+    expect(screen.queryByText('FRX perde a invencibilidade')).toBeNull();
+    expect(screen.getAllByTestId('covered-headline')).toHaveLength(3);
+  });
+
+  it('shows one headline and its picture at a tap, in every place it is drawn, and no other', () => {
+    const onCardPress = jest.fn();
+    feed(onCardPress);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mostrar manchete' })[1]);
+    expect(screen.getAllByText('FRX perde a invencibilidade')).toHaveLength(2);
+    expect(screen.getAllByTestId('covered-headline')).toHaveLength(1);
+    expect(screen.queryAllByTestId('blurred-picture')).toHaveLength(1);
+    expect(onCardPress).not.toHaveBeenCalled();
+
+    // The card itself still opens its article, which keeps its text.
+    fireEvent.press(screen.getAllByTestId('news-card')[0]);
+    expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'a' }));
+  });
+});
+
+describe("a player's season record in the spoiler-free mode", () => {
+  const tally = (wins: number, loses: number) => ({
+    wins,
+    loses,
+    kills: 1,
+    deaths: 1,
+    assists: 1,
+    times: wins + loses,
+    kda: '3.0',
+  });
+  const champion = (key: string) => ({ key, name: key, image: { full: `${key}.png` } });
+  function Records({ playerId }: { playerId: number }) {
+    const record = useSeasonRecordCover(playerId);
+    const versions = { cdn: 'https://cdn.example', champion: '1.0' };
+    return (
+      <>
+        <ChampionLine
+          champion={champion('Ahri')}
+          tally={tally(2, 4)}
+          versions={versions}
+          record={record}
+        />
+        <ChampionLine
+          champion={champion('Zed')}
+          tally={tally(1, 0)}
+          versions={versions}
+          record={record}
+        />
+      </>
+    );
+  }
+  const records = () =>
+    ['Ahri', 'Zed'].map(
+      (key) =>
+        within(screen.getByTestId(`champion-${key}`))
+          .getAllByText(/-/)
+          .pop()!.props.children,
+    );
+
+  it('is covered until one tap shows all of it; turned on again, it is covered again', () => {
+    const store = createAppStore();
+    setSpoilerMode(store, true);
+    render(
+      <Provider store={store}>
+        <SpoilerProvider>
+          <Records playerId={7} />
+        </SpoilerProvider>
+      </Provider>,
+    );
+    expect(records()).toEqual(['?-?', '?-?']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mostrar vitórias e derrotas' })[0]);
+    expect(records()).toEqual(['2-4', '1-0']);
+    act(() => setSpoilerMode(store, false));
+    act(() => setSpoilerMode(store, true));
+    expect(records()).toEqual(['?-?', '?-?']);
+  });
 });

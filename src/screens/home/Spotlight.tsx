@@ -11,7 +11,8 @@ import {
   turquoiseBlue,
 } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
-import { usePictureCover } from '@/components/spoilers/SpoilerContext';
+import { CoveredHeadlineText, ShowHeadlineButton } from '@/components/spoilers/CoveredHeadline';
+import { useHeadlineCover, usePictureCover } from '@/components/spoilers/SpoilerContext';
 import { formatHumanShortDate } from '@/domain/dates';
 
 /** The band under the title that the collapsed news stack covers. */
@@ -48,21 +49,40 @@ export function Spotlight({ article, onOpen }: SpotlightProps) {
     <View style={StyleSheet.absoluteFill} testID="home-spotlight">
       {article !== null && <SpotlightPicture article={article} />}
       <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
-      {article !== null && (
-        <View style={styles.bottom}>
-          <Pressable accessibilityRole="button" onPress={() => onOpen(article)}>
-            <RajdhaniTextBold
-              style={styles.title}
-              numberOfLines={4}
-              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-            >
-              {article.title}
-            </RajdhaniTextBold>
-          </Pressable>
-          <RajdhaniText style={styles.date}>{formatHumanShortDate(article.published)}</RajdhaniText>
-          <Image source={images.arrowUp} style={styles.arrow} aria-hidden />
-        </View>
+      {article !== null && <SpotlightText article={article} onOpen={onOpen} />}
+    </View>
+  );
+}
+
+function SpotlightText({
+  article,
+  onOpen,
+}: {
+  article: Article;
+  onOpen: SpotlightProps['onOpen'];
+}) {
+  // A headline that may tell a hidden result waits for its own tap; the article opens as ever.
+  const headline = useHeadlineCover(article);
+  return (
+    <View style={styles.bottom}>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(article)}>
+        {headline.covered ? (
+          <CoveredHeadlineText tone="spotlight" />
+        ) : (
+          <RajdhaniTextBold
+            style={styles.title}
+            numberOfLines={4}
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          >
+            {article.title}
+          </RajdhaniTextBold>
+        )}
+      </Pressable>
+      {headline.covered && (
+        <ShowHeadlineButton tone="spotlight" onShow={headline.show} style={styles.showHeadline} />
       )}
+      <RajdhaniText style={styles.date}>{formatHumanShortDate(article.published)}</RajdhaniText>
+      <Image source={images.arrowUp} style={styles.arrow} aria-hidden />
     </View>
   );
 }
@@ -78,5 +98,6 @@ const styles = StyleSheet.create({
   },
   title: { color: colorWhite, fontSize: 32, lineHeight: 34, textAlign: 'center' },
   date: { color: turquoiseBlue, fontSize: 14, marginTop: 10, letterSpacing: 1 },
+  showHeadline: { marginTop: 12 },
   arrow: { marginTop: 14 },
 });

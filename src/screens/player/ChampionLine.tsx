@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Champion } from '@/records';
 import { getChampionImage } from '@/api/images';
@@ -12,7 +12,9 @@ import {
   RajdhaniTextSemiBold,
 } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
+import type { SessionCover } from '@/components/spoilers/SpoilerContext';
 import type { ChampionTally } from '@/domain/playerChampions';
+import { t } from '@/i18n';
 
 const CIRCLE = 97;
 const PICTURE = 120;
@@ -23,12 +25,14 @@ type ChampionLineProps = {
   champion: Champion;
   tally: ChampionTally;
   versions: Pick<CdnsEndpointsVersion, 'cdn' | 'champion'>;
+  /** Wins and losses are results: hidden in the spoiler-free mode until a tap shows them. */
+  record: SessionCover;
 };
 
 export const gamesText = (times: number) => `${times} ${times > 1 ? 'vezes' : 'vez'}`;
 
 /** One champion: ratio, picture with name and games, wins and losses. */
-export function ChampionLine({ champion, tally, versions }: ChampionLineProps) {
+export function ChampionLine({ champion, tally, versions, record }: ChampionLineProps) {
   const uri = getChampionImage(versions.cdn, versions.champion, champion.image.full);
   return (
     <View style={styles.line} testID={`champion-${champion.key}`}>
@@ -42,7 +46,18 @@ export function ChampionLine({ champion, tally, versions }: ChampionLineProps) {
         </RajdhaniTextSemiBold>
         <RajdhaniText style={styles.label}>{gamesText(tally.times)}</RajdhaniText>
       </View>
-      <Figure label="VIT-DER" value={`${tally.wins}-${tally.loses}`} />
+      {record.covered ? (
+        <Pressable
+          onPress={record.show}
+          accessibilityRole="button"
+          accessibilityLabel={t('settings.record-cover-action')}
+          testID="covered-record"
+        >
+          <Figure label="VIT-DER" value="?-?" />
+        </Pressable>
+      ) : (
+        <Figure label="VIT-DER" value={`${tally.wins}-${tally.loses}`} />
+      )}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { getChampionsData } from '@/actions/gameData';
 import { useAppDispatch } from '@/app/hooks';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadState } from '@/components/LoadState';
+import { useSeasonRecordCover } from '@/components/spoilers/SpoilerContext';
 import { getChampionById } from '@/domain/gameStats';
 import { championsOrderedByTimes, gameStatsByParticipant } from '@/domain/playerChampions';
 import { t } from '@/i18n';
@@ -40,6 +41,7 @@ type ChampionsListProps = {
 function ChampionsList({ player, data, table }: ChampionsListProps) {
   const dispatch = useAppDispatch();
   const { games, versions } = data;
+  const record = useSeasonRecordCover(player.id);
   // Asked again each time the list comes back, with the version known then.
   const championVersion = useRef(versions.champion);
 
@@ -66,7 +68,13 @@ function ChampionsList({ player, data, table }: ChampionsListProps) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="player-champions">
       {lines.map(({ id, tally, champion }) => (
-        <ChampionLine key={id} champion={champion} tally={tally} versions={versions} />
+        <ChampionLine
+          key={id}
+          champion={champion}
+          tally={tally}
+          versions={versions}
+          record={record}
+        />
       ))}
       <View style={styles.end} />
     </ScrollView>
