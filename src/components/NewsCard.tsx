@@ -24,7 +24,7 @@ import {
   RajdhaniText,
 } from './kit';
 import { RemoteImage } from './RemoteImage';
-import { CoveredHeadlineText, ShowHeadlineButton } from './spoilers/CoveredHeadline';
+import { Headline, ShowHeadlineButton } from './spoilers/CoveredHeadline';
 import { useHeadlineCover, usePictureCover } from './spoilers/SpoilerContext';
 
 export type NewsCardProps = {
@@ -65,17 +65,13 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
           <RajdhaniText style={styles.date} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
             {formatHumanShortDate(news.published)}
           </RajdhaniText>
-          {headline.covered ? (
-            <CoveredHeadlineText tone="card" />
-          ) : (
-            <RajdhaniText
-              style={styles.title}
-              numberOfLines={3}
-              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-            >
-              {news.title}
-            </RajdhaniText>
-          )}
+          <Headline
+            title={news.title}
+            covered={headline.covered}
+            tone="card"
+            style={styles.title}
+            numberOfLines={3}
+          />
         </View>
       </PlatformTouchable>
       {headline.covered && (

@@ -1,4 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/i18n';
 
@@ -16,18 +22,27 @@ import {
 /** On a white news card, or large over the dark spotlight. */
 export type HeadlineTone = 'card' | 'spotlight';
 
-/** What stands in place of a headline that may tell a hidden result. */
-export function CoveredHeadlineText({ tone }: { tone: HeadlineTone }) {
+type HeadlineProps = {
+  title: string;
+  /** In its place, what says a headline may tell a hidden result. */
+  covered: boolean;
+  tone: HeadlineTone;
+  style: StyleProp<TextStyle>;
+  numberOfLines: number;
+};
+
+/** An article's headline, or what stands in its place while it is covered. */
+export function Headline({ title, covered, tone, style, numberOfLines }: HeadlineProps) {
   const card = tone === 'card';
   const Text = card ? RajdhaniText : RajdhaniTextBold;
   return (
     <Text
-      style={card ? styles.cardText : styles.spotlightText}
-      numberOfLines={2}
+      style={covered ? (card ? styles.cardText : styles.spotlightText) : style}
+      numberOfLines={covered ? 2 : numberOfLines}
       maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-      testID="covered-headline"
+      testID={covered ? 'covered-headline' : undefined}
     >
-      {t('settings.headline-cover')}
+      {covered ? t('settings.headline-cover') : title}
     </Text>
   );
 }

@@ -3,15 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/records';
 import { images } from '@/components/images';
-import {
-  colorWhite,
-  FIXED_BOX_FONT_SCALE,
-  RajdhaniText,
-  RajdhaniTextBold,
-  turquoiseBlue,
-} from '@/components/kit';
+import { colorWhite, RajdhaniText, turquoiseBlue } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
-import { CoveredHeadlineText, ShowHeadlineButton } from '@/components/spoilers/CoveredHeadline';
+import { Headline, ShowHeadlineButton } from '@/components/spoilers/CoveredHeadline';
 import { useHeadlineCover, usePictureCover } from '@/components/spoilers/SpoilerContext';
 import { formatHumanShortDate } from '@/domain/dates';
 
@@ -66,17 +60,13 @@ function SpotlightText({
   return (
     <View style={styles.bottom}>
       <Pressable accessibilityRole="button" onPress={() => onOpen(article)}>
-        {headline.covered ? (
-          <CoveredHeadlineText tone="spotlight" />
-        ) : (
-          <RajdhaniTextBold
-            style={styles.title}
-            numberOfLines={4}
-            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-          >
-            {article.title}
-          </RajdhaniTextBold>
-        )}
+        <Headline
+          title={article.title}
+          covered={headline.covered}
+          tone="spotlight"
+          style={styles.title}
+          numberOfLines={4}
+        />
       </Pressable>
       {headline.covered && (
         <ShowHeadlineButton tone="spotlight" onShow={headline.show} style={styles.showHeadline} />
