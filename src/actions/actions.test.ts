@@ -12,32 +12,29 @@ import type {
   TournamentConfiguration,
   VersionsFile,
 } from '@/records';
-import { keyedSlotOf } from '@/app/keyedSlice';
+import { keyedSlotOf } from '@/store/keyedSlice';
 import { createAppStore } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { ActionRecord, AppDispatch, RequestAction } from './actionRecords';
-import {
-  changeModalOptionSelectedCalendarAction,
-  getChampionshipConfigurationJson,
-  getHeaderBackgroundImage,
-  getLiveTv,
-  getTeamsData,
-  loadLiveMatches,
-  loadRounds,
-} from './competition';
-import {
-  getCdnsEndpoints,
-  getChampionsData,
-  getGameStats,
-  getGameStatsByGames,
-  getPlayersByIdList,
-  getPlayersByMatch,
-  getSpellsData,
-} from './gameData';
+import { changeModalOptionSelectedCalendarAction } from '@/actions/calendar';
+import { getChampionshipConfigurationJson } from '@/store/resources/championshipConfiguration';
+import { getHeaderBackgroundImage } from '@/store/resources/headerBackground';
+import { getLiveTv } from '@/store/resources/liveTv';
+import { getTeamsData } from '@/store/resources/teams';
+import { loadLiveMatches } from '@/store/resources/liveMatches';
+import { loadRounds } from '@/store/resources/rounds';
+import { getCdnsEndpoints } from '@/store/resources/cdnsEndpointsVersion';
+import { getChampionsData } from '@/store/resources/champions';
+import { getGameStats } from '@/store/resources/gameStats';
+import { getGameStatsByGames } from '@/store/resources/gameStatsByGames';
+import { getPlayersByIdList } from '@/store/resources/players';
+import { getPlayersByMatch } from '@/store/resources/playersByMatch';
+import { getSpellsData } from '@/store/resources/spells';
 import { bannerAlertVisibility, turnOffAlert, turnOnAlert } from './homeAlert';
-import { loadHomeNews, loadNewsByTeam, teamNewsKey } from './news';
-import { loadTournament } from './tournament';
+import { loadHomeNews } from '@/store/resources/news';
+import { loadNewsByTeam, teamNewsKey } from '@/store/resources/newsByTeam';
+import { loadTournament } from '@/store/resources/tournament';
 
 const standin = withTestStandin();
 

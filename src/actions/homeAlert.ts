@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { createRequestAction } from './requestAction';
+import type { RequestAction } from './actionRecords';
 import * as T from './types';
 
 /** Whether the home alert shows: "true" or "false". */
@@ -17,10 +17,13 @@ export const getHomeAlertVisibilityStatus = (): Promise<string | null> =>
   keyValueStore.getItem(HOME_ALERT_KEY);
 
 /** Reads the flag; a flag never written reads as not visible. */
-export const bannerAlertVisibility = createRequestAction({
-  fail: T.VISIBILITY_BANNER_FAIL,
-  fetch: () => getHomeAlertVisibilityStatus(),
-  complete: (stored) => [
-    { type: T.VISIBILITY_BANNER_SUCCESS, visibilityBanner: stored === 'true' },
-  ],
-});
+export const bannerAlertVisibility = (): RequestAction<Promise<void>> => async (dispatch) => {
+  let stored: string | null;
+  try {
+    stored = await getHomeAlertVisibilityStatus();
+  } catch {
+    dispatch({ type: T.VISIBILITY_BANNER_FAIL });
+    return;
+  }
+  dispatch({ type: T.VISIBILITY_BANNER_SUCCESS, visibilityBanner: stored === 'true' });
+};

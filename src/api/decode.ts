@@ -31,6 +31,10 @@ import type {
   TournamentConfiguration,
   Tournament,
 } from '@/records';
+import type { BracketGroup } from '@/domain/brackets';
+import { DAY_GROUPING } from '@/domain/dates';
+import type { StandingRow } from '@/domain/standings';
+import type { TournamentState } from '@/domain/tournament';
 
 import { RequestError } from './http';
 import {
@@ -51,6 +55,7 @@ import {
   then,
   union,
   type Issue,
+  type Outcome,
   type Schema,
 } from './schema';
 
@@ -110,7 +115,7 @@ function sifted<I, K extends string | number, T, R>(
 }
 
 /** A list whose unreadable elements are dropped; anything but a list fails. */
-const list = <T>(item: Schema<T>, what: string, whole = false): Schema<T[]> =>
+export const list = <T>(item: Schema<T>, what: string, whole = false): Schema<T[]> =>
   sifted(
     anyList(),
     item,
@@ -125,7 +130,7 @@ const keyed = <T>(item: Schema<T>, what: string, whole = false): Schema<Record<s
   sifted(anyRecord(), item, what, whole, Object.entries, (kept) => Object.fromEntries(kept));
 
 /** The records a document is about: at least one of those sent must be readable. */
-const records = <T>(item: Schema<T>, what: string) => list(item, what, true);
+export const records = <T>(item: Schema<T>, what: string) => list(item, what, true);
 const keyedRecords = <T>(item: Schema<T>, what: string) => keyed(item, what, true);
 
 /** A field that takes `fallback` when missing or unreadable. */
@@ -429,23 +434,68 @@ export const headerBackgroundImage: Schema<HeaderBackgroundImage> = looseObject(
 
 const bracketLabel: Schema<BracketLabel> = object({ name: key, value: text() });
 
-const calendarSetting: Schema<CalendarBracketSetting> = object({
-  name: key,
-  methodOrFieldToGroupByTab: key,
-});
+type Grouping = CalendarBracketSetting['methodOrFieldToGroupByTab'];
+
+/** A configuration whose calendar settings are grouped as `grouping` reads them. */
+const configurationOf = (grouping: Schema<Grouping>): Schema<TournamentConfiguration> =>
+  looseObject({
+    tournamentName: text(),
+    groupByAttribute: maybeText(),
+    endpoints: looseObject({ tournamentId: key, tournamentTitle: key, hqTournamentId: key }),
+    tournament: orDefault(
+      looseObject({
+        brackets: orDefault(list(bracketLabel, 'bracket labels'), () => []),
+      }),
+      () => ({ brackets: [] }),
+    ),
+    calendar: looseObject({
+      brackets: records(
+        object({ name: key, methodOrFieldToGroupByTab: grouping }),
+        'calendar settings',
+      ),
+    }),
+  });
 
 /** Without its endpoints a configuration names no tournament: it cannot be used at all. */
-export const tournamentConfiguration: Schema<TournamentConfiguration> = looseObject({
-  tournamentName: text(),
-  groupByAttribute: maybeText(),
-  endpoints: looseObject({ tournamentId: key, tournamentTitle: key, hqTournamentId: key }),
-  tournament: orDefault(
-    looseObject({
-      brackets: orDefault(list(bracketLabel, 'bracket labels'), () => []),
-    }),
-    () => ({ brackets: [] }),
-  ),
-  calendar: looseObject({ brackets: records(calendarSetting, 'calendar settings') }),
+export const tournamentConfiguration = configurationOf(key);
+
+// ---------------------------------------------------------------------------------------------
+// What the app keeps on the device: answers as the loads left them
+
+const dayGrouping: Schema<Grouping> = then(
+  looseObject({ kind: picklist(['day']) }),
+  (): Outcome<Grouping> => ({ success: true, output: DAY_GROUPING }),
+);
+
+/** A kept configuration: its day groupings were resolved when it was loaded. */
+export const keptConfiguration = configurationOf(union([key, dayGrouping]));
+
+const bracketGroup: Schema<BracketGroup> = looseObject({
+  name: key,
+  displayName: text(),
+  groupsList: orDefault(list(string(), 'group names'), () => []),
+  position: count(),
+  isScorable: flag(),
+  isFinished: flag(),
+});
+
+const standingRow: Schema<StandingRow> = looseObject({
+  roster: text(),
+  bracket: text(),
+  wins: count(),
+  losses: count(),
+  ties: count(),
+  points: count(),
+  standingPosition: count(),
+  team,
+  acronym: text(),
+});
+
+/** A kept tournament, as its load assembled it. */
+export const tournamentState: Schema<TournamentState> = looseObject({
+  brackets: list(bracketGroup, 'calendar groups'),
+  scores: list(standingRow, 'standing rows'),
+  currentBracket: string(),
 });
 
 // ---------------------------------------------------------------------------------------------

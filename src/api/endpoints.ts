@@ -31,6 +31,9 @@ const image = (host: string, version: string, kind: string, file: string) => {
   }
 };
 
+/** The size of the home feed's first page. */
+export const HOME_NEWS_SIZE = 20;
+
 export const TIE_BREAK_ENDPOINT = settings.tieBreakEndpoint;
 export const GLOBAL_ENDPOINT = settings.globalEndpoint;
 

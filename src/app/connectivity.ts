@@ -1,24 +1,29 @@
-import type { ActionRecord, RequestAction, RetryRecord } from '@/actions/actionRecords';
+import type {
+  ActionRecord,
+  KnownRecord,
+  RequestAction,
+  RetryRecord,
+} from '@/actions/actionRecords';
 import {
   UPDATE_CONNECTION_STATUS,
   UPDATE_DATA_AVAILABILITY,
   UPDATE_LAST_ACTION,
 } from '@/actions/types';
-import { createReducer } from '@/reducers/createReducer';
+import { createReducer } from '@/store/records';
 
 /** No retry record yet. */
 export type NoRetry = { action?: undefined; data?: undefined };
 export type LastActionState = RetryRecord | NoRetry;
 
-export const connected = createReducer(true, {
+export const connected = createReducer<boolean, KnownRecord>(true, {
   [UPDATE_CONNECTION_STATUS]: (_, record) => record.value,
 });
 
-export const dataAvailable = createReducer(false, {
+export const dataAvailable = createReducer<boolean, KnownRecord>(false, {
   [UPDATE_DATA_AVAILABILITY]: (_, record) => record.value,
 });
 
-export const lastAction = createReducer<LastActionState>(
+export const lastAction = createReducer<LastActionState, KnownRecord>(
   {},
   { [UPDATE_LAST_ACTION]: (_, record) => ({ ...record.options }) },
 );

@@ -1,7 +1,4 @@
-import { ENDPOINTS } from '@/api/endpoints';
-
-/** The size of the home feed's first page. */
-export const HOME_NEWS_SIZE = 20;
+import { ENDPOINTS, HOME_NEWS_SIZE } from '@/api/endpoints';
 
 /** The documents the home draws first or needs before anything else can load. */
 export const firstScreenAddresses = (): string[] => [

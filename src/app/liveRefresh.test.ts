@@ -1,7 +1,7 @@
 import type { LiveMatch, Round } from '@/records';
 
 import { liveOnScreen } from './liveRefresh';
-import { readySlot } from './slot';
+import { readySlot } from '@/store/slot';
 import { createAppStore } from './store';
 
 const NOW = Date.parse('2026-04-05T18:00:00Z');

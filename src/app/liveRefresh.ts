@@ -7,7 +7,7 @@ import type { AppStateService } from '@/platform/appState.types';
 
 import { createRefreshScheduler, type RefreshConditions } from './refreshScheduler';
 import { selectLiveMatches, selectRounds } from './selectors';
-import { refreshSharedLoads } from './sharedLoads';
+import { refreshSharedLoads, sharedLoadsRefreshed } from './sharedLoads';
 import type { AppDispatch, RootState } from './store';
 
 /** Scenes that draw the live series as soon as there is one: the home banner, the calendar. */
@@ -54,7 +54,7 @@ export function startLiveRefresh(
 ): () => void {
   const scheduler = createRefreshScheduler({
     intervalMs,
-    refresh: () => refreshSharedLoads(store, ['liveMatches', 'rounds']),
+    refresh: () => refreshSharedLoads(store, sharedLoadsRefreshed('live')),
   });
   let liveIds = new Set(selectLiveMatches(store.getState()).map((live) => String(live.id)));
 
@@ -70,7 +70,7 @@ export function startLiveRefresh(
     const ids = new Set(selectLiveMatches(store.getState()).map((live) => String(live.id)));
     const ended = [...liveIds].some((id) => !ids.has(id));
     liveIds = ids;
-    if (ended) void refreshSharedLoads(store, ['tournament']);
+    if (ended) void refreshSharedLoads(store, sharedLoadsRefreshed('liveEnd'));
     scheduler.update(conditions());
   };
 

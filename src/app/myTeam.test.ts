@@ -1,5 +1,5 @@
 import { chooseMyTeam, clearMyTeam, MY_TEAM_KEY, readMyTeam } from '@/actions/myTeam';
-import { TEAMS_SUCCESS } from '@/actions/types';
+import { teams } from '@/store/resources/teams';
 import { analyticsClient } from '@/analytics/client';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Team } from '@/records';
@@ -60,12 +60,12 @@ describe('followed team', () => {
     await resetKeyValueStore({ [MY_TEAM_KEY]: JSON.stringify(raios) });
     const store = await startedStore();
 
-    store.dispatch({ type: TEAMS_SUCCESS, teams: [] });
-    store.dispatch({ type: TEAMS_SUCCESS, teams: [cometas, { ...raios, name: 'Raios' }] });
+    store.dispatch({ type: teams.records.success, teams: [] });
+    store.dispatch({ type: teams.records.success, teams: [cometas, { ...raios, name: 'Raios' }] });
     expect(selectMyTeam(store.getState())).toEqual({ ...raios, name: 'Raios' });
     expect(JSON.parse((await stored())!)).toEqual({ ...raios, name: 'Raios' });
 
-    store.dispatch({ type: TEAMS_SUCCESS, teams: [cometas] });
+    store.dispatch({ type: teams.records.success, teams: [cometas] });
     expect(selectMyTeam(store.getState())).toBeNull();
     expect(track).not.toHaveBeenCalled();
     // Forgotten on the device too.

@@ -1,7 +1,7 @@
 import type { ActionRecord } from '@/actions/actionRecords';
 import { orientation } from '@/platform/orientation';
 
-import { SCENE_FOCUS, type FocusedScene } from './sceneActions';
+import { SCENE_FOCUS, type FocusedScene } from '@/actions/sceneFocus';
 
 export type SceneState = { scene?: FocusedScene };
 

@@ -10,10 +10,10 @@ import type {
 import type { BracketGroup } from '@/domain/brackets';
 import type { StandingRow } from '@/domain/standings';
 import type { CalendarOption } from '@/domain/tournament';
-import type { ChampionshipConfigurationState } from '@/reducers/competition';
+import { REGISTRY } from '@/store/registry';
+import { anyLoading } from '@/store/requestStatus';
+import type { ChampionshipConfigurationState } from '@/store/resources/championshipConfiguration';
 
-import { anyLoading } from './requestStatus';
-import type { Slot } from './slot';
 import type { RootState } from './store';
 
 // One empty value per kind, so that a reader of data not there yet sees the same one every time
@@ -68,21 +68,8 @@ export const selectTeamsBackground = (state: RootState) =>
 
 export const selectVersions = (state: RootState) => state.cdnsEndpointsVersion.value;
 
-const sharedSlots = (state: RootState): Slot<unknown>[] => [
-  state.championshipConfiguration,
-  state.rounds,
-  state.liveMatches,
-  state.tournament,
-  state.teams,
-  state.news,
-  state.liveTv,
-  state.headerBackground,
-  state.cdnsEndpointsVersion,
-];
-
 /** Whether any request of the app is under way now, shared or per screen. */
-export const selectAnyLoading = (state: RootState): boolean =>
-  anyLoading(state.requestStatus) || sharedSlots(state).some((slot) => slot.status === 'loading');
+export const selectAnyLoading = (state: RootState): boolean => anyLoading(REGISTRY, state);
 
 const configurationRecords = new WeakMap<TournamentConfiguration, ChampionshipConfigurationState>();
 const NO_CONFIGURATION: ChampionshipConfigurationState = {};

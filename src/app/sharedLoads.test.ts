@@ -2,7 +2,7 @@ import { memoryKeyValueStore } from '../../test/sharedLoads';
 import { withTestStandin } from '../../test/standin';
 
 import { updateConnectionStatus } from './connectivity';
-import { encodeOfflineCopy, OFFLINE_COPY_KEY } from './offlineCopy';
+import { encodeOfflineCopy, OFFLINE_COPY_KEY } from '@/store/offlineCopy';
 import { refreshSharedLoads, startSharedLoads } from './sharedLoads';
 import { createAppStore, type AppStore } from './store';
 
@@ -110,7 +110,10 @@ describe('shared loads', () => {
   });
 
   it('have the copy in the store before they return where the store reads at once', () => {
-    const news = { articles: [{ uuid: 'a', title: 'A' }], spotlight: null } as never;
+    const news = {
+      articles: [{ uuid: 'a', title: 'A', published: '', author: '', bodyFull: null }],
+      spotlight: null,
+    } as never;
     const texts: Record<string, string> = {
       [OFFLINE_COPY_KEY]: encodeOfflineCopy({ news }, 10_000)!,
     };

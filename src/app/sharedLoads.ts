@@ -1,140 +1,63 @@
-import type { RequestAction } from '@/actions/actionRecords';
-import {
-  getChampionshipConfigurationJson,
-  getHeaderBackgroundImage,
-  getLiveTv,
-  getTeamsData,
-  loadLiveMatches,
-  loadRounds,
-} from '@/actions/competition';
-import { getCdnsEndpoints } from '@/actions/gameData';
-import { loadHomeNews } from '@/actions/news';
-import { loadTournament } from '@/actions/tournament';
-import { OFFLINE_COPY_RESTORED } from '@/actions/types';
 import { settings } from '@/api/settings';
-import type { TournamentConfiguration } from '@/records';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-
-import { HOME_NEWS_SIZE } from './firstScreen';
 import {
   readOfflineCopy,
   readOfflineCopyNow,
   writeOfflineCopy,
   type OfflineCopyContent,
-} from './offlineCopy';
-import type { Slot } from './slot';
-import type { AppDispatch, RootState } from './store';
+} from '@/store/offlineCopy';
+import type { AppDispatch } from '@/store/records';
+import { REGISTRY, type Registry, type SharedName } from '@/store/registry';
+import { OFFLINE_COPY_RESTORED, type AnySharedResource } from '@/store/resource';
+import type { Slot } from '@/store/slot';
 
-export const HOME_NEWS_QUERY = { news: { size: HOME_NEWS_SIZE } } as const;
+/** The shared data a screen can load again by name. */
+export type SharedLoadName = SharedName;
 
-export type SharedLoadName =
-  | 'configuration'
-  | 'versions'
-  | 'liveTv'
-  | 'news'
-  | 'backgrounds'
-  | 'rounds'
-  | 'liveMatches'
-  | 'tournament'
-  | 'teams';
+type Slices = Readonly<Record<string, unknown>>;
+type StoreAccess = { dispatch: AppDispatch; getState: () => Slices & { connected: boolean } };
 
-type SharedLoad = {
-  name: SharedLoadName;
-  slot: (state: RootState) => Slot<unknown>;
-  /** The request, or none while its input, the configuration, is not there. */
-  start: (state: RootState) => RequestAction | undefined;
-  /** Started by every fresh configuration rather than at start. */
-  chained?: boolean;
-};
+const slotOf = (resource: AnySharedResource, state: Slices) =>
+  state[resource.name] as Slot<unknown>;
 
-const withConfiguration =
-  (load: (configuration: TournamentConfiguration) => RequestAction) =>
-  (state: RootState): RequestAction | undefined => {
-    const configuration = state.championshipConfiguration.value;
-    return configuration === null ? undefined : load(configuration);
-  };
+/** The resources the app loads itself, whatever screen is open. */
+const loadedOf = (registry: Registry) => registry.shared.filter((resource) => resource.start);
 
-const tournamentQuery = ({ endpoints }: TournamentConfiguration) => ({
-  tournamentId: endpoints.tournamentId,
-  tournamentTitle: endpoints.tournamentTitle,
-});
+/** The request, or none while what it waits for has no value yet. */
+function startOf(resource: AnySharedResource, state: Slices) {
+  const { start } = resource;
+  if (!start) return undefined;
+  if (!start.after) return resource.load(start.argument(undefined));
+  const input = slotOf(start.after, state).value;
+  return input === null ? undefined : resource.load(start.argument(input));
+}
 
-const CONFIGURATION: SharedLoad = {
-  name: 'configuration',
-  slot: (state) => state.championshipConfiguration,
-  start: () => getChampionshipConfigurationJson(),
-};
-
-const SHARED_LOADS: readonly SharedLoad[] = [
-  CONFIGURATION,
-  {
-    name: 'versions',
-    slot: (state) => state.cdnsEndpointsVersion,
-    start: () => getCdnsEndpoints(),
-  },
-  { name: 'liveTv', slot: (state) => state.liveTv, start: () => getLiveTv() },
-  { name: 'news', slot: (state) => state.news, start: () => loadHomeNews(HOME_NEWS_QUERY) },
-  {
-    name: 'backgrounds',
-    slot: (state) => state.headerBackground,
-    start: () => getHeaderBackgroundImage(),
-  },
-  {
-    name: 'rounds',
-    slot: (state) => state.rounds,
-    start: withConfiguration((configuration) => loadRounds(tournamentQuery(configuration))),
-    chained: true,
-  },
-  {
-    name: 'liveMatches',
-    slot: (state) => state.liveMatches,
-    start: withConfiguration((configuration) => loadLiveMatches(tournamentQuery(configuration))),
-    chained: true,
-  },
-  {
-    name: 'tournament',
-    slot: (state) => state.tournament,
-    start: withConfiguration((configuration) =>
-      loadTournament({
-        ...tournamentQuery(configuration),
-        hqTournamentId: configuration.endpoints.hqTournamentId,
-        championshipConfiguration: { tournamentConfiguration: configuration },
-      }),
-    ),
-    chained: true,
-  },
-  {
-    name: 'teams',
-    slot: (state) => state.teams,
-    start: withConfiguration((configuration) =>
-      getTeamsData({ tournamentId: configuration.endpoints.hqTournamentId }),
-    ),
-    chained: true,
-  },
-];
-
-type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
-
-const pending = (load: SharedLoad, state: RootState) => {
-  const { status } = load.slot(state);
+const pending = (resource: AnySharedResource, state: Slices) => {
+  const { status } = slotOf(resource, state);
   return status === 'idle' || status === 'failed';
 };
 
 /**
- * Runs once more every shared load that failed or was never made; loads under way are left
- * alone. While the configuration itself is to be loaded again, its fresh answer starts the loads
- * that depend on it, so they are not asked for twice.
+ * Runs once more every shared load retried on reconnection that failed or was never made; loads
+ * under way are left alone. While what a load waits for is to be loaded again itself, its fresh
+ * answer starts that load, so it is not asked for twice.
  */
-export function runPendingSharedLoads({ dispatch, getState }: StoreAccess): void {
+export function runPendingSharedLoads(
+  { dispatch, getState }: StoreAccess,
+  registry: Registry = REGISTRY,
+): void {
   const state = getState();
-  const configurationPending = pending(CONFIGURATION, state);
-  for (const load of SHARED_LOADS) {
-    if (!pending(load, state) || (load.chained && configurationPending)) continue;
-    const action = load.start(state);
+  for (const resource of loadedOf(registry)) {
+    if (!resource.refresh?.includes('reconnection') || !pending(resource, state)) continue;
+    const waited = resource.start?.after;
+    if (waited && pending(waited, state)) continue;
+    const action = startOf(resource, state);
     if (action) dispatch(action);
   }
 }
+
+const inFlight = new Map<string, Promise<unknown>>();
 
 /**
  * Loads the named shared data again, whatever its state, keeping what is drawn meanwhile; a load
@@ -142,66 +65,73 @@ export function runPendingSharedLoads({ dispatch, getState }: StoreAccess): void
  */
 export function refreshSharedLoads(
   { dispatch, getState }: StoreAccess,
-  names: readonly SharedLoadName[],
+  names: readonly string[],
+  registry: Registry = REGISTRY,
 ): Promise<void> {
   const state = getState();
-  const runs = SHARED_LOADS.filter((load) => names.includes(load.name)).map((load) => {
-    if (load.slot(state).status === 'loading') return inFlight.get(load.name);
-    const action = load.start(state);
-    if (!action) return undefined;
-    const run = Promise.resolve(dispatch(action)).finally(() => {
-      if (inFlight.get(load.name) === run) inFlight.delete(load.name);
+  const runs = loadedOf(registry)
+    .filter((resource) => names.includes(resource.name))
+    .map((resource) => {
+      if (slotOf(resource, state).status === 'loading') return inFlight.get(resource.name);
+      const action = startOf(resource, state);
+      if (!action) return undefined;
+      const run = Promise.resolve(dispatch(action)).finally(() => {
+        if (inFlight.get(resource.name) === run) inFlight.delete(resource.name);
+      });
+      inFlight.set(resource.name, run);
+      return run;
     });
-    inFlight.set(load.name, run);
-    return run;
-  });
   return Promise.all(runs).then(() => undefined);
 }
 
-const inFlight = new Map<SharedLoadName, Promise<unknown>>();
-
-const copyOf = (state: RootState): OfflineCopyContent => ({
-  championshipConfiguration: state.championshipConfiguration.value ?? undefined,
-  rounds: state.rounds.value ?? undefined,
-  liveMatches: state.liveMatches.value ?? undefined,
-  tournament: state.tournament.value ?? undefined,
-  news: state.news.value ?? undefined,
-  teams: state.teams.value ?? undefined,
-});
-
-const keptSlots = (state: RootState): Slot<unknown>[] => [
-  state.championshipConfiguration,
-  state.rounds,
-  state.liveMatches,
-  state.tournament,
-  state.news,
-  state.teams,
-];
+/** The names of the shared data that refreshes in the given way. */
+export const sharedLoadsRefreshed = (
+  way: 'live' | 'liveEnd',
+  registry: Registry = REGISTRY,
+): string[] =>
+  loadedOf(registry)
+    .filter((resource) => resource.refresh?.includes(way))
+    .map((resource) => resource.name);
 
 /** Writes are gathered: the answers of one start arrive within moments of each other. */
 const WRITE_DELAY_MS = 1000;
 
-export type SharedLoadsOptions = { storage?: KeyValueStore; maxChars?: number };
+export type SharedLoadsOptions = {
+  storage?: KeyValueStore;
+  maxChars?: number;
+  registry?: Registry;
+};
 
 /**
- * The app's shared data, whatever screen the app opens on: the configuration and, for every
- * fresh configuration, the schedule, live series, tournament and teams it names; the
- * static-data versions, live TV, news feed and header backgrounds. Loads skipped offline or
- * failed run again once per reconnection. The offline copy is read once, at once, and kept
- * up to date with every fresh answer. Returns the stop.
+ * The app's shared data, whatever screen the app opens on: the loads that wait for nothing at
+ * once, and each of the others whenever what it waits for has a fresh answer. Loads skipped
+ * offline or failed run again once per reconnection. The offline copy is read once, at once, and
+ * kept up to date with every fresh answer. Returns the stop.
  */
 export function startSharedLoads(
   store: StoreAccess & { subscribe: (listener: () => void) => () => void },
-  { storage = keyValueStore, maxChars = settings.offlineCopyMaxChars }: SharedLoadsOptions = {},
+  {
+    storage = keyValueStore,
+    maxChars = settings.offlineCopyMaxChars,
+    registry = REGISTRY,
+  }: SharedLoadsOptions = {},
 ): () => void {
-  let chainedConfiguration: TournamentConfiguration | null = null;
+  const loaded = loadedOf(registry);
+  const kept = registry.shared.filter((resource) => resource.kept);
+  const keptSlots = (state: Slices) => kept.map((resource) => slotOf(resource, state));
+  const copyOf = (state: Slices): OfflineCopyContent =>
+    Object.fromEntries(
+      kept.map((resource) => [resource.name, slotOf(resource, state).value ?? undefined]),
+    );
+  // The value each waited-for resource last started its followers with.
+  const followed = new Map<AnySharedResource, unknown>();
   let wasConnected = store.getState().connected;
   let restored = false;
   let written = keptSlots(store.getState()).map((slot) => slot.value);
   let writeTimer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
 
-  const keepCopy = (state: RootState) => {
+  const keepCopy = (state: Slices) => {
     const slots = keptSlots(state);
     const values = slots.map((slot) => slot.value);
     if (values.every((value, index) => value === written[index])) return;
@@ -214,19 +144,30 @@ export function startSharedLoads(
     }, WRITE_DELAY_MS);
   };
 
+  // Marked before any follower is asked for: asking dispatches, and so calls back in here.
+  const startFollowers = (state: Slices) => {
+    const fresh = new Set<AnySharedResource>();
+    for (const resource of loaded) {
+      const waited = resource.start?.after;
+      if (!waited || fresh.has(waited)) continue;
+      const slot = slotOf(waited, state);
+      if (slot.status !== 'ready' || slot.value === (followed.get(waited) ?? null)) continue;
+      followed.set(waited, slot.value);
+      fresh.add(waited);
+    }
+    for (const resource of loaded) {
+      const waited = resource.start?.after;
+      const action = waited && fresh.has(waited) ? startOf(resource, state) : undefined;
+      if (action) store.dispatch(action);
+    }
+  };
+
   const onChange = () => {
     const state = store.getState();
-    const configuration = state.championshipConfiguration;
-    if (configuration.status === 'ready' && configuration.value !== chainedConfiguration) {
-      chainedConfiguration = configuration.value;
-      for (const load of SHARED_LOADS) {
-        const action = load.chained ? load.start(state) : undefined;
-        if (action) store.dispatch(action);
-      }
-    }
+    startFollowers(state);
     const reconnected = state.connected && !wasConnected;
     wasConnected = state.connected;
-    if (reconnected) runPendingSharedLoads(store);
+    if (reconnected) runPendingSharedLoads(store, registry);
     if (restored) keepCopy(store.getState());
   };
 
@@ -238,14 +179,14 @@ export function startSharedLoads(
     restored = true;
     keepCopy(store.getState());
   };
-  const copyNow = readOfflineCopyNow(storage, maxChars);
-  if (copyNow === undefined) void readOfflineCopy(storage, maxChars).then(restore);
+  const copyNow = readOfflineCopyNow(storage, maxChars, registry);
+  if (copyNow === undefined) void readOfflineCopy(storage, maxChars, registry).then(restore);
   else restore(copyNow);
 
   // Offline, nothing is asked for: every load is still pending when the network comes back.
   if (store.getState().connected) {
-    for (const load of SHARED_LOADS) {
-      const action = load.chained ? undefined : load.start(store.getState());
+    for (const resource of loaded) {
+      const action = resource.start?.after ? undefined : startOf(resource, store.getState());
       if (action) store.dispatch(action);
     }
   }

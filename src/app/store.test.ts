@@ -1,11 +1,12 @@
 import type { RequestAction } from '@/actions/actionRecords';
-import { ROUNDS_REQUEST, ROUNDS_SUCCESS, UPDATE_LAST_ACTION } from '@/actions/types';
+import { UPDATE_LAST_ACTION } from '@/actions/types';
+import { rounds } from '@/store/resources/rounds';
 import { orientation } from '@/platform/orientation';
-import type { RootState } from '@/reducers';
+import type { RootState } from '@/app/store';
 
 import { createRecordingStore } from '../../test/recordingStore';
 
-import { focusScene } from './sceneActions';
+import { focusScene } from '@/actions/sceneFocus';
 import { createAppStore, getStore } from './store';
 
 jest.mock('@/platform/orientation', () => ({
@@ -38,44 +39,47 @@ describe('store', () => {
     expect(state.dataAvailable).toBe(false);
     expect(Object.values(state.requestStatus).some((entry) => entry.loading)).toBe(false);
     expect(state.calendar.modalOptionSelected).toBe('loading');
-    expect(Object.keys(state)).toEqual([
-      'articles',
-      'bannerAlertVisibility',
-      'calendar',
-      'champions',
-      'cdnsEndpointsVersion',
-      'connected',
-      'dataAvailable',
-      'gameStats',
-      'gameStatsByGames',
-      'headerBackground',
-      'lastAction',
-      'liveMatches',
-      'news',
-      'newsByTeam',
-      'players',
-      'playersByMatch',
-      'requestStatus',
-      'rounds',
-      'sceneReducer',
-      'spells',
-      'spoilers',
-      'teams',
-      'tournament',
-      'liveTv',
-      'championshipConfiguration',
-      'myTeam',
-    ]);
+    // Each slice sees only its own value, so the order they are combined in changes nothing.
+    expect(Object.keys(state).sort()).toEqual(
+      [
+        'articles',
+        'bannerAlertVisibility',
+        'calendar',
+        'cdnsEndpointsVersion',
+        'champions',
+        'championshipConfiguration',
+        'connected',
+        'dataAvailable',
+        'gameStats',
+        'gameStatsByGames',
+        'headerBackground',
+        'lastAction',
+        'liveMatches',
+        'liveTv',
+        'myTeam',
+        'news',
+        'newsByTeam',
+        'players',
+        'playersByMatch',
+        'requestStatus',
+        'rounds',
+        'sceneReducer',
+        'spells',
+        'spoilers',
+        'teams',
+        'tournament',
+      ].sort(),
+    );
   });
 
   it('runs a request action with the full dispatch and never hands it to the update functions', () => {
     const { store, seen } = createRecordingStore();
     const action: RequestAction<string> = (dispatch) => {
-      dispatch({ type: ROUNDS_SUCCESS, roundsData: [] });
+      dispatch({ type: rounds.records.success, roundsData: [] });
       return 'ran';
     };
     expect(store.dispatch(action)).toBe('ran');
-    expect(seen.map(({ record }) => record.type)).toEqual([ROUNDS_SUCCESS]);
+    expect(seen.map(({ record }) => record.type)).toEqual([rounds.records.success]);
   });
 
   it('records a retry record in lastAction before any slice sees its record', () => {
@@ -86,9 +90,12 @@ describe('store', () => {
           data,
     );
     const noConnectionData = { action: retried, data: { size: 20 } };
-    store.dispatch({ type: ROUNDS_REQUEST, noConnectionData });
+    store.dispatch({ type: rounds.records.request, noConnectionData });
 
-    expect(seen.map(({ record }) => record.type)).toEqual([UPDATE_LAST_ACTION, ROUNDS_REQUEST]);
+    expect(seen.map(({ record }) => record.type)).toEqual([
+      UPDATE_LAST_ACTION,
+      rounds.records.request,
+    ]);
     expect(seen[1].before.lastAction).toEqual(noConnectionData);
     expect(store.getState().lastAction).not.toBe(noConnectionData);
     expect(store.getState().requestStatus.rounds.loading).toBe(true);
@@ -117,7 +124,7 @@ describe('scene slice', () => {
   it('leaves the orientation alone for records without a named scene', () => {
     const store = createAppStore();
     const before = store.getState().sceneReducer;
-    store.dispatch({ type: ROUNDS_SUCCESS, roundsData: [] });
+    store.dispatch({ type: rounds.records.success, roundsData: [] });
     store.dispatch({ type: 'OTHER', scene: {} });
     expect(orientation.lockPortrait).not.toHaveBeenCalled();
     expect(orientation.unlockAll).not.toHaveBeenCalled();

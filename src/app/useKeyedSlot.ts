@@ -1,24 +1,19 @@
 import { useEffect } from 'react';
 
-import type { RootState } from '@/reducers';
+import { holdKey, keyedSlotOf, releaseKey, type KeyedSlice } from '@/store/keyedSlice';
+import type { KeyedName } from '@/store/registry';
+import type { Slot } from '@/store/slot';
 
 import { useAppDispatch, useAppSelector } from './hooks';
-import {
-  holdKey,
-  keyedSlotOf,
-  releaseKey,
-  type KeyedResource,
-  type KeyedSlice,
-} from './keyedSlice';
-import type { Slot } from './slot';
+import type { RootState } from './store';
 
-type ValueOf<R extends KeyedResource> = RootState[R] extends KeyedSlice<infer T> ? T : never;
+type ValueOf<R extends KeyedName> = RootState[R] extends KeyedSlice<infer T> ? T : never;
 
 /**
  * The slot of one key, held while the calling screen is mounted so that it is never dropped
  * from under it. Without a key there is nothing to show yet.
  */
-export function useKeyedSlot<R extends KeyedResource>(
+export function useKeyedSlot<R extends KeyedName>(
   resource: R,
   key: string | undefined,
 ): Slot<ValueOf<R>> {

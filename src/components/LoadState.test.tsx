@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { UPDATE_CONNECTION_STATUS } from '@/actions/types';
-import { emptySlot, failedSlot, loadingSlot, readySlot } from '@/app/slot';
+import { emptySlot, failedSlot, loadingSlot, readySlot } from '@/store/slot';
 import { createAppStore } from '@/app/store';
 
 import { LoadState } from './LoadState';

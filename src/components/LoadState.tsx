@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import type { Slot } from '@/app/slot';
-import { phaseOf } from '@/app/slot';
+import type { Slot } from '@/store/slot';
+import { phaseOf } from '@/store/slot';
 import { t } from '@/i18n';
 
 import { CrashScreen } from './CrashScreen';

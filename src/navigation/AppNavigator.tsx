@@ -14,7 +14,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { useDispatch } from 'react-redux';
 
 import { loadAnalytics } from '@/analytics';
-import { focusScene } from '@/app/sceneActions';
+import { focusScene } from '@/actions/sceneFocus';
 import {
   APP_FONTS,
   bunkerBlue,

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
-import { gamesKey, getGameStatsByGames, getPlayersByIdList, playersKey } from '@/actions/gameData';
-import { loadArticle } from '@/actions/news';
+import { getPlayersByIdList, playersKey } from '@/store/resources/players';
+import { gamesKey, getGameStatsByGames } from '@/store/resources/gameStatsByGames';
+import { loadArticle } from '@/store/resources/articles';
 import type { RequestAction } from '@/actions/actionRecords';
 import { RequestError } from '@/api/http';
 import {
@@ -16,7 +17,7 @@ import {
   selectSpotlight,
   selectTeamsSlot,
 } from '@/app/selectors';
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import { notificationTarget } from '@/notifications/notificationData';
 import { pushService } from '@/platform/pushToken';
-import type { RootState } from '@/reducers';
+import type { RootState } from '@/app/store';
 
 import { openNotificationTarget } from './notificationScenes';
 import type { TabParamList } from './types';

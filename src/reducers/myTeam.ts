@@ -1,7 +1,8 @@
 import { MY_TEAM_CALENDAR_FILTER, MY_TEAM_CHANGED, MY_TEAM_RESTORED } from '@/actions/types';
 import type { ChosenTeam } from '@/domain/myTeam';
 
-import { createReducer } from './createReducer';
+import type { KnownRecord } from '@/actions/actionRecords';
+import { createReducer } from '@/store/records';
 
 /**
  * `changed`: the team was chosen, cleared or forgotten in this run, so a late read is stale.
@@ -10,7 +11,7 @@ import { createReducer } from './createReducer';
  */
 export type MyTeamState = { team: ChosenTeam | null; changed: boolean; calendarOnlyMine: boolean };
 
-export const myTeam = createReducer<MyTeamState>(
+export const myTeam = createReducer<MyTeamState, KnownRecord>(
   { team: null, changed: false, calendarOnlyMine: false },
   {
     [MY_TEAM_RESTORED]: (state, record) =>

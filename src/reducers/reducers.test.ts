@@ -1,46 +1,45 @@
 import type { Article } from '@/records';
-import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
-import {
-  HOME_SEARCH_FAIL,
-  HOME_SEARCH_START,
-  HOME_SEARCH_SUCCESS,
-  OFFLINE_COPY_RESTORED,
-  TOURNAMENT_SUCCESS,
-} from '@/actions/types';
+import { changeModalOptionSelectedCalendarAction } from '@/actions/calendar';
+import { OFFLINE_COPY_RESTORED } from '@/store/resource';
+import { news } from '@/store/resources/news';
+import { tournament } from '@/store/resources/tournament';
 
 import type { BracketGroup } from '@/domain/brackets';
 import type { TournamentState } from '@/domain/tournament';
 
-import { calendar, type CalendarState } from './competition';
-import { news } from './news';
+import { calendar, type CalendarState } from '@/reducers/calendar';
 
 const article = (uuid: string) => ({ uuid, title: uuid }) as Article;
 
 describe('news slot', () => {
-  const loaded = news(undefined, {
-    type: HOME_SEARCH_SUCCESS,
+  const loaded = news.reducer(undefined, {
+    type: news.records.success,
     news: [article('a'), article('b')],
     spotlight: article('s'),
   });
 
   it('keeps the feed on screen through a refresh and a failed one', () => {
-    const refreshing = news(loaded, { type: HOME_SEARCH_START });
-    const failed = news(refreshing, { type: HOME_SEARCH_FAIL });
+    const refreshing = news.reducer(loaded, { type: news.records.request });
+    const failed = news.reducer(refreshing, { type: news.records.fail });
     expect([refreshing.status, failed.status]).toEqual(['loading', 'failed']);
     expect(refreshing.value).toBe(loaded.value);
     expect(failed.value).toBe(loaded.value);
   });
 
   it('a success replaces articles and spotlight whole', () => {
-    const next = news(loaded, { type: HOME_SEARCH_SUCCESS, news: [article('c')], spotlight: null });
+    const next = news.reducer(loaded, {
+      type: news.records.success,
+      news: [article('c')],
+      spotlight: null,
+    });
     expect(next).toEqual({ value: { articles: [article('c')], spotlight: null }, status: 'ready' });
   });
 
   it('the offline copy fills only a slot that has no answer of its own', () => {
     const copy = { news: { articles: [article('old')], spotlight: null } };
-    const restored = news(undefined, { type: OFFLINE_COPY_RESTORED, copy });
+    const restored = news.reducer(undefined, { type: OFFLINE_COPY_RESTORED, copy });
     expect(restored).toEqual({ value: copy.news, status: 'idle' });
-    expect(news(loaded, { type: OFFLINE_COPY_RESTORED, copy })).toBe(loaded);
+    expect(news.reducer(loaded, { type: OFFLINE_COPY_RESTORED, copy })).toBe(loaded);
   });
 });
 
@@ -85,7 +84,7 @@ describe('calendar group after a tournament load', () => {
       group('elim', 'Finais'),
     ],
   ])('%s', (_, state, loaded, option) => {
-    const next = calendar(state, { type: TOURNAMENT_SUCCESS, tournamentData: loaded });
+    const next = calendar(state, { type: tournament.records.success, tournamentData: loaded });
     expect(next.modalOptionSelected).toEqual(option);
   });
 
@@ -96,6 +95,8 @@ describe('calendar group after a tournament load', () => {
     );
     expect(chosen.picked).toBe(true);
     const reload = tournamentOf(['groups', 'elim'], 'groups', ['Grupos', 'Playoffs']);
-    expect(calendar(chosen, { type: TOURNAMENT_SUCCESS, tournamentData: reload })).toBe(chosen);
+    expect(calendar(chosen, { type: tournament.records.success, tournamentData: reload })).toBe(
+      chosen,
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TEAMS_SUCCESS } from '@/actions/types';
+import { teams } from '@/store/resources/teams';
 import { analyticsClient } from '@/analytics/client';
 import { selectCalendarTeam, selectMyTeam } from '@/app/myTeam';
 import { createAppStore, type AppStore } from '@/app/store';
@@ -51,7 +51,7 @@ describe('followed team pieces', () => {
 
   it('the menu row picks a team from the league and clears it with "Nenhum"', () => {
     const store = createAppStore();
-    store.dispatch({ type: TEAMS_SUCCESS, teams: [raios, cometas] });
+    store.dispatch({ type: teams.records.success, teams: [raios, cometas] });
     renderWith(store, <MyTeamSetting />);
     expect(screen.getByText('Nenhum')).toBeTruthy();
 

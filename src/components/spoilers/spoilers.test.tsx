@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { readySlot } from '@/app/slot';
+import { readySlot } from '@/store/slot';
 import { setSpoilerMode } from '@/app/spoilers';
 import { createAppStore } from '@/app/store';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';

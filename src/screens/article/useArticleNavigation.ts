@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadArticle } from '@/actions/news';
+import { loadArticle } from '@/store/resources/articles';
 import { useAppDispatch } from '@/app/hooks';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { openScene } from '@/navigation/openScene';

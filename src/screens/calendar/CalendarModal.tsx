@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { changeModalOptionSelectedCalendarAction } from '@/actions/competition';
+import { changeModalOptionSelectedCalendarAction } from '@/actions/calendar';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectBrackets, selectCalendarOption } from '@/app/selectors';
 import { CloseIcon } from '@/components/IconButton';

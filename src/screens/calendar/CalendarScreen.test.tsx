@@ -5,7 +5,8 @@ import { ignoreActWarnings } from '../../../test/actWarnings';
 import { startTestSharedLoads } from '../../../test/sharedLoads';
 import { withTestStandin } from '../../../test/standin';
 
-import { ROUNDS_SUCCESS, TOURNAMENT_SUCCESS } from '@/actions/types';
+import { rounds } from '@/store/resources/rounds';
+import { tournament as tournamentResource } from '@/store/resources/tournament';
 import { CALENDAR_PAGE_VIEWED, trackEvent } from '@/analytics';
 import { createAppStore, type AppStore } from '@/app/store';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -99,7 +100,7 @@ describe('CalendarScreen', () => {
     )!;
     act(() => {
       store.dispatch({
-        type: TOURNAMENT_SUCCESS,
+        type: tournamentResource.records.success,
         tournamentData: { ...tournament, brackets: [current] },
       });
     });
@@ -111,7 +112,7 @@ describe('CalendarScreen', () => {
   it('shows the coming-soon banner and no split for a group without series', async () => {
     const store = await openCalendar();
     act(() => {
-      store.dispatch({ type: ROUNDS_SUCCESS, roundsData: [] });
+      store.dispatch({ type: rounds.records.success, roundsData: [] });
     });
     await settle();
     expect(screen.getByText('FIQUE DE OLHO')).toBeTruthy();

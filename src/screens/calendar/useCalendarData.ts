@@ -14,7 +14,7 @@ import {
   selectTournamentConfiguration,
   selectTournamentSlot,
 } from '@/app/selectors';
-import { combineSlots } from '@/app/slot';
+import { combineSlots } from '@/store/slot';
 import type { RootState } from '@/app/store';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { withTestStandin, type ScenarioChange } from '../../../test/standin';
 
-import { getChampionshipConfigurationJson } from '@/actions/competition';
-import { gameKey } from '@/actions/gameData';
+import { getChampionshipConfigurationJson } from '@/store/resources/championshipConfiguration';
+import { gameKey } from '@/store/resources/gameStats';
 import { MATCH_PAGE_VIEWED, trackMatch } from '@/analytics';
 import type { ChampionshipConfigurationFile, Round, SchedulesResponse } from '@/records';
 import { createAppStore } from '@/app/store';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import { colorWhite, fireflyBlueTransparent, RajdhaniTextMedium } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
 import { usePagerScroll } from '@/components/pagerScroll';

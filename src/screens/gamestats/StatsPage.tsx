@@ -2,7 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GameStatsData } from '@/api/gameStats';
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import { LoadState } from '@/components/LoadState';
 import { usePagerScroll } from '@/components/pagerScroll';
 import { fireflyBlue } from '@/components/kit';

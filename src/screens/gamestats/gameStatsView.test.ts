@@ -2,7 +2,7 @@ import { images } from '@/components/images';
 import { BLUE_SIDE, RED_SIDE } from '@/domain/series';
 
 import type { GameStatsData } from '@/api/gameStats';
-import { phaseOf } from '@/app/slot';
+import { phaseOf } from '@/store/slot';
 import type { ChampionTable, Round } from '@/records';
 
 import {

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { GameStatsData } from '@/api/gameStats';
 import type { MatchRoster } from '@/api/players';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
-import type { LoadStatus, Slot } from '@/app/slot';
+import type { LoadStatus, Slot } from '@/store/slot';
 import type { ChampionTable, Round, SpellTable } from '@/records';
 import { images } from '@/components/images';
 import type { PictureSource } from '@/components/RemoteImage';

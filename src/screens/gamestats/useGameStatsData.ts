@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getHeaderBackgroundImage } from '@/actions/competition';
-import {
-  gameKey,
-  getCdnsEndpoints,
-  getChampionsData,
-  getGameStats,
-  getPlayersByMatch,
-  getSpellsData,
-  matchPlayersKey,
-} from '@/actions/gameData';
+import { getHeaderBackgroundImage } from '@/store/resources/headerBackground';
+import { gameKey, getGameStats } from '@/store/resources/gameStats';
+import { getCdnsEndpoints } from '@/store/resources/cdnsEndpointsVersion';
+import { getChampionsData } from '@/store/resources/champions';
+import { getPlayersByMatch, matchPlayersKey } from '@/store/resources/playersByMatch';
+import { getSpellsData } from '@/store/resources/spells';
 import { MATCH_PAGE_VIEWED, trackMatch } from '@/analytics';
 import type { GameStatsData } from '@/api/gameStats';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -18,7 +14,7 @@ import {
   selectGamesBackground,
   selectVersions,
 } from '@/app/selectors';
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
 import type { Side } from '@/domain/series';

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LIVE_MATCHES_SUCCESS } from '@/actions/types';
+import { liveMatches } from '@/store/resources/liveMatches';
 import type { LiveMatch, Round } from '@/records';
-import { focusScene } from '@/app/sceneActions';
+import { focusScene } from '@/actions/sceneFocus';
 import { createAppStore, type AppStore } from '@/app/store';
 import type { LiveMatchParams } from '@/navigation/types';
 import { orientation } from '@/platform/orientation';
@@ -141,7 +141,7 @@ describe('windowed live screen', () => {
     ['draws an empty player without any address', { youtubeURL: undefined }, [], 'about:blank'],
   ])('%s', (_, change, livematches, address) => {
     const store = createAppStore();
-    store.dispatch({ type: LIVE_MATCHES_SUCCESS, liveMatches: livematches });
+    store.dispatch({ type: liveMatches.records.success, liveMatches: livematches });
     openLive({ match: { ...series, ...change } }, store);
     expect(videoAddress()).toBe(address);
   });

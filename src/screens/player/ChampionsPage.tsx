@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getChampionsData } from '@/actions/gameData';
+import { getChampionsData } from '@/store/resources/champions';
 import { useAppDispatch } from '@/app/hooks';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadState } from '@/components/LoadState';

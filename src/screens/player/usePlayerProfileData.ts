@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import {
-  gamesKey,
-  getCdnsEndpoints,
-  getChampionsData,
-  getGameStatsByGames,
-} from '@/actions/gameData';
+import { gamesKey, getGameStatsByGames } from '@/store/resources/gameStatsByGames';
+import { getCdnsEndpoints } from '@/store/resources/cdnsEndpointsVersion';
+import { getChampionsData } from '@/store/resources/champions';
 import { PLAYER_PROFILE_PAGE_VIEWED, trackPlayer } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectRounds, selectVersions } from '@/app/selectors';
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
 import { extractGames } from '@/domain/playerChampions';

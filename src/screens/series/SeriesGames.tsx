@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import { AddToCalendarButton } from '@/components/calendarExport/AddToCalendarButton';
 import { LoadState } from '@/components/LoadState';
 import { MessageBanner } from '@/components/series/MessageBanner';

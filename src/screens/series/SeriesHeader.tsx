@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChampionshipConfigurationState } from '@/reducers/competition';
+import type { ChampionshipConfigurationState } from '@/store/resources/championshipConfiguration';
 import { colorWhite, RajdhaniText, RajdhaniTextBold } from '@/components/kit';
 import { SeriesCard, type SeriesCardProps } from '@/components/series/SeriesCard';
 import { vsSeparator } from '@/components/series/separators';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { withTestStandin } from '../../../test/standin';
 
-import { getChampionshipConfigurationJson } from '@/actions/competition';
+import { getChampionshipConfigurationJson } from '@/store/resources/championshipConfiguration';
 import { SERIES_PAGE_VIEWED, trackSerie } from '@/analytics';
 import type {
   ChampionshipConfigurationFile,

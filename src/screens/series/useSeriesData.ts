@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getHeaderBackgroundImage, loadLiveMatches } from '@/actions/competition';
-import { gamesKey, getGameStatsByGames } from '@/actions/gameData';
+import { getHeaderBackgroundImage } from '@/store/resources/headerBackground';
+import { loadLiveMatches } from '@/store/resources/liveMatches';
+import { gamesKey, getGameStatsByGames } from '@/store/resources/gameStatsByGames';
 import { SERIES_PAGE_VIEWED, trackSerie } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import {
@@ -10,7 +11,7 @@ import {
   selectGamesBackground,
   selectLiveMatches,
 } from '@/app/selectors';
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
 import type { GameStatsRecord, Round } from '@/records';

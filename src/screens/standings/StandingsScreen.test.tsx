@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TOURNAMENT_FAIL, TOURNAMENT_REQUEST, TOURNAMENT_SUCCESS } from '@/actions/types';
+import { tournament } from '@/store/resources/tournament';
 import { STANDINGS_PAGE_VIEWED, trackEvent } from '@/analytics';
 import { updateConnectionStatus } from '@/app/connectivity';
-import { readySlot } from '@/app/slot';
+import { readySlot } from '@/store/slot';
 import { createAppStore, type AppStore } from '@/app/store';
 import type { BracketGroup } from '@/domain/brackets';
 import type { StandingRow } from '@/domain/standings';
@@ -76,7 +76,7 @@ function renderStandings(data?: TournamentState): AppStore {
   const store = createAppStore({
     championshipConfiguration: readySlot(configuration(LABELS)),
   });
-  if (data) store.dispatch({ type: TOURNAMENT_SUCCESS, tournamentData: data });
+  if (data) store.dispatch({ type: tournament.records.success, tournamentData: data });
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -183,7 +183,7 @@ describe('StandingsScreen', () => {
     );
     await act(async () => {
       store.dispatch({
-        type: TOURNAMENT_SUCCESS,
+        type: tournament.records.success,
         tournamentData: tournamentData(
           [group('regular', ['regular'])],
           [row('regular', 'AAA', 2), row('regular', 'BBB', 1, { wins: 1, points: 3 })],
@@ -203,12 +203,12 @@ describe('StandingsScreen', () => {
     const store = renderStandings();
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
     await act(async () => {
-      store.dispatch({ type: TOURNAMENT_FAIL, error: new Error('down') });
+      store.dispatch({ type: tournament.records.fail, error: new Error('down') });
     });
     expect(screen.getByText('TENTAR NOVAMENTE')).toBeOnTheScreen();
     await act(async () => {
       store.dispatch({
-        type: TOURNAMENT_REQUEST,
+        type: tournament.records.request,
         noConnectionData: { action: jest.fn(), data: {} },
       });
     });
@@ -220,12 +220,12 @@ describe('StandingsScreen', () => {
       tournamentData([group('regular', ['regular'])], [row('regular', 'AAA', 1)]),
     );
     await act(async () => {
-      store.dispatch({ type: TOURNAMENT_REQUEST });
+      store.dispatch({ type: tournament.records.request });
     });
     expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(tableLines('regular')).toEqual(['1 Time AAA 0 0 - 0']);
     await act(async () => {
-      store.dispatch({ type: TOURNAMENT_FAIL, error: new Error('down') });
+      store.dispatch({ type: tournament.records.fail, error: new Error('down') });
     });
     expect(tableLines('regular')).toEqual(['1 Time AAA 0 0 - 0']);
     expect(screen.getByTestId('refresh-failed')).toBeOnTheScreen();
@@ -236,7 +236,7 @@ describe('StandingsScreen', () => {
     expect(store.getState().dataAvailable).toBe(false);
     await act(async () => {
       store.dispatch({
-        type: TOURNAMENT_SUCCESS,
+        type: tournament.records.success,
         tournamentData: tournamentData([group('regular', ['regular'])], [row('regular', 'AAA', 1)]),
       });
     });

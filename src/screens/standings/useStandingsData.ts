@@ -10,7 +10,7 @@ import {
   selectTournamentConfiguration,
   selectTournamentSlot,
 } from '@/app/selectors';
-import { combineSlots } from '@/app/slot';
+import { combineSlots } from '@/store/slot';
 import type { RootState } from '@/app/store';
 import { getInitialPage } from '@/domain/brackets';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';

@@ -17,10 +17,9 @@ import { ignoreActWarnings } from '../../../test/actWarnings';
 import { startTestSharedLoads } from '../../../test/sharedLoads';
 import { withTestStandin } from '../../../test/standin';
 
-import { playersKey } from '@/actions/gameData';
-import { teamNewsKey } from '@/actions/news';
-import { PLAYERS_SUCCESS } from '@/actions/types';
-import { keyedSlotOf } from '@/app/keyedSlice';
+import { playersKey, players } from '@/store/resources/players';
+import { teamNewsKey } from '@/store/resources/newsByTeam';
+import { keyedSlotOf } from '@/store/keyedSlice';
 import { trackEvent, trackTeam } from '@/analytics';
 import type {
   ChampionshipConfigurationFile,
@@ -29,7 +28,7 @@ import type {
   ScoresResponse,
   Team,
 } from '@/records';
-import { readySlot } from '@/app/slot';
+import { readySlot } from '@/store/slot';
 import { createAppStore, type AppStore } from '@/app/store';
 import { openScene } from '@/navigation/openScene';
 
@@ -274,7 +273,7 @@ describe('TeamProfileScreen', () => {
     });
     await act(async () => {
       store.dispatch({
-        type: PLAYERS_SUCCESS,
+        type: players.records.success,
         key: playersKey({ playersIds: team.players! }),
         requestId: Number.MAX_SAFE_INTEGER,
         players: [
@@ -308,7 +307,7 @@ describe('TeamProfileScreen', () => {
     // A late answer for another team's players lands beside this one, not over it.
     await act(async () => {
       store.dispatch({
-        type: PLAYERS_SUCCESS,
+        type: players.records.success,
         key: playersKey({ playersIds: [9999] }),
         requestId: Number.MAX_SAFE_INTEGER,
         players: [{ id: 9999, slug: 'outro', name: 'Outro' }],

@@ -6,7 +6,7 @@ import { ignoreActWarnings } from '../../../test/actWarnings';
 import { startTestSharedLoads } from '../../../test/sharedLoads';
 import { withTestStandin } from '../../../test/standin';
 
-import { TEAMS_SUCCESS } from '@/actions/types';
+import { teams as teamsResource } from '@/store/resources/teams';
 import { trackEvent } from '@/analytics';
 import type { ChampionshipConfigurationFile, ScoresResponse, Team } from '@/records';
 import { updateConnectionStatus } from '@/app/connectivity';
@@ -141,7 +141,7 @@ describe('TeamsScreen', () => {
     const store = await openTeamsTab();
     await act(async () => store.dispatch({ type: 'TEAMS_REQUEST' }));
     const teams = Array.from({ length: count }, (_, index) => team(index + 1));
-    await act(async () => store.dispatch({ type: TEAMS_SUCCESS, teams }));
+    await act(async () => store.dispatch({ type: teamsResource.records.success, teams }));
     const lines = screen.getAllByTestId('teams-line');
     expect(lines.map((line) => within(line).getAllByTestId('team-tile').length)).toEqual(perLine);
     expect(within(lines[lines.length - 1]).getByText(teams[count - 1].name)).toBeVisible();

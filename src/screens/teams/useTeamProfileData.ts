@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getHeaderBackgroundImage, loadLiveMatches, loadRounds } from '@/actions/competition';
-import { getPlayersByIdList, playersKey } from '@/actions/gameData';
-import { loadNewsByTeam, teamNewsKey } from '@/actions/news';
+import { getHeaderBackgroundImage } from '@/store/resources/headerBackground';
+import { loadLiveMatches } from '@/store/resources/liveMatches';
+import { loadRounds } from '@/store/resources/rounds';
+import { getPlayersByIdList, playersKey } from '@/store/resources/players';
+import { loadNewsByTeam, teamNewsKey } from '@/store/resources/newsByTeam';
 import { TEAM_PROFILE_PAGE_VIEWED, trackTeam } from '@/analytics';
 import { useAppDispatch, useAppSelector, useAppStore, useRetrySharedLoads } from '@/app/hooks';
 import {
@@ -13,7 +15,7 @@ import {
   selectRoundsSlot,
   selectTeamsBackground,
 } from '@/app/selectors';
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
 import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
 import { roundsByTeam } from '@/domain/series';

@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { TEAMS_PROFILE_LIST_PAGE_VIEWED, trackEvent } from '@/analytics';
 import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { selectConfigurationSlot, selectTeams, selectTeamsSlot } from '@/app/selectors';
-import type { Slot } from '@/app/slot';
+import type { Slot } from '@/store/slot';
 import type { RootState } from '@/app/store';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
 import { followedFirst } from '@/domain/myTeam';

@@ -15,8 +15,11 @@ import {
 
 const CAP = 10_000;
 const content: OfflineCopyContent = {
-  rounds: [{ id: 1, group: 'groups_a' } as Round],
-  news: { articles: [{ uuid: 'a', title: 'A' } as Article], spotlight: null },
+  rounds: [{ id: 1, group: 'groups_a', dateTime: '2026-04-05T18:00:00Z' } as Round],
+  news: {
+    articles: [{ uuid: 'a', title: 'A', published: '', author: '', bodyFull: null } as Article],
+    spotlight: null,
+  },
   teams: [],
 };
 const stored = (body: unknown) => JSON.stringify(body);

@@ -1,6 +1,5 @@
 import type { ActionRecord } from '@/actions/actionRecords';
-import { PLAYERS_FAIL, PLAYERS_REQUEST, PLAYERS_SUCCESS } from '@/actions/types';
-import { players } from '@/reducers/gameData';
+import { players } from '@/store/resources/players';
 import type { LeaguePlayer } from '@/records';
 
 import { holdKey, KEYED_CAP, keyedSlotOf, releaseKey, type KeyedSlice } from './keyedSlice';
@@ -8,15 +7,19 @@ import { holdKey, KEYED_CAP, keyedSlotOf, releaseKey, type KeyedSlice } from './
 type Players = KeyedSlice<LeaguePlayer[]>;
 
 const roster = (name: string) => [{ id: 1, slug: name, name } as LeaguePlayer];
-const asked = (key: string, requestId: number) => ({ type: PLAYERS_REQUEST, key, requestId });
+const asked = (key: string, requestId: number) => ({
+  type: players.records.request,
+  key,
+  requestId,
+});
 const answered = (key: string, requestId: number, name = key) => ({
-  type: PLAYERS_SUCCESS,
+  type: players.records.success,
   key,
   requestId,
   players: roster(name),
 });
 const refused = (key: string, requestId: number) => ({
-  type: PLAYERS_FAIL,
+  type: players.records.fail,
   key,
   requestId,
   error: new Error('500'),
@@ -24,8 +27,8 @@ const refused = (key: string, requestId: number) => ({
 
 const apply = (records: ActionRecord[], from?: Players): Players =>
   records.reduce<Players>(
-    (state, record) => players(state, record),
-    from ?? players(undefined, { type: '@@init' }),
+    (state, record) => players.reducer(state, record),
+    from ?? players.reducer(undefined, { type: '@@init' }),
   );
 
 const valueOf = (state: Players, key: string) => keyedSlotOf(state, key).value?.[0].name;
@@ -109,8 +112,8 @@ describe('keyed slices', () => {
 
   it('records of another resource or without a key change nothing', () => {
     const state = apply([asked('a', 1)]);
-    expect(apply([holdKey('gameStats', 'a'), { type: PLAYERS_SUCCESS, players: [] }], state)).toBe(
-      state,
-    );
+    expect(
+      apply([holdKey('gameStats', 'a'), { type: players.records.success, players: [] }], state),
+    ).toBe(state);
   });
 });

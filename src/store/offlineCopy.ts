@@ -1,17 +1,9 @@
-import type { LiveMatch, Round, Team, TournamentConfiguration } from '@/records';
-import type { TournamentState } from '@/domain/tournament';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import type { NewsFeed } from '@/reducers/news';
 
-/** The last good answers of the shared data, as kept on the device. */
-export type OfflineCopyContent = {
-  championshipConfiguration?: TournamentConfiguration;
-  rounds?: Round[];
-  liveMatches?: LiveMatch[];
-  tournament?: TournamentState;
-  news?: NewsFeed;
-  teams?: Team[];
-};
+import { REGISTRY, type Registry } from './registry';
+
+/** The last good answers of the shared data kept offline, by slice name, as kept on the device. */
+export type OfflineCopyContent = Readonly<Record<string, unknown>>;
 
 export const OFFLINE_COPY_KEY = '@offlineCopy:shared';
 
@@ -23,26 +15,6 @@ type StoredCopy = { version: number; content: OfflineCopyContent };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Only the outer shape is checked: the parts were decoded when they first arrived, so what can
-// go wrong here is a truncated, foreign or hand-edited text, which these checks catch.
-const PART_SHAPES: Record<keyof OfflineCopyContent, (value: unknown) => boolean> = {
-  championshipConfiguration: (value) => isRecord(value) && isRecord(value.endpoints),
-  rounds: Array.isArray,
-  liveMatches: Array.isArray,
-  tournament: (value) =>
-    isRecord(value) &&
-    Array.isArray(value.brackets) &&
-    Array.isArray(value.scores) &&
-    typeof value.currentBracket === 'string',
-  news: (value) =>
-    isRecord(value) &&
-    Array.isArray(value.articles) &&
-    (value.spotlight === null || isRecord(value.spotlight)),
-  teams: Array.isArray,
-};
-
-const PARTS = Object.keys(PART_SHAPES) as (keyof OfflineCopyContent)[];
-
 /** The text to keep, or null when the copy would be larger than allowed. */
 export function encodeOfflineCopy(content: OfflineCopyContent, maxChars: number): string | null {
   const stored: StoredCopy = { version: OFFLINE_COPY_VERSION, content };
@@ -51,12 +23,15 @@ export function encodeOfflineCopy(content: OfflineCopyContent, maxChars: number)
 }
 
 /**
- * The parts of a kept copy that can be shown. A copy that does not parse, is of another version
- * or is over the size allowed is dropped whole; a part of the wrong shape is dropped alone.
+ * The parts of a kept copy that can be shown, each read back through its resource's schema as an
+ * answer is: unreadable records are dropped and missing fields defaulted, and a part its schema
+ * cannot read is dropped alone. A copy that does not parse, is of another version or is over the
+ * size allowed is dropped whole.
  */
 export function decodeOfflineCopy(
   text: string | null,
   maxChars: number,
+  registry: Registry = REGISTRY,
 ): OfflineCopyContent | null {
   if (text === null || text.length > maxChars) return null;
   let stored: unknown;
@@ -69,20 +44,23 @@ export function decodeOfflineCopy(
     return null;
   }
   const content: Record<string, unknown> = {};
-  for (const part of PARTS) {
-    const value = stored.content[part];
-    if (value !== undefined && PART_SHAPES[part](value)) content[part] = value;
+  for (const { name, kept } of registry.shared) {
+    const value = stored.content[name];
+    if (kept === undefined || value === undefined) continue;
+    const outcome = kept(value);
+    if (outcome.success) content[name] = outcome.output;
   }
-  return Object.keys(content).length > 0 ? (content as OfflineCopyContent) : null;
+  return Object.keys(content).length > 0 ? content : null;
 }
 
 /** The kept copy, or null when there is none worth showing; a failed read counts as none. */
 export async function readOfflineCopy(
   store: KeyValueStore,
   maxChars: number,
+  registry?: Registry,
 ): Promise<OfflineCopyContent | null> {
   try {
-    return decodeOfflineCopy(await store.getItem(OFFLINE_COPY_KEY), maxChars);
+    return decodeOfflineCopy(await store.getItem(OFFLINE_COPY_KEY), maxChars, registry);
   } catch {
     return null;
   }
@@ -90,11 +68,12 @@ export async function readOfflineCopy(
 
 // The start reads the copy at once before the first render and again when the shared loads
 // start: the same text is decoded once.
-let lastReadNow: { text: string | null; maxChars: number; copy: OfflineCopyContent | null } = {
-  text: null,
-  maxChars: 0,
-  copy: null,
-};
+let lastReadNow: {
+  text: string | null;
+  maxChars: number;
+  registry?: Registry;
+  copy: OfflineCopyContent | null;
+} = { text: null, maxChars: 0, copy: null };
 
 /**
  * The kept copy read at once, so that it can be drawn in the first frame, where the store can
@@ -103,6 +82,7 @@ let lastReadNow: { text: string | null; maxChars: number; copy: OfflineCopyConte
 export function readOfflineCopyNow(
   store: KeyValueStore,
   maxChars: number,
+  registry?: Registry,
 ): OfflineCopyContent | null | undefined {
   if (!store.getItemNow) return undefined;
   let text: string | null;
@@ -111,8 +91,14 @@ export function readOfflineCopyNow(
   } catch {
     return null;
   }
-  if (text === null || text !== lastReadNow.text || maxChars !== lastReadNow.maxChars) {
-    lastReadNow = { text, maxChars, copy: decodeOfflineCopy(text, maxChars) };
+  const last = lastReadNow;
+  if (
+    text === null ||
+    text !== last.text ||
+    maxChars !== last.maxChars ||
+    registry !== last.registry
+  ) {
+    lastReadNow = { text, maxChars, registry, copy: decodeOfflineCopy(text, maxChars, registry) };
   }
   return lastReadNow.copy;
 }
@@ -129,5 +115,14 @@ export async function writeOfflineCopy(
     await store.setItem(OFFLINE_COPY_KEY, text);
   } catch {
     // A full or disabled store only costs the next offline start its copy.
+  }
+}
+
+/** Drops the kept copy, so that the next start is a clean one; a failed write is ignored. */
+export async function dropOfflineCopy(store: KeyValueStore): Promise<void> {
+  try {
+    await store.setItem(OFFLINE_COPY_KEY, '');
+  } catch {
+    // Nothing more can be done for a store that cannot be written.
   }
 }

@@ -1,14 +1,12 @@
-import type { ActionRecord } from '@/actions/actionRecords';
-import { KEYED_HOLD, KEYED_RELEASE } from '@/actions/types';
-
+import type { ActionRecord } from './records';
 import { failedSlot, loadingSlot, readySlot, slotOf, type KeyedSlots, type Slot } from './slot';
 
 /** Keys kept beyond those on screen; older ones are dropped first. */
 export const KEYED_CAP = 8;
 
-/** The data that belongs to one entity and is kept by the key it was asked for. */
-export type KeyedResource =
-  'players' | 'newsByTeam' | 'playersByMatch' | 'gameStats' | 'gameStatsByGames' | 'articles';
+/** A screen starts or stops showing one key of a keyed resource. */
+export const KEYED_HOLD = 'KEYED_HOLD';
+export const KEYED_RELEASE = 'KEYED_RELEASE';
 
 /**
  * The latest request started, the one whose answer is stored, the latest one completed, and
@@ -109,11 +107,11 @@ function slotAfter<T>(slot: Slot<T>, requests: KeyRequests): Slot<T> {
 }
 
 /** A screen starts showing a key: it is kept while the screen is mounted. */
-export const holdKey = (resource: KeyedResource, key: string) =>
+export const holdKey = (resource: string, key: string) =>
   ({ type: KEYED_HOLD, resource, key }) as const;
 
 /** A screen no longer shows a key: it may be dropped once others are more recent. */
-export const releaseKey = (resource: KeyedResource, key: string) =>
+export const releaseKey = (resource: string, key: string) =>
   ({ type: KEYED_RELEASE, resource, key }) as const;
 
 type KeyedTypes = { request: string; success: string; fail: string };
@@ -124,7 +122,7 @@ type KeyedTypes = { request: string; success: string; fail: string };
  * than the one stored is dropped, and a failure older than a running request leaves it running.
  */
 export function createKeyedReducer<T>(
-  resource: KeyedResource,
+  resource: string,
   types: KeyedTypes,
   valueOf: (record: ActionRecord) => T,
 ) {
