@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 
 import { images } from './images';
-import { colorWhite, PlatformTouchable, RajdhaniTextSemiBold } from './kit';
+import { colorWhite, MAX_CONTENT_WIDTH, PlatformTouchable, RajdhaniTextSemiBold } from './kit';
 import { OutlinedButtonFace } from './OutlinedButtonFace';
 import { useSceneRefresh } from './sceneRefresh';
 
@@ -34,6 +34,6 @@ export function CrashScreen({ onRetry }: CrashScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  messages: { marginTop: 24, marginBottom: 30, alignItems: 'center' },
+  messages: { marginTop: 24, marginBottom: 30, alignItems: 'center', maxWidth: MAX_CONTENT_WIDTH },
   message: { color: colorWhite, fontSize: 20, textAlign: 'center' },
 });

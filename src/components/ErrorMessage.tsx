@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colorWhite, metrics, RajdhaniTextSemiBold } from './kit';
+import { colorWhite, contentColumn, metrics, RajdhaniTextSemiBold } from './kit';
 
 export type ErrorMessageProps = {
   text: string;
@@ -25,5 +25,11 @@ export function ErrorMessage({
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, textAlign: 'center', color: colorWhite, paddingHorizontal: 30 },
+  message: {
+    ...contentColumn,
+    fontSize: 16,
+    textAlign: 'center',
+    color: colorWhite,
+    paddingHorizontal: 30,
+  },
 });

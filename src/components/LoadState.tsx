@@ -11,6 +11,7 @@ import { ErrorMessage } from './ErrorMessage';
 import {
   colorWhite,
   fireflyBlueTransparent,
+  metrics,
   PlatformTouchable,
   RajdhaniTextSemiBold,
   zIndex5,
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', paddingBottom: 24 },
   note: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: metrics.contentLeft + 16,
+    right: metrics.contentLeft + 16,
     bottom: 12,
     zIndex: zIndex5,
     borderRadius: 4,

@@ -13,6 +13,7 @@ import {
 import {
   colorBlack,
   colorTransparent,
+  contentColumn,
   FIXED_BOX_FONT_SCALE,
   isAndroid,
   metrics,
@@ -176,7 +177,13 @@ export function HeaderClose({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: zIndex9, overflow: 'hidden' },
   androidPicture: { opacity: 0.1 },
-  row: { flexDirection: 'row', alignItems: 'center', height: metrics.headerHeight },
+  // The bar spans the window; its buttons and title stand in the content column.
+  row: {
+    ...contentColumn,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: metrics.headerHeight,
+  },
   slot: {
     minWidth: BUTTON_WIDTH,
     height: metrics.headerHeight,

@@ -14,6 +14,7 @@ import {
   colorTransparent,
   colorWhite,
   colorWhiteOpacity,
+  contentColumn,
   RAJDHANI,
   turquoiseBlue,
   useReducedMotion,
@@ -131,7 +132,7 @@ export function TabbedPager({
           resizeMode="cover"
         />
       )}
-      <Animated.View style={fold.bannerStyle} onLayout={fold.onBannerLayout}>
+      <Animated.View style={[contentColumn, fold.bannerStyle]} onLayout={fold.onBannerLayout}>
         {banner}
       </Animated.View>
     </Animated.View>
@@ -164,15 +165,17 @@ export function TabbedPager({
         // Every page counts as near, so none waits for a later tick to be built.
         lazyPreloadDistance={pages.length}
         renderScene={({ route }) => (
-          <PagerScrollContext.Provider value={fold.pageProps(route.key)}>
-            {pages.find((entry) => entry.key === route.key)?.content ?? null}
-          </PagerScrollContext.Provider>
+          <View style={styles.page}>
+            <PagerScrollContext.Provider value={fold.pageProps(route.key)}>
+              {pages.find((entry) => entry.key === route.key)?.content ?? null}
+            </PagerScrollContext.Provider>
+          </View>
         )}
         renderTabBar={(props) => (
           <View>
             {header}
             {!hideTabBar && (
-              <View onLayout={fold.onTabBarLayout}>
+              <View style={contentColumn} onLayout={fold.onTabBarLayout}>
                 <TabBar
                   {...props}
                   options={options}
@@ -321,7 +324,9 @@ function useBannerFold(enabled: boolean, bottomSpace: number, keptHeight: number
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // The background picture spans the window; the banner, tabs and pages stand in the column.
   header: { overflow: 'hidden' },
+  page: { ...contentColumn, flex: 1 },
   tabBar: { backgroundColor: colorTransparent, elevation: 0, shadowOpacity: 0 },
   // Narrow enough for four labels side by side on a 360-wide screen, none of them cut.
   tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mainColor, metrics } from '@/components/kit';
+import { contentColumn, mainColor, metrics } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 
 import { isTabBarHidden, SCENE_MAP } from './sceneMap';
@@ -14,7 +14,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   if (isTabBarHidden(focusedScene)) return null;
 
   return (
-    <View role="navigation">
+    <View role="navigation" style={styles.background}>
       <View style={styles.bar} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const tab = SCENE_MAP.find((entry) => entry.key === route.name)!;
@@ -47,7 +47,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: metrics.bottomBarSpace, backgroundColor: mainColor },
+  // Across the window; on a wide one the icons stay together under the content column.
+  background: { backgroundColor: mainColor },
+  bar: { ...contentColumn, flexDirection: 'row', height: metrics.bottomBarSpace },
   button: {
     flex: 1,
     alignItems: 'center',

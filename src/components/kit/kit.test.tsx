@@ -81,4 +81,19 @@ describe('metrics', () => {
       spaceBottomIcons: 0,
     });
   });
+
+  it.each([
+    ['a phone', 360, false, 360, 0],
+    ['the widest phone layout', 599, false, 599, 0],
+    ['a tablet upright', 820, true, 600, 110],
+    ['a laptop', 1280, true, 600, 340],
+  ])('%s %i wide: the content column', (_case, width, wide, contentWidth, contentLeft) => {
+    const metrics = computeMetrics({
+      os: 'android',
+      reportedStatusBarHeight: 24,
+      width,
+      height: 800,
+    });
+    expect(metrics).toMatchObject({ wide, contentWidth, contentLeft, WIDTH: width });
+  });
 });

@@ -1,4 +1,14 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar, type ViewStyle } from 'react-native';
+
+/** Past this width a screen stops growing: its content stands in a centred column this wide. */
+export const MAX_CONTENT_WIDTH = 600;
+
+/** The column every screen's content stands in; on a phone it is the whole width. */
+export const contentColumn: ViewStyle = {
+  width: '100%',
+  maxWidth: MAX_CONTENT_WIDTH,
+  alignSelf: 'center',
+};
 
 export type MetricsInput = {
   os: string;
@@ -20,6 +30,7 @@ export function computeMetrics(input: MetricsInput) {
   const headerTitle = statusBarHeight + 8;
   const maxBannerHeight = 240;
   const bottomBarHeight = 49;
+  const contentWidth = Math.min(input.width, MAX_CONTENT_WIDTH);
   return {
     statusBarHeight,
     headerTitle,
@@ -37,6 +48,11 @@ export function computeMetrics(input: MetricsInput) {
     HEIGHT: input.height,
     WIDTH: input.width,
     HALF_WIDTH: input.width / 2,
+    /** Wide windows (tablets, desktops) stand their content in a centred column this wide. */
+    wide: input.width >= MAX_CONTENT_WIDTH,
+    contentWidth,
+    /** How far in from the window's left the content column starts. */
+    contentLeft: (input.width - contentWidth) / 2,
     contentHeight: input.height - (headerTitle + bottomBarHeight),
     spaceTopCloseIcon: ios && notched ? 10 : 0,
     spaceTopTeam: ios && notched ? 35 : 0,

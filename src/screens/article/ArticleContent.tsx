@@ -9,7 +9,14 @@ import {
 } from 'react-native';
 
 import type { Article } from '@/records';
-import { AnimatedScrollView, colorWhite, isIOS, mainColor, metrics } from '@/components/kit';
+import {
+  AnimatedScrollView,
+  colorWhite,
+  contentColumn,
+  isIOS,
+  mainColor,
+  metrics,
+} from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { t } from '@/i18n';
 import { orientation } from '@/platform/orientation';
@@ -120,5 +127,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorWhite },
   window: { height: PARALLAX_HEIGHT, overflow: 'hidden', backgroundColor: mainColor },
   picture: { ...StyleSheet.absoluteFill, height: PARALLAX_HEIGHT },
-  page: { backgroundColor: colorWhite },
+  page: { ...contentColumn, backgroundColor: colorWhite },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Article } from '@/records';
 import { getAuthorImageNews } from '@/api/images';
 import { images } from '@/components/images';
-import { colorWhite, RajdhaniText, RajdhaniTextBold } from '@/components/kit';
+import { colorWhite, contentColumn, RajdhaniText, RajdhaniTextBold } from '@/components/kit';
 import { RoundImage } from '@/components/RoundImage';
 import { formatHumanShortDate } from '@/domain/dates';
 
@@ -49,7 +49,7 @@ export function ArticleTopBlock({
 const styles = StyleSheet.create({
   window: { ...StyleSheet.absoluteFill, height: PARALLAX_HEIGHT, justifyContent: 'flex-end' },
   gradient: { position: 'absolute', top: -5, left: 0, right: 0, height: PARALLAX_HEIGHT + 5 },
-  block: { marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
+  block: { ...contentColumn, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   byline: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   authorPicture: { marginRight: 8 },
   bylineText: { color: colorWhite, fontSize: 15, flexShrink: 1 },

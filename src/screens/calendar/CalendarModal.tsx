@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeModalOptionSelectedCalendarAction } from '@/actions/calendar';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -7,7 +7,9 @@ import { CloseIcon } from '@/components/IconButton';
 import {
   azureBlueTransparent,
   colorWhite,
+  contentColumn,
   FIXED_BOX_FONT_SCALE,
+  metrics,
   RajdhaniTextBold,
   turquoiseBlue,
 } from '@/components/kit';
@@ -18,7 +20,6 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
   const dispatch = useAppDispatch();
   const brackets = useAppSelector(selectBrackets);
   const current = useAppSelector(selectCalendarOption)?.name;
-  const { width } = useWindowDimensions();
 
   return (
     <View style={styles.root} testID="calendar-modal">
@@ -34,7 +35,7 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
               dispatch(changeModalOptionSelectedCalendarAction({ name, displayName }));
               navigation.goBack();
             }}
-            style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <RajdhaniTextBold
               style={[styles.label, name === current && styles.currentLabel]}
@@ -53,9 +54,9 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'rgba(3, 28, 48, 0.92)' },
   // 19 × 19 icon with 30 above and below and 20 either side.
-  close: { position: 'absolute', top: 0, left: 0, width: 59, height: 79 },
+  close: { position: 'absolute', top: 0, left: metrics.contentLeft, width: 59, height: 79 },
   rows: { flexGrow: 1, justifyContent: 'center' },
-  row: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  row: { ...contentColumn, height: 100, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: azureBlueTransparent },
   label: { color: colorWhite, fontSize: 25, textAlign: 'center' },
   // The group the calendar shows now: the accent colour, underlined as the calendar's page tabs.

@@ -14,7 +14,7 @@ const BAN_SIZE = 40;
 const LINE_PADDING = 20;
 const HALVES_GAP = 12;
 /** Each half's share of the line, the title standing above them. */
-const HALF_WIDTH = (metrics.WIDTH - 2 * LINE_PADDING - HALVES_GAP) / 2;
+const HALF_WIDTH = (metrics.contentWidth - 2 * LINE_PADDING - HALVES_GAP) / 2;
 
 type BansHalfProps = {
   bans: BannedChampion[];

@@ -22,7 +22,7 @@ export type DraggableBannerProps = {
   children: ReactNode;
 };
 
-export const BANNER_WIDTH = metrics.WIDTH - 2 * BANNER_MARGIN;
+export const BANNER_WIDTH = metrics.contentWidth - 2 * BANNER_MARGIN;
 
 type BannerGesture = { responder: PanResponderInstance; setTap: (onTap: () => void) => void };
 
@@ -105,7 +105,7 @@ export function DraggableBanner({
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    left: BANNER_MARGIN,
+    left: metrics.contentLeft + BANNER_MARGIN,
     top: metrics.statusBarHeight + 5,
     width: BANNER_WIDTH,
     height: metrics.bannerAlertHeight,

@@ -4,7 +4,7 @@ import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 import type { Article } from '@/records';
 import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
 import type { SharedLoadName } from '@/app/sharedLoads';
-import { AnimatedScrollView, springTo } from '@/components/kit';
+import { AnimatedScrollView, contentColumn, springTo } from '@/components/kit';
 import { NewsCard } from '@/components/NewsCard';
 import { PullToRefresh } from '@/components/PullToRefresh';
 
@@ -138,6 +138,7 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', top: HEADER_BOTTOM, left: 0, right: 0, bottom: 0 },
-  content: { paddingBottom: 8 },
+  // The whole width takes the drag; the cards stand in the column.
+  content: { ...contentColumn, paddingBottom: 8 },
   still: {},
 });

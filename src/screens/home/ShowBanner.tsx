@@ -35,5 +35,5 @@ export function ShowBanner({ show }: { show: LiveShowEntry }) {
 const styles = StyleSheet.create({
   label: { flex: 1, paddingLeft: 14, flexDirection: 'row', alignItems: 'center' },
   labelText: { color: colorWhite, fontSize: 15, letterSpacing: 0.5 },
-  picture: { width: metrics.WIDTH - 125, height: metrics.bannerAlertHeight },
+  picture: { width: metrics.contentWidth - 125, height: metrics.bannerAlertHeight },
 });

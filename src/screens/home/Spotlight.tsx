@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/records';
 import { images } from '@/components/images';
-import { colorWhite, RajdhaniText, turquoiseBlue } from '@/components/kit';
+import { colorWhite, metrics, RajdhaniText, turquoiseBlue } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Headline, ShowHeadlineButton } from '@/components/spoilers/CoveredHeadline';
 import { useHeadlineCover, usePictureCover } from '@/components/spoilers/SpoilerContext';
@@ -12,6 +12,21 @@ import { formatHumanShortDate } from '@/domain/dates';
 /** The band under the title that the collapsed news stack covers. */
 const FREE_BAND = 180;
 const VEIL = ['rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.3)', '#000000'] as const;
+
+/**
+ * On a wide window the picture takes a band across the top at most as large as the league's wide
+ * stills (1280 × 540), so it is never blown up; on a phone it covers the whole screen.
+ */
+const BAND_WIDTH = Math.min(metrics.WIDTH, 1280);
+const PICTURE_BOX = metrics.wide
+  ? {
+      position: 'absolute' as const,
+      top: 0,
+      left: (metrics.WIDTH - BAND_WIDTH) / 2,
+      width: BAND_WIDTH,
+      height: (BAND_WIDTH * 540) / 1280,
+    }
+  : StyleSheet.absoluteFill;
 
 /** The background picture of the spotlight: the original picture or the video's wide still. */
 export function spotlightPicture(article: Article): string | undefined {
@@ -27,12 +42,7 @@ function SpotlightPicture({ article }: { article: Article }) {
   const cover = usePictureCover(article);
   if (picture === undefined) return null;
   return (
-    <RemoteImage
-      source={{ uri: picture }}
-      style={StyleSheet.absoluteFill}
-      resizeMode="cover"
-      {...cover}
-    />
+    <RemoteImage source={{ uri: picture }} style={PICTURE_BOX} resizeMode="cover" {...cover} />
   );
 }
 
@@ -80,8 +90,8 @@ function SpotlightText({
 const styles = StyleSheet.create({
   bottom: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    left: metrics.contentLeft,
+    right: metrics.contentLeft,
     bottom: FREE_BAND,
     alignItems: 'center',
     paddingHorizontal: 24,

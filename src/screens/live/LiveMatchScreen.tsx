@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
-import { mainColor, metrics } from '@/components/kit';
+import { mainColor, MAX_CONTENT_WIDTH, metrics } from '@/components/kit';
 import { PagerScene } from '@/components/PagerScene';
 import type { PagerPage } from '@/components/TabbedPager';
 import type { SceneProps } from '@/navigation/types';
@@ -41,7 +41,7 @@ export function LiveMatchScreen({ navigation, route }: SceneProps<LiveSceneKey>)
         content: (
           <ScrollView>
             <LivePlayer
-              width={layout.width}
+              width={Math.min(layout.width, MAX_CONTENT_WIDTH)}
               address={seriesAddress}
               onFullScreen={() => setFullScreen(true)}
             />

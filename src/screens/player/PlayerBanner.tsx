@@ -8,6 +8,8 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { getSizeToFit, translateRoleToPortuguese } from '@/domain/profileText';
 
 export const BANNER_HEIGHT = 240;
+/** On a wide window the photo keeps a phone's width, so it is not blown up. */
+const PHOTO_WIDTH = metrics.wide ? 360 : metrics.WIDTH;
 const LOGO_WIDTH = 23;
 const LOGO_HEIGHT = 24;
 const LOGO_RESIZE = {
@@ -60,13 +62,13 @@ export function PlayerBanner({ player, team }: PlayerBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: metrics.WIDTH, height: BANNER_HEIGHT },
-  picture: { position: 'absolute', top: 0, left: 0, width: metrics.WIDTH, height: BANNER_HEIGHT },
+  banner: { width: metrics.contentWidth, height: BANNER_HEIGHT },
+  picture: { position: 'absolute', top: 0, left: 0, width: PHOTO_WIDTH, height: BANNER_HEIGHT },
   text: {
     position: 'absolute',
     right: 0,
     top: metrics.statusBarHeight + 40,
-    minWidth: metrics.HALF_WIDTH,
+    minWidth: metrics.contentWidth / 2,
     alignItems: 'center',
     paddingHorizontal: 10,
   },

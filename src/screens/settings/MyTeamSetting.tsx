@@ -10,6 +10,7 @@ import { images } from '@/components/images';
 import {
   azureBlueTransparent,
   colorWhite,
+  contentColumn,
   metrics,
   RajdhaniText,
   RajdhaniTextBold,
@@ -174,7 +175,13 @@ const styles = StyleSheet.create({
     backgroundColor: tangaroaBlue,
     paddingTop: metrics.statusBarHeight,
   },
-  close: { position: 'absolute', top: metrics.statusBarHeight, left: 0, width: 59, height: 79 },
+  close: {
+    position: 'absolute',
+    top: metrics.statusBarHeight,
+    left: metrics.contentLeft,
+    width: 59,
+    height: 79,
+  },
   title: {
     color: colorWhite,
     fontSize: 20,
@@ -183,7 +190,7 @@ const styles = StyleSheet.create({
     marginTop: 28,
     marginBottom: 20,
   },
-  options: { paddingBottom: metrics.bottomBarHeight + 20 },
+  options: { ...contentColumn, paddingBottom: metrics.bottomBarHeight + 20 },
   option: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 20 },
   optionLabel: { flex: 1, color: colorWhite, fontSize: 17, marginLeft: 14 },
 });

@@ -11,6 +11,7 @@ import { images } from '@/components/images';
 import {
   bunkerBlue,
   colorWhite,
+  contentColumn,
   mainColor,
   metrics,
   RajdhaniTextBold,
@@ -151,7 +152,7 @@ function SectionTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: bunkerBlue },
-  body: { flex: 1, paddingTop: metrics.statusBarHeight + metrics.headerHeight },
+  body: { ...contentColumn, flex: 1, paddingTop: metrics.statusBarHeight + metrics.headerHeight },
   scroll: { flex: 1 },
   sectionTitle: {
     fontSize: 16,

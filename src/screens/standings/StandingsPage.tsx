@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { Team } from '@/records';
 import type { SharedLoadName } from '@/app/sharedLoads';
+import { MAX_CONTENT_WIDTH } from '@/components/kit';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { StandingsCover } from '@/components/spoilers/Covers';
 
@@ -18,7 +19,7 @@ const lineBelow = (index: number, count: number) => index === 0 || index < count
 const STANDINGS_LOADS: readonly SharedLoadName[] = ['tournament'];
 
 export function StandingsPage({ tables, onTeamPress }: StandingsPageProps) {
-  const columns = columnWidths(useWindowDimensions().width);
+  const columns = columnWidths(Math.min(useWindowDimensions().width, MAX_CONTENT_WIDTH));
   return (
     <ScrollView
       contentContainerStyle={styles.content}

@@ -4,7 +4,7 @@ import type { Team } from '@/records';
 import type { SharedLoadName } from '@/app/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { images } from '@/components/images';
-import { metrics, PlatformTouchable } from '@/components/kit';
+import { contentColumn, metrics, PlatformTouchable } from '@/components/kit';
 import { MyTeamMark } from '@/components/myTeam/MyTeamMark';
 
 import { ProfileTile } from './ProfileTile';
@@ -64,6 +64,7 @@ export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: {
+    ...contentColumn,
     flexGrow: 1,
     justifyContent: 'space-evenly',
     paddingTop: metrics.statusBarHeight + metrics.headerHeight + 8,

@@ -45,5 +45,11 @@ export function TeamsScreen({ navigation }: SceneProps<'teams'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
-  background: { position: 'absolute', top: 0, left: 0, width: metrics.WIDTH, height: '100%' },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: metrics.contentLeft,
+    width: metrics.contentWidth,
+    height: '100%',
+  },
 });

@@ -22,7 +22,8 @@ type PlayersPageProps = {
 
 const CELL_HEIGHT = 175;
 // Long names wrap inside their own cell.
-const TILE_WIDTH = metrics.HALF_WIDTH - 12;
+const CELL_WIDTH = metrics.contentWidth / 2;
+const TILE_WIDTH = CELL_WIDTH - 12;
 
 // The image proxy decodes the address once, so a photo address goes in encoded twice.
 const playerPhoto = ({ photoUrl }: LeaguePlayer): PictureSource =>
@@ -70,5 +71,5 @@ export function PlayersPage({ data, onOpenPlayer }: PlayersPageProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: metrics.HALF_WIDTH, height: CELL_HEIGHT, alignItems: 'center' },
+  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, alignItems: 'center' },
 });
