@@ -50,6 +50,13 @@ test('the shell: five tabs, the bracket picker over the calendar, offline and ba
   await expect(tabButton('Times')).toHaveAttribute('aria-selected', 'true');
 });
 
+/** Whether every one of the pictures has its file loaded and drawn. */
+const everyDrawn = (pictures: Locator) =>
+  pictures.evaluateAll(
+    (nodes: HTMLImageElement[]) =>
+      nodes.length > 0 && nodes.every((node) => node.complete && node.naturalWidth > 0),
+  );
+
 test('screens first opened offline still draw their packaged pictures', async ({
   page,
   context,
@@ -71,7 +78,7 @@ test('screens first opened offline still draw their packaged pictures', async ({
   const tab = page.getByRole('tab', { name: 'Calendário', exact: true });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => drawn(tab.locator('img'))).toBe(true);
+  await expect.poll(() => everyDrawn(tab.locator('img'))).toBe(true);
 
   await page.getByRole('tab', { name: 'Notícias', exact: true }).click();
   await game.click();
@@ -90,20 +97,40 @@ test('a tab icon whose file failed while offline is drawn once the device is bac
   await page.route(iconFile, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   const tab = page.getByRole('tab', { name: 'Calendário', exact: true });
+  const icon = tab.locator('img[src*="/calendar."]');
   await expect(tab).toBeVisible();
-  await expect.poll(() => tab.locator('img').count()).toBe(0);
+  await expect.poll(() => icon.count()).toBe(0);
   await context.setOffline(true);
   await expect(page.getByTestId('offline-bar')).toBeVisible();
   await page.unroute(iconFile);
 
   await context.setOffline(false);
-  await expect
-    .poll(() =>
-      tab
-        .locator('img')
-        .evaluateAll((nodes: HTMLImageElement[]) =>
-          nodes.some((node) => node.complete && node.naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
+  await expect.poll(() => everyDrawn(icon)).toBe(true);
+});
+
+test('a tab whose code could not come offline comes back by itself online; the tab icons stay', async ({
+  page,
+  context,
+}) => {
+  // The other screens' code has not come yet when the network goes, a second into the visit.
+  const chunk = /\/otherScreens-[0-9a-f]+\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const icons = page.getByRole('tablist').last().locator('img');
+  // Each tab's two icons are drawn from the first frame.
+  await expect.poll(() => icons.count()).toBe(10);
+  await expect.poll(() => everyDrawn(icons)).toBe(true);
+  await context.setOffline(true);
+  await page.unroute(chunk);
+
+  await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
+  await expect(page.getByText('TENTAR NOVAMENTE')).toBeVisible();
+  expect(await everyDrawn(icons)).toBe(true);
+  await page.screenshot({ path: 'test-results/e2e/shell-offline-tab.png' });
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  await expect(page.getByText('TENTAR NOVAMENTE')).toHaveCount(0);
+  expect(await everyDrawn(icons)).toBe(true);
 });

@@ -37,7 +37,15 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityLabel={tab.label}
               aria-selected={focused}
             >
-              <RemoteImage source={focused ? tab.activeIcon : tab.icon} aria-hidden />
+              {/* Both icons are drawn from the first frame, so a change of tab offline fetches none. */}
+              <View>
+                <RemoteImage source={tab.icon} aria-hidden style={focused && styles.unseen} />
+                <RemoteImage
+                  source={tab.activeIcon}
+                  aria-hidden
+                  style={[styles.over, !focused && styles.unseen]}
+                />
+              </View>
             </Pressable>
           );
         })}
@@ -56,4 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: metrics.spaceBottomIcons,
   },
+  over: { position: 'absolute', top: 0, left: 0 },
+  unseen: { opacity: 0 },
 });

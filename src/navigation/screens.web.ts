@@ -1,7 +1,8 @@
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { CrashScreen } from '@/components/CrashScreen';
 import { useSceneRefresh } from '@/components/sceneRefresh';
+import { subscribeBackOnline } from '@/platform/backOnline';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
@@ -16,27 +17,51 @@ export type ScreenRegistry = { [K in SceneName]: ComponentType<SceneProps<K>> };
 const loadOthers = () => import('./otherScreens');
 type OtherScreens = Awaited<ReturnType<typeof loadOthers>>;
 
+/** What to do once the device is back, for each screen whose chunk failed. */
+const waitingForNetwork = new Set<() => void>();
+let stopWaiting: (() => void) | undefined;
+
+function againOnceOnline(retry: () => void): void {
+  waitingForNetwork.add(retry);
+  stopWaiting ??= subscribeBackOnline(() => {
+    stopWaiting?.();
+    stopWaiting = undefined;
+    const retries = [...waitingForNetwork];
+    waitingForNetwork.clear();
+    retries.forEach((again) => again());
+  });
+}
+
 /**
  * A screen drawn once its chunk is in; asking again for a chunk on its way reuses the request. A
- * chunk that could not be fetched (a first show offline) shows the crash screen, whose retry asks
- * for it again: a lazy component that failed would keep its failure for good.
+ * chunk that could not be fetched (a first show offline) shows the crash screen, asked for again
+ * by its retry or by itself once the device is back online: a lazy component that failed would
+ * keep its failure for good.
  */
 function lazyScreen<P extends object>(pick: (screens: OtherScreens) => ComponentType<P>) {
+  const shown = new Set<() => void>();
+  const again = () => {
+    current = create();
+    shown.forEach((refresh) => refresh());
+  };
   const create = (): ComponentType<P> =>
     lazy<ComponentType<P>>(() =>
       loadOthers().then(
         (screens) => ({ default: pick(screens) }),
-        () => ({ default: Unavailable }),
+        () => {
+          againOnceOnline(again);
+          return { default: Unavailable };
+        },
       ),
     );
   let current = create();
   function Unavailable(): ReactElement {
     const refresh = useSceneRefresh();
-    const retry = () => {
-      current = create();
-      refresh();
-    };
-    return createElement(CrashScreen, { onRetry: retry });
+    useEffect(() => {
+      shown.add(refresh);
+      return () => void shown.delete(refresh);
+    }, [refresh]);
+    return createElement(CrashScreen, { onRetry: again });
   }
   return function LazyScreen(props: P): ReactElement {
     return createElement(current, props);
