@@ -266,14 +266,17 @@ describe('fetch functions against the stand-in', () => {
   });
 
   it('encodes every value it puts into an address', async () => {
-    await Promise.allSettled([
-      getNewsByTeam({ size: 2, team: 'a&tag=b c' }),
-      getArticle({ uuid: '../teams/x' }),
-    ]);
-    expect((await standin.requests()).sort()).toEqual(
-      ['/api/v2/news?size=2&tag=a%26tag%3Db%20c', '/api/v2/news/..%2Fteams%2Fx'].sort(),
-    );
+    await getNewsByTeam({ size: 2, team: 'a&tag=b c' });
+    expect(await standin.requests()).toEqual(['/api/v2/news?size=2&tag=a%26tag%3Db%20c']);
   });
+
+  it.each(['../teams/x', '..', 'a b', '<b>', 'x'.repeat(201), ''])(
+    'refuses the article id %j as not found, without asking',
+    async (uuid) => {
+      await expect(getArticle({ uuid })).rejects.toMatchObject({ status: 404 });
+      expect(await standin.requests()).toEqual([]);
+    },
+  );
 });
 
 describe('fetch functions over documents the stand-in never serves', () => {

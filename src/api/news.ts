@@ -1,7 +1,8 @@
+import { isRecordId } from '@/domain/recordIds';
 import type { Article, ArticleResponse, NewsResponse } from '@/records';
 import { decode, documents } from './decode';
 import { ENDPOINTS } from './endpoints';
-import { getJson } from './http';
+import { getJson, RequestError } from './http';
 
 export type NewsQuery = { size: number };
 export type TeamNewsQuery = { size: number; team: string };
@@ -16,5 +17,10 @@ export const getNewsByTeam = ({ size, team }: TeamNewsQuery) =>
 
 export const getSpotlightNews = () => newsList(ENDPOINTS.NEWS_SPOTLIGHT());
 
-export const getArticle = async ({ uuid }: Pick<Article, 'uuid'>): Promise<ArticleResponse> =>
-  decode(documents.article, await getJson(ENDPOINTS.ARTICLE(uuid)), 'article');
+/** An id of another form names no article: it is answered as one that does not exist, unasked. */
+export async function getArticle({ uuid }: Pick<Article, 'uuid'>): Promise<ArticleResponse> {
+  if (!isRecordId('article', uuid)) {
+    throw new RequestError(`"${uuid.slice(0, 40)}" is no article id`, undefined, 404);
+  }
+  return decode(documents.article, await getJson(ENDPOINTS.ARTICLE(uuid)), 'article');
+}

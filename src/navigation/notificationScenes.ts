@@ -38,8 +38,9 @@ function seriesWhenLoaded(store: StateSource, id: string): Promise<Round | undef
 
 /**
  * Opens the scene a tapped notification names. A series or an article opens as its address
- * does, on its tab, saying so when the id names nothing. The live player has no address: it
- * opens on the news tab once the schedule holds the series, and not at all when it never does.
+ * does, on its tab, saying so when the id names nothing. The live player opens on the news tab
+ * once the schedule holds the series, and not at all when it never does: a live series that
+ * cannot be found is not worth a word.
  */
 export async function openNotificationTarget(
   target: NotificationTarget,
