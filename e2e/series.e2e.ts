@@ -70,3 +70,66 @@ test('series: the winner badge stands below the winner logo, centred on it', asy
   expect(box.x + box.width / 2).toBeCloseTo(logo.x + logo.width / 2, 0);
   await page.screenshot({ path: 'test-results/e2e/series-winner-badge.png' });
 });
+
+test('series offline: logos seen before are drawn from the cache, a logo never seen leaves the acronym', async ({
+  page,
+  context,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /^AO VIVO / }).first()).toBeVisible();
+  // The other screens' code is in: it is fetched once the start has settled.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('/otherScreens-')),
+      ),
+    )
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+  // Offline before the calendar ever drew its cards: their logos were never fetched.
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
+  await page.getByTestId('calendar-screen').getByTestId('series-card').first().click();
+  const header = page.getByTestId('series-header');
+  const acronyms = header.getByTestId('logo-acronym');
+  await expect(acronyms).toHaveCount(2);
+  const match = (await page.evaluate(focusedScene))?.params?.match as Series;
+  await expect(acronyms.first()).toHaveText(match.participant1!.acronym);
+  await expect(acronyms.last()).toHaveText(match.participant2!.acronym);
+  // A winner's badge stands right under its acronym, not under an empty space.
+  const badge = header.getByTestId('winner-badge');
+  if ((await badge.count()) > 0) {
+    const under = (await badge.boundingBox())!;
+    const stands = await Promise.all(
+      [acronyms.first(), acronyms.last()].map((a) => a.boundingBox()),
+    );
+    const above = stands.find(
+      (box) => Math.abs(box!.x + box!.width / 2 - (under.x + under.width / 2)) < 2,
+    )!;
+    expect(above).toBeDefined();
+    expect(under.y - (above.y + above.height)).toBeGreaterThanOrEqual(0);
+    expect(under.y - (above.y + above.height)).toBeLessThan(8);
+  }
+  await page.screenshot({ path: testInfo.outputPath('series-offline-unseen.png') });
+
+  // Back online the pictures come by themselves; seen once, they stay when offline again.
+  await context.setOffline(false);
+  await expect(acronyms).toHaveCount(0);
+  const logos = header.getByLabel(/^Logo de /);
+  await expect
+    .poll(() =>
+      logos.evaluateAll((nodes) =>
+        nodes.every((node) => (node.querySelector('img') as HTMLImageElement | null)?.complete),
+      ),
+    )
+    .toBe(true);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByTestId('calendar-screen').getByTestId('series-card').first().click();
+  await expect(page.getByTestId('series-header').getByLabel(/^Logo de /)).toHaveCount(2);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('series-header').getByTestId('logo-acronym')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('series-offline-seen.png') });
+});

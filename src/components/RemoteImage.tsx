@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { isValidElement, useEffect, useState, type ReactElement } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { subscribeBackOnline } from '@/platform/backOnline';
@@ -16,8 +16,8 @@ export type { PictureSource } from './pictureSource';
 export type RemoteImageProps = Omit<ImageProps, 'source'> & {
   source: PictureSource;
   resize?: ImageResize;
-  /** Shown instead when the remote picture fails to load. */
-  fallback?: ImageSourcePropType;
+  /** Shown instead when the remote picture fails to load: a packaged picture, or a view. */
+  fallback?: ImageSourcePropType | ReactElement;
 };
 
 /** Remote pictures always come through the resize proxy; packaged ones are drawn as they are. */
@@ -38,7 +38,7 @@ export function RemoteImage({ source, resize, fallback, onError, ...props }: Rem
   // On the web a packaged picture is a file too, fetched when first drawn.
   const file = uri ?? packagedFileAddress(source);
   if (uri !== undefined && failedAddress === uri && fallback !== undefined) {
-    return <Image {...props} source={fallback} />;
+    return isValidElement(fallback) ? fallback : <Image {...props} source={fallback} />;
   }
   return (
     <Image

@@ -1,14 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { LogoSource } from '@/domain/series';
 import { t, tf } from '@/i18n';
 import type { Round } from '@/records';
 
 import { colorWhite, RajdhaniText, RajdhaniTextBold } from '../kit';
-import { RemoteImage, type PictureSource } from '../RemoteImage';
+import type { PictureSource } from '../RemoteImage';
 import { toPictureSource } from './logoSource';
 import { vsSeparator } from './separators';
+import { TeamLogo } from './TeamLogo';
 import { WinnerBadge } from './WinnerBadge';
 
 /** How a participants row is drawn; each place that draws one sizes it to its room. */
@@ -48,12 +49,6 @@ export type ParticipantsRowProps = ParticipantsLayout & {
 
 const SCORE_WIDTH = 38;
 
-/** Logos are asked of the proxy at one size whatever size they are drawn at. */
-const LOGO_RESIZE = {
-  width: PixelRatio.getPixelSizeForLayoutSize(60),
-  height: PixelRatio.getPixelSizeForLayoutSize(50),
-};
-
 /** The team's name for a reader, found by its acronym among the series' teams. */
 const teamName = (match: Round, acronym: string | undefined) =>
   [match.participant1, match.participant2].find((team) => team && team.acronym === acronym)?.name ??
@@ -90,11 +85,11 @@ export function ParticipantsRow({
       ]}
     >
       <View>
-        <RemoteImage
+        <TeamLogo
           source={toPictureSource(source)}
-          resize={LOGO_RESIZE}
-          resizeMode="contain"
-          style={{ width: logoWidth, height: logoHeight }}
+          acronym={acronym}
+          width={logoWidth}
+          height={logoHeight}
           accessibilityLabel={tf('a11y.logo', { team: teamName(match, acronym) })}
         />
         {badge && <WinnerBadge style={styles.badge} />}

@@ -85,6 +85,30 @@ describe('ParticipantsView', () => {
   });
 });
 
+describe('team logos without their pictures', () => {
+  it('a logo whose picture fails leaves the acronym in its place, the winner badge under it', () => {
+    const match = series(2, 0);
+    render(
+      <ParticipantsView
+        match={match}
+        logo1={getParticipant1LogoUrl(match)}
+        logo2={getParticipant2LogoUrl(match)}
+        showWinnerBadges
+      />,
+    );
+    const [car] = screen.getAllByLabelText(/^Logo de /);
+    fireEvent(car, 'error', { nativeEvent: { error: 'offline' } });
+
+    const stand = screen.getByTestId('logo-acronym');
+    expect(stand).toHaveTextContent('CAR');
+    expect(stand).toHaveStyle({ width: 80, height: 70 });
+    expect(screen.getAllByLabelText(/^Logo de /)).toHaveLength(2);
+    expect(screen.getByTestId('winner-badge')).toBeTruthy();
+    // The other side's picture is untouched.
+    expect(screen.getAllByTestId('logo-acronym')).toHaveLength(1);
+  });
+});
+
 describe('GameParticipantsView', () => {
   // The blue side is the series' second team here: every figure follows its side's acronym.
   const stats = {
