@@ -37,6 +37,7 @@ describe('a live series on screen', () => {
     ['the calendar with a live series', 'calendar', undefined, [1], true],
     ['the standings, even with a live series', 'standings', undefined, [1], false],
     ['any live scene', 'LiveMatchRound', undefined, [], true],
+    ['the live player of a team opened from the standings', 'standingsLiveMatch', {}, [], true],
     ['the series screen of the live series', 'CalendarRound', { match: ROUNDS[0] }, [1], true],
     ['a series opened by its address', 'CalendarRound', { seriesId: '1' }, [1], true],
     [
