@@ -13,6 +13,9 @@ export function memoryKeyValueStore(texts: Record<string, string> = {}): KeyValu
     setItem: async (key, value) => {
       texts[key] = value;
     },
+    removeItem: async (key) => {
+      delete texts[key];
+    },
     multiGet: async (keys) => keys.map((key) => texts[key] ?? null),
   };
 }

@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { choiceStore } from '@/app/choiceStore';
 
 import type { RequestAction } from './actionRecords';
 import * as T from './types';
@@ -6,15 +6,13 @@ import * as T from './types';
 /** Whether the home alert shows: "true" or "false". */
 export const HOME_ALERT_KEY = '@HomeAlertVisibility:enabled';
 
-// Callers never wait for the writes, and a failed write changes nothing they could act on.
-export const turnOnAlert = (): Promise<void> =>
-  keyValueStore.setItem(HOME_ALERT_KEY, 'true').catch(() => undefined);
+// Callers never wait for the writes; one the device refuses still holds for the session.
+export const turnOnAlert = (): Promise<void> => choiceStore.setItem(HOME_ALERT_KEY, 'true');
 
-export const turnOffAlert = (): Promise<void> =>
-  keyValueStore.setItem(HOME_ALERT_KEY, 'false').catch(() => undefined);
+export const turnOffAlert = (): Promise<void> => choiceStore.setItem(HOME_ALERT_KEY, 'false');
 
 export const getHomeAlertVisibilityStatus = (): Promise<string | null> =>
-  keyValueStore.getItem(HOME_ALERT_KEY);
+  choiceStore.getItem(HOME_ALERT_KEY);
 
 /** Reads the flag; a flag never written reads as not visible. */
 export const bannerAlertVisibility = (): RequestAction<Promise<void>> => async (dispatch) => {

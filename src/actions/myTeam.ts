@@ -1,6 +1,6 @@
 import { MY_TEAM_CHOSEN, MY_TEAM_CLEARED, trackTeam } from '@/analytics';
 import { chosenTeamOf, decodeChosenTeam, type ChosenTeam } from '@/domain/myTeam';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { choiceStore } from '@/app/choiceStore';
 import type { Team } from '@/records';
 
 import type { RequestAction } from './actionRecords';
@@ -9,22 +9,31 @@ import { MY_TEAM_CALENDAR_FILTER, MY_TEAM_CHANGED, MY_TEAM_RESTORED } from './ty
 /** The followed team as JSON; an empty text is no team. */
 export const MY_TEAM_KEY = '@MyTeam:team';
 
-// Nobody waits for the write; a failed one leaves the old choice for the next start.
+// Nobody waits for the write; the choice store says so when the device refuses it.
 const storeChosenTeam = (team: ChosenTeam | null): Promise<void> =>
-  keyValueStore
-    .setItem(MY_TEAM_KEY, team === null ? '' : JSON.stringify(team))
-    .catch(() => undefined);
+  choiceStore.setItem(MY_TEAM_KEY, team === null ? '' : JSON.stringify(team));
 
 /** Reads the followed team kept on the device; an unreadable store leaves none. */
 export const readMyTeam = (): RequestAction<Promise<void>> => async (dispatch) => {
   let stored: string | null;
   try {
-    stored = await keyValueStore.getItem(MY_TEAM_KEY);
+    stored = await choiceStore.getItem(MY_TEAM_KEY);
   } catch {
     return;
   }
   const team = decodeChosenTeam(stored);
   if (team !== null) dispatch({ type: MY_TEAM_RESTORED, team });
+};
+
+/** Takes the followed team as another tab of the web app just stored it, none included. */
+export const followStoredMyTeam = (): RequestAction<Promise<void>> => async (dispatch) => {
+  let stored: string | null;
+  try {
+    stored = await choiceStore.getItem(MY_TEAM_KEY);
+  } catch {
+    return;
+  }
+  dispatch({ type: MY_TEAM_CHANGED, team: decodeChosenTeam(stored) });
 };
 
 export const chooseMyTeam =

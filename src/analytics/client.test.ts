@@ -13,6 +13,9 @@ const mockStore: KeyValueStore = {
   setItem: async (key, value) => {
     stored.set(key, value);
   },
+  removeItem: async (key) => {
+    stored.delete(key);
+  },
   multiGet: async (keys) => keys.map((key) => stored.get(key) ?? null),
 };
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: mockStore }));

@@ -5,6 +5,7 @@ import { settings } from '@/api/settings';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { loadClient } from './loadClient';
+import { analyticsQueueKeys, createAnalyticsStorage } from './storage';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -15,6 +16,8 @@ export type AnalyticsClient = {
 };
 
 let started: Promise<Mixpanel> | undefined;
+
+const UNNAMED_KEY = 'MIXPANEL_undefined_DISTINCT_ID';
 let askLoad: () => void = () => undefined;
 const loadAsked = new Promise<void>((resolve) => {
   askLoad = resolve;
@@ -31,11 +34,13 @@ export function startAnalytics(
   serverUrl: string = settings.mixpanelServerUrl,
 ): void {
   if (started) return;
+  // Earlier builds let the library keep a key named after no token.
+  void keyValueStore.removeItem(UNNAMED_KEY).catch(() => undefined);
   started = loadAsked.then(loadClient).then(({ Mixpanel }) => {
     const hasNative = Platform.OS !== 'web' && NativeModules.MixpanelReactNative != null;
     const mixpanel = hasNative
       ? new Mixpanel(token, false, true)
-      : new Mixpanel(token, false, false);
+      : new Mixpanel(token, false, false, createAnalyticsStorage(token));
     return mixpanel.init(false, {}, serverUrl).then(
       () => mixpanel,
       () => mixpanel,
@@ -54,16 +59,33 @@ type PendingEvent = { name: string; properties?: EventProperties };
 /** Events tracked before the client's code is in, kept on the device until they are sent. */
 const PENDING_KEY = '@analytics:pending';
 const MAX_PENDING = 100;
+/** Far more than a hundred events take; a longer text is not the app's. */
+const MAX_PENDING_CHARS = 200_000;
+
+/** What the device keeps only until it is sent: the first to go when a choice needs the room. */
+export const analyticsCacheKeys = (token: string = settings.mixpanelProdKey): string[] => [
+  PENDING_KEY,
+  ...analyticsQueueKeys(token),
+];
+
+const isPendingEvent = (event: unknown): event is PendingEvent => {
+  if (typeof event !== 'object' || event === null) return false;
+  const { name, properties } = event as Record<string, unknown>;
+  return (
+    typeof name === 'string' &&
+    (properties === undefined ||
+      (typeof properties === 'object' && properties !== null && !Array.isArray(properties)))
+  );
+};
 
 let pending: PendingEvent[] = [];
 let sending: Mixpanel | undefined;
 
 const readPending = (text: string | null): PendingEvent[] => {
+  if (text === null || text.length > MAX_PENDING_CHARS) return [];
   try {
-    const events: unknown = JSON.parse(text ?? '[]');
-    return Array.isArray(events)
-      ? events.filter((event): event is PendingEvent => typeof event?.name === 'string')
-      : [];
+    const events: unknown = JSON.parse(text);
+    return Array.isArray(events) ? events.filter(isPendingEvent) : [];
   } catch {
     return [];
   }

@@ -1,4 +1,4 @@
 export * from './events';
-export { loadAnalytics, startAnalytics } from './client';
+export { analyticsCacheKeys, loadAnalytics, startAnalytics } from './client';
 export { UNDEFINED_TEAM, type TabNotice } from './properties';
 export * from './track';

@@ -64,6 +64,7 @@ it('starts the client once with the token and the collector address', () => {
     '0123456789abcdef0123456789abcdef',
     false,
     false,
+    expect.objectContaining({ getItem: expect.any(Function) }),
   ]);
   expect(mockMixpanel.init).toHaveBeenCalledTimes(1);
   expect(mockMixpanel.init).toHaveBeenCalledWith(false, {}, 'http://collector/analytics');

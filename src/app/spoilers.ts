@@ -1,7 +1,8 @@
 import type { ActionRecord, AppDispatch } from '@/actions/actionRecords';
 import { SPOILER_MODE_DISABLED, SPOILER_MODE_ENABLED, trackEvent } from '@/analytics';
-import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
+
+import { choiceStore } from './choiceStore';
 
 export const SPOILER_MODE_KEY = '@spoilerFreeMode:enabled';
 export const REVEALED_SERIES_KEY = '@spoilerFreeMode:revealed';
@@ -12,6 +13,7 @@ const MAX_REVEALED = 500;
 const SPOILER_MODE_CHANGED = 'SPOILER_MODE_CHANGED';
 const SERIES_REVEALED = 'SERIES_REVEALED';
 const SPOILERS_RESTORED = 'SPOILERS_RESTORED';
+const SPOILERS_STORED_ELSEWHERE = 'SPOILERS_STORED_ELSEWHERE';
 
 /** The spoiler-free mode: on or off, and the series the user chose to see, by id. */
 export type SpoilersState = { enabled: boolean; revealed: readonly string[] };
@@ -42,6 +44,12 @@ export function spoilers(state: SpoilersState = INITIAL, record: ActionRecord): 
         enabled: record.enabled === true || state.enabled,
         revealed: joinReveals(ids(record.revealed), state.revealed),
       };
+    case SPOILERS_STORED_ELSEWHERE:
+      // Another tab's mode is the fan's latest choice; its reveals join this tab's own.
+      return {
+        enabled: record.enabled === true,
+        revealed: joinReveals(state.revealed, ids(record.revealed)),
+      };
     default:
       return state;
   }
@@ -61,11 +69,29 @@ function storedReveals(text: string | null): string[] {
 
 type StoredSpoilers = [enabled: string | null, revealed: string | null];
 
-const restored = ([enabled, revealed]: StoredSpoilers): ActionRecord => ({
-  type: SPOILERS_RESTORED,
+const restored = (
+  [enabled, revealed]: StoredSpoilers,
+  type: typeof SPOILERS_RESTORED | typeof SPOILERS_STORED_ELSEWHERE = SPOILERS_RESTORED,
+): ActionRecord => ({
+  type,
   enabled: enabled === 'true',
   revealed: storedReveals(revealed),
 });
+
+export const SPOILER_KEYS: readonly string[] = [SPOILER_MODE_KEY, REVEALED_SERIES_KEY];
+
+/** Takes the mode and reveals as another tab of the web app just stored them. */
+export async function followStoredSpoilers(
+  store: Pick<SpoilerStore, 'dispatch'>,
+  storage: KeyValueStore = choiceStore,
+): Promise<void> {
+  try {
+    const stored = (await storage.multiGet(SPOILER_KEYS)) as StoredSpoilers;
+    store.dispatch(restored(stored, SPOILERS_STORED_ELSEWHERE));
+  } catch {
+    // Unreadable now: this tab keeps what it shows.
+  }
+}
 
 /** The stored mode and reveals read at once, where the store can; undefined where it cannot. */
 function readSpoilersNow(storage: KeyValueStore): StoredSpoilers | undefined {
@@ -81,7 +107,7 @@ function readSpoilersNow(storage: KeyValueStore): StoredSpoilers | undefined {
  */
 export async function restoreSpoilers(
   store: Pick<SpoilerStore, 'dispatch'>,
-  storage: KeyValueStore = keyValueStore,
+  storage: KeyValueStore = choiceStore,
 ): Promise<void> {
   try {
     const now = readSpoilersNow(storage);
@@ -100,7 +126,7 @@ const save = (storage: KeyValueStore, key: string, value: string) =>
 export function setSpoilerMode(
   store: SpoilerStore,
   enabled: boolean,
-  storage: KeyValueStore = keyValueStore,
+  storage: KeyValueStore = choiceStore,
 ): void {
   store.dispatch({ type: SPOILER_MODE_CHANGED, enabled });
   trackEvent(enabled ? SPOILER_MODE_ENABLED : SPOILER_MODE_DISABLED);
@@ -111,7 +137,7 @@ export function setSpoilerMode(
 export async function revealSeries(
   store: SpoilerStore,
   id: string,
-  storage: KeyValueStore = keyValueStore,
+  storage: KeyValueStore = choiceStore,
 ): Promise<void> {
   store.dispatch({ type: SERIES_REVEALED, id });
   // Another tab of the web build may have revealed series since this one read the device: they

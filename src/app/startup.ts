@@ -4,6 +4,7 @@ import { readMyTeam } from '@/actions/myTeam';
 import { startAnalytics } from '@/analytics';
 import { installPushTokenListener } from '@/notifications';
 
+import { followChoicesElsewhere } from './choicesElsewhere';
 import { keepMyTeamInLeague } from './myTeam';
 import { startSharedLoads } from './sharedLoads';
 import { restoreSpoilers } from './spoilers';
@@ -44,6 +45,7 @@ export function startApp(): AppStore {
   keepMyTeamInLeague(store);
   void store.dispatch(readMyTeam());
   void restoreSpoilers(store);
+  followChoicesElsewhere(store);
   exposeStoreOnWeb(store);
   return store;
 }

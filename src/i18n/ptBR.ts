@@ -67,6 +67,7 @@ export const ptBR = {
       'Esta versão do app não recebe notificações. As escolhas abaixo ficam guardadas.',
     'push-denied':
       'As notificações do Vantor estão bloqueadas no aparelho. Para recebê-las, libere-as nas configurações do sistema.',
+    'choices-not-kept': 'Não foi possível guardar suas escolhas neste aparelho.',
     'push-token-failed':
       'Não foi possível ativar as notificações agora. O app tenta de novo na próxima vez que for aberto.',
     'beginning-of-round': 'Início de série',

@@ -2,7 +2,7 @@ import { resetKeyValueStore } from '../../test/keyValueStore';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { getSettingFields, storeFlag } from './flags';
+import { getSettingFields, readFlag, storeFlag } from './flags';
 import {
   KOLVARA,
   SETTING_KOLVARA_ENABLED,
@@ -68,15 +68,20 @@ describe('getSettingFields', () => {
 });
 
 describe('storeFlag', () => {
-  it('stores "true" or "false" under the topic key and swallows a failed write', async () => {
+  it('stores "true" or "false" under the topic key; one the device refuses holds for the session', async () => {
     await resetKeyValueStore({});
     await storeFlag(KOLVARA, false);
     expect(await keyValueStore.getItem(SETTING_KOLVARA_ENABLED)).toBe('false');
     await storeFlag(KOLVARA, true);
     expect(await keyValueStore.getItem(SETTING_KOLVARA_ENABLED)).toBe('true');
 
-    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    // Refused before and after the caches gave their room.
+    jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockRejectedValueOnce(new Error('storage full'))
+      .mockRejectedValueOnce(new Error('storage full'));
     await expect(storeFlag(KOLVARA, false)).resolves.toBeUndefined();
     expect(await keyValueStore.getItem(SETTING_KOLVARA_ENABLED)).toBe('true');
+    expect(await readFlag(KOLVARA)).toBe(false);
   });
 });

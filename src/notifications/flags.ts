@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { choiceStore } from '@/app/choiceStore';
 
 import { REGISTRATION_ORDER, TOPIC_SETTING_KEYS, type SettingKey, type Topic } from './topics';
 
@@ -12,7 +12,7 @@ const ALL_KEYS = REGISTRATION_ORDER.map((topic) => TOPIC_SETTING_KEYS[topic]);
 
 /** The three flags in one read, by topic; fails when the store cannot be read. */
 export async function readSettingFields(): Promise<SettingFields> {
-  const [marbolt, kolvara, liveMatch] = (await keyValueStore.multiGet(ALL_KEYS)).map(readStored);
+  const [marbolt, kolvara, liveMatch] = (await choiceStore.multiGet(ALL_KEYS)).map(readStored);
   return { marbolt, kolvara, liveMatch };
 }
 
@@ -30,7 +30,7 @@ export function getSettingFields(
   keys?: readonly SettingKey[],
 ): Promise<void> {
   const read = keys
-    ? keyValueStore.multiGet(keys).then((values) => readStored(values[0]))
+    ? choiceStore.multiGet(keys).then((values) => readStored(values[0]))
     : readSettingFields();
   return read.then(
     (value) => (callback as (value: boolean | SettingFields) => void)(value),
@@ -40,8 +40,8 @@ export function getSettingFields(
 
 /** One topic's flag; an unreadable store reads as the default, on. */
 export const readFlag = (topic: Topic): Promise<boolean> =>
-  keyValueStore.getItem(TOPIC_SETTING_KEYS[topic]).then(readStored, () => true);
+  choiceStore.getItem(TOPIC_SETTING_KEYS[topic]).then(readStored, () => true);
 
-/** Stores a topic's flag as "true" or "false"; a failed write is dropped. */
+/** Stores a topic's flag as "true" or "false"; one the device refuses holds for the session. */
 export const storeFlag = (topic: Topic, enabled: boolean): Promise<void> =>
-  keyValueStore.setItem(TOPIC_SETTING_KEYS[topic], String(enabled)).catch(() => undefined);
+  choiceStore.setItem(TOPIC_SETTING_KEYS[topic], String(enabled));

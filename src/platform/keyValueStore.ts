@@ -5,5 +5,6 @@ import type { KeyValueStore } from './keyValueStore.types';
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
   multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
 };

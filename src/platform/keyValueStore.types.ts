@@ -3,6 +3,7 @@ export type KeyValueStore = {
   /** The stored text, or null when the key was never written. */
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
   /** Several keys in one read: their texts in the keys' order, null for a key never written. */
   multiGet: (keys: readonly string[]) => Promise<(string | null)[]>;
   /**
@@ -10,4 +11,16 @@ export type KeyValueStore = {
    * store is disabled, as `getItem` fails.
    */
   getItemNow?: (key: string) => string | null;
+  /**
+   * Keeps a text the store refused where a reload of the web app still finds it (the tab's
+   * session), read back before the store's own; absent where the app has no such place.
+   */
+  keepForSession?: (key: string, value: string) => void;
+  /** Whether a text the store refused is kept for the session only (a reload of the tab). */
+  keepsForSessionOnly?: () => boolean;
+  /**
+   * Hears of every key another tab of the web app changed (null: the tab removed it, or emptied
+   * the store); where one app runs at a time there is nobody else, and this is absent.
+   */
+  subscribeChanges?: (listener: (key: string | null) => void) => () => void;
 };

@@ -21,10 +21,76 @@ function dropRetiredKeys(): void {
 
 if (typeof window !== 'undefined') dropRetiredKeys();
 
+/**
+ * What the page's storage refused (full, or turned off) can be kept in the tab's own session
+ * storage, so that a reload of the tab still has it; it is read before the page's storage, and a
+ * later write that the page's storage takes clears it.
+ */
+function sessionStorageOrNull(): Storage | null {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+function keepForSession(key: string, value: string): void {
+  try {
+    sessionStorageOrNull()?.setItem(key, value);
+  } catch {
+    // Session storage full too: the caller's own memory is all that holds it.
+  }
+}
+
+function sessionValue(key: string): string | null {
+  try {
+    return sessionStorageOrNull()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function forgetForSession(key: string): void {
+  try {
+    sessionStorageOrNull()?.removeItem(key);
+  } catch {
+    // Nothing kept there.
+  }
+}
+
+const readNow = (key: string): string | null =>
+  sessionValue(key) ?? window.localStorage.getItem(key);
+
+function writeNow(key: string, value: string): void {
+  window.localStorage.setItem(key, value);
+  forgetForSession(key);
+}
+
 // localStorage throws when storage is disabled or full; the promise then fails like a device store.
 export const keyValueStore: KeyValueStore = {
-  getItem: async (key) => window.localStorage.getItem(key),
-  setItem: async (key, value) => window.localStorage.setItem(key, value),
-  multiGet: async (keys) => keys.map((key) => window.localStorage.getItem(key)),
-  getItemNow: (key) => window.localStorage.getItem(key),
+  getItem: async (key) => readNow(key),
+  setItem: async (key, value) => writeNow(key, value),
+  removeItem: async (key) => {
+    forgetForSession(key);
+    window.localStorage.removeItem(key);
+  },
+  multiGet: async (keys) => keys.map(readNow),
+  getItemNow: readNow,
+  keepForSession,
+  keepsForSessionOnly: () => {
+    try {
+      return (sessionStorageOrNull()?.length ?? 0) > 0;
+    } catch {
+      return false;
+    }
+  },
+  subscribeChanges: (listener) => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === null || event.storageArea === window.localStorage) {
+        listener(event.key);
+      }
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colorWhite, RajdhaniText, turquoiseBlueOpacity } from '@/components/kit';
 import { t, type TranslationKey } from '@/i18n';
 import { pushProblem, type PushProblem } from '@/notifications/pushState';
 import { usePushState } from '@/notifications/usePushState';
+
+import { SettingsNote } from './SettingsNote';
 
 const NOTES: Record<PushProblem, TranslationKey> = {
   browser: 'settings.push-browser',
@@ -16,22 +15,5 @@ const NOTES: Record<PushProblem, TranslationKey> = {
 export function PushNote() {
   const problem = pushProblem(usePushState());
   if (problem === null) return null;
-  return (
-    <View style={styles.note} testID="settings-push-note" accessibilityRole="alert">
-      <RajdhaniText style={styles.text}>{t(NOTES[problem])}</RajdhaniText>
-    </View>
-  );
+  return <SettingsNote text={t(NOTES[problem])} testID="settings-push-note" />;
 }
-
-const styles = StyleSheet.create({
-  note: {
-    marginHorizontal: 16,
-    marginBottom: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 3,
-    borderColor: turquoiseBlueOpacity,
-  },
-  text: { fontSize: 15, lineHeight: 19, color: colorWhite },
-});

@@ -25,6 +25,7 @@ import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityRepor
 import { KOLVARA, LIVE_MATCH, MARBOLT, type Topic } from '@/notifications';
 
 import { LegalLinks } from './LegalLinks';
+import { ChoicesNotKeptNote } from './ChoicesNotKeptNote';
 import { MyTeamSetting } from './MyTeamSetting';
 import { NotificationRow } from './NotificationRow';
 import { PushNote } from './PushNote';
@@ -88,6 +89,7 @@ export function SettingsScreen() {
         backgroundColor={mainColor}
       />
       <View style={styles.body}>
+        <ChoicesNotKeptNote />
         {/* Each section's title stays pinned at the top while its section scrolls under it. */}
         <ScrollView
           style={styles.scroll}

@@ -6,6 +6,7 @@ import {
   SETTINGS_PAGE_VIEWED,
   trackEvent,
 } from '@/analytics';
+import { choiceStore } from '@/app/choiceStore';
 import {
   getLatestToken,
   getSettingFields,
@@ -48,8 +49,20 @@ export function useSettingsData(): SettingsView {
         [TOPIC_SETTING_KEYS[topic]],
       );
     }
+    // A switch flipped in another tab of the web app shows here at once.
+    const stopFollowing = choiceStore.subscribeChanges?.((key) => {
+      for (const topic of READ_ORDER) {
+        if (key !== null && key !== TOPIC_SETTING_KEYS[topic]) continue;
+        void getSettingFields(
+          (enabled) =>
+            setTopics((current) => ({ ...current, [topic]: { enabled, refused: false } })),
+          [TOPIC_SETTING_KEYS[topic]],
+        );
+      }
+    });
     return () => {
       mounted.current = false;
+      stopFollowing?.();
     };
   }, []);
 
