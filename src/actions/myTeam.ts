@@ -13,27 +13,20 @@ export const MY_TEAM_KEY = '@MyTeam:team';
 const storeChosenTeam = (team: ChosenTeam | null): Promise<void> =>
   choiceStore.setItem(MY_TEAM_KEY, team === null ? '' : JSON.stringify(team));
 
+/** The followed team kept on the device (null: none); undefined when the store cannot be read. */
+const storedMyTeam = (): Promise<ChosenTeam | null | undefined> =>
+  choiceStore.getItem(MY_TEAM_KEY).then(decodeChosenTeam, () => undefined);
+
 /** Reads the followed team kept on the device; an unreadable store leaves none. */
 export const readMyTeam = (): RequestAction<Promise<void>> => async (dispatch) => {
-  let stored: string | null;
-  try {
-    stored = await choiceStore.getItem(MY_TEAM_KEY);
-  } catch {
-    return;
-  }
-  const team = decodeChosenTeam(stored);
-  if (team !== null) dispatch({ type: MY_TEAM_RESTORED, team });
+  const team = await storedMyTeam();
+  if (team) dispatch({ type: MY_TEAM_RESTORED, team });
 };
 
 /** Takes the followed team as another tab of the web app just stored it, none included. */
 export const followStoredMyTeam = (): RequestAction<Promise<void>> => async (dispatch) => {
-  let stored: string | null;
-  try {
-    stored = await choiceStore.getItem(MY_TEAM_KEY);
-  } catch {
-    return;
-  }
-  dispatch({ type: MY_TEAM_CHANGED, team: decodeChosenTeam(stored) });
+  const team = await storedMyTeam();
+  if (team !== undefined) dispatch({ type: MY_TEAM_CHANGED, team });
 };
 
 export const chooseMyTeam =
