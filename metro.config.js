@@ -1,5 +1,5 @@
-// Expo's Metro setup, with three changes: the settings in the transform cache key, a smaller
-// Android bundle, and what the web start asks of the build (scripts/webStart.js).
+// Expo's Metro setup, with four changes: the settings in the transform cache key, a smaller
+// Android bundle, WOFF2 fonts, and what the web start asks of the build (scripts/webStart.js).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,6 +10,7 @@ const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [withStartBundleCompileHint],
 });
 config.serializer.customSerializer = withStartHead(config.serializer.customSerializer);
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Metro caches each module's transform, but production builds inline the EXPO_PUBLIC_* settings
 // into that transform: without them in the cache key, a build made with other settings would
@@ -34,10 +35,25 @@ const LEFT_OUT = {
   './javascript/mixpanel-flags': 'featureFlagsMissing.ts',
 };
 
+// On the web each face of the font package is a WOFF2 file holding only the characters the app
+// writes (scripts/subsetFonts.mjs): about 14 KB where the TrueType file weighs 350 KB, so that a
+// slow network carries the start bundle and the first answers first. Android keeps the TTFs.
+const FONT_PACKAGE = `${path.sep}@expo-google-fonts${path.sep}rajdhani${path.sep}`;
+const FONT_FILE = /^\.\/(Rajdhani_\w+)\.ttf$/;
+
+function webFontFile(context, moduleName) {
+  const face = context.originModulePath.includes(FONT_PACKAGE) && FONT_FILE.exec(moduleName);
+  return face ? path.join(__dirname, 'assets', 'fonts', `${face[1]}.woff2`) : null;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stand = LEFT_OUT[moduleName];
-  return platform === 'android' && stand && context.originModulePath.includes(ANALYTICS)
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'analytics', stand) }
+  if (platform === 'android' && stand && context.originModulePath.includes(ANALYTICS)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'analytics', stand) };
+  }
+  const webFont = platform === 'web' ? webFontFile(context, moduleName) : null;
+  return webFont
+    ? { type: 'assetFiles', filePaths: [webFont] }
     : context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,7 +1,9 @@
 // What the web start asks of the build beyond Expo's export: a compile hint atop the start
-// bundle, and the page's head preloading and declaring the fonts that bundle draws with.
+// bundle, and the page's head declaring the fonts that bundle draws with.
 const { Buffer } = require('node:buffer');
 const path = require('node:path');
+
+const { unicodeRange } = require('./webFontRanges');
 
 // With this comment atop the start bundle, V8 compiles all of its functions on the thread that
 // streams the script in, rather than one at a time on the main thread as the start first calls
@@ -29,7 +31,7 @@ function withStartBundleCompileHint({ graph, premodules }) {
   return isWebStartBundle ? [hintScript(), ...premodules] : premodules;
 }
 
-const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
+const FONT_FORMATS = { ttf: 'truetype', otf: 'opentype', woff: 'woff', woff2: 'woff2' };
 
 // The style element in which expo-font declares the faces it loads on the web. A face already
 // declared there counts as loaded, so expo-font neither declares it again nor watches it load.
@@ -38,9 +40,6 @@ const EXPO_FONT_STYLE_ID = 'expo-generated-fonts';
 /** A family name and an address that can stand in CSS and HTML as they are, as ours do. */
 const PLAIN_FAMILY = /^[A-Za-z0-9_-]+$/;
 const PLAIN_ADDRESS = /^[\w@./%-]+$/;
-
-const escapeAttribute = (value) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The bundle the page runs first; on-demand chunks are marked async. */
 const startArtifact = (artifacts) =>
@@ -52,7 +51,9 @@ function startFonts({ artifacts, assets }) {
   if (!start || !Array.isArray(assets)) return [];
   const startModules = new Set(start.metadata.modulePaths ?? []);
   return assets
-    .filter((asset) => FONT_TYPES[asset.type] && asset.files.some((file) => startModules.has(file)))
+    .filter(
+      (asset) => FONT_FORMATS[asset.type] && asset.files.some((file) => startModules.has(file)),
+    )
     .map((asset) => ({
       href: `${asset.httpServerLocation}/${asset.name}.${asset.type}`,
       type: asset.type,
@@ -72,28 +73,21 @@ const headTag = (filename, origin, source) => ({
 });
 
 /**
- * The page's head asks for every font file of the start bundle as it opens (without it a font is
- * asked for only once the bundle runs), and declares those faces the way expo-font would, so the
- * start spends no time declaring them and watching them load. A face the app registers under
- * another name is declared by expo-font as before.
+ * The page's head declares the faces of the start bundle the way expo-font would, so the start
+ * spends no time declaring them and watching them load. Nothing asks for the files ahead of the
+ * bundle: the app asks for them as it starts (src/app/earlyFonts.web.ts), and until they are in,
+ * text draws at once in the browser's face (`swap`). A face the app registers under another name
+ * is declared by expo-font as before.
  */
 function startFontTags(output) {
   const fonts = startFonts(output);
-  if (fonts.length === 0) return [];
-  const preloads = fonts.map(({ href, type, origin }) =>
-    headTag(
-      href,
-      origin,
-      `<link rel="preload" href="${escapeAttribute(href)}" as="font" type="${FONT_TYPES[type]}" crossorigin>`,
-    ),
-  );
   const faces = fonts
     .filter(({ family, href }) => PLAIN_FAMILY.test(family) && PLAIN_ADDRESS.test(href))
     .map(
-      ({ family, href }) =>
-        `@font-face{font-family:"${family}";src:url("${href}");font-display:auto}`,
+      ({ family, href, type }) =>
+        `@font-face{font-family:"${family}";src:url("${href}") format("${FONT_FORMATS[type]}");font-display:swap;unicode-range:${unicodeRange()}}`,
     );
-  const declared = faces.length
+  return faces.length
     ? [
         headTag(
           EXPO_FONT_STYLE_ID,
@@ -102,7 +96,6 @@ function startFontTags(output) {
         ),
       ]
     : [];
-  return [...preloads, ...declared];
 }
 
 /** Expo's serializer, adding the start fonts' tags to a web export. */

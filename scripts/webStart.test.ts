@@ -1,3 +1,4 @@
+import { unicodeRange } from './webFontRanges';
 import { COMPILE_HINT, withStartBundleCompileHint, withStartHead } from './webStart';
 
 const prelude = { path: '__prelude__' };
@@ -29,7 +30,7 @@ describe("the web page's head", () => {
     type,
     files: [`/project/${dir}/${name}.${type}`],
   });
-  const startFont = font('rajdhani', 'Rajdhani_700Bold', 'abc');
+  const startFont = font('rajdhani', 'Rajdhani_700Bold', 'abc', 'woff2');
   const oddlyNamed = font('other', 'Display Face', 'ghi');
   const articleFont = font('baskerville', 'Baskerville_400', 'def');
   const picture = font('rajdhani', 'logo', '123', 'png');
@@ -51,16 +52,14 @@ describe("the web page's head", () => {
   const serialize = (platform: string, result: unknown = output) =>
     withStartHead(async () => result)('index.ts', [], graphFor(platform), {});
 
-  it('preloads the start fonts and declares their faces as expo-font would', async () => {
+  it('declares the start fonts as expo-font would, asking for no file ahead', async () => {
     const { artifacts } = await serialize('web');
     expect(artifacts.slice(0, 2)).toEqual(output.artifacts);
     const head = artifacts.slice(2);
     expect(head.every((tag: { type: string }) => tag.type === 'css-external')).toBe(true);
     expect(head.map((tag: { source: string }) => tag.source)).toEqual([
-      '<link rel="preload" href="/assets/rajdhani/Rajdhani_700Bold.abc.ttf" as="font" type="font/ttf" crossorigin>',
-      '<link rel="preload" href="/assets/other/Display Face.ghi.ttf" as="font" type="font/ttf" crossorigin>',
       // A name that would need quoting is left for expo-font to declare.
-      '<style id="expo-generated-fonts">@font-face{font-family:"Rajdhani_700Bold";src:url("/assets/rajdhani/Rajdhani_700Bold.abc.ttf");font-display:auto}</style>',
+      `<style id="expo-generated-fonts">@font-face{font-family:"Rajdhani_700Bold";src:url("/assets/rajdhani/Rajdhani_700Bold.abc.woff2") format("woff2");font-display:swap;unicode-range:${unicodeRange()}}</style>`,
     ]);
   });
 
