@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
 
 // The web build's shape: files on the app's own origin. Android's numbers ship in the app.
 jest.mock('./images', () => ({
@@ -43,17 +43,20 @@ describe('preloadPackagedPictures', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks once for each file, and never again once they are in', async () => {
+  it("asks once for each file at the screen's scale, and never again once they are in", async () => {
+    expect(PixelRatio.get()).toBe(2);
     prefetch.mockResolvedValue(true);
     freshStart().preloadPackagedPictures();
     await settle();
-    expect(asked()).toEqual(['/assets/close.png', '/assets/back.png']);
+    expect(asked()).toEqual(['/assets/close@2x.png', '/assets/back@2x.png']);
     expect(mockListeners).toHaveLength(0);
   });
 
   it('asks again for what failed offline once the device is back, and stops listening', async () => {
     prefetch.mockImplementation((address: string) =>
-      address === '/assets/back.png' ? Promise.reject(new Error('offline')) : Promise.resolve(true),
+      address === '/assets/back@2x.png'
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(true),
     );
     freshStart().preloadPackagedPictures();
     await settle();
@@ -63,7 +66,7 @@ describe('preloadPackagedPictures', () => {
     prefetch.mockResolvedValue(true);
     report(true);
     await settle();
-    expect(asked().slice(2)).toEqual(['/assets/back.png']);
+    expect(asked().slice(2)).toEqual(['/assets/back@2x.png']);
     expect(mockListeners).toHaveLength(0);
   });
 

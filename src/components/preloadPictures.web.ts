@@ -1,9 +1,14 @@
-import { Image } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
 
 import { subscribeBackOnline } from '@/platform/backOnline';
 
 import { images } from './images';
+import { takePackagedPicturesAtScale } from './packagedScale';
 import { packagedFileAddress } from './pictureSource';
+
+// The navigator imports this module, so the packaged pictures are taken at the screen's scale
+// before anything is drawn or fetched ahead.
+takePackagedPicturesAtScale(PixelRatio.get());
 
 const failedOffline = new Set<string>();
 let stopWaiting: (() => void) | undefined;
