@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
 import { TabbedPager, type PagerPage } from './TabbedPager';
 
@@ -51,5 +51,23 @@ describe('TabbedPager', () => {
     expect(visibleLabels()).toEqual([]);
     expect(screen.queryAllByText(/^página/, { includeHiddenElements: true })).toHaveLength(built);
     expect(screen.getByText('topo')).toBeOnTheScreen();
+  });
+
+  it('in a browser, builds the shown page at once and each other page right after', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(<TabbedPager pages={pages} initialPage={1} />);
+      const built = () =>
+        screen
+          .queryAllByText(/^página/, { includeHiddenElements: true })
+          .map((text) => text.props.children as string);
+      expect(built()).toEqual(['página 2']);
+      act(() => jest.runOnlyPendingTimers());
+      expect(built()).toEqual(['página 1', 'página 2', 'página 3']);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 });

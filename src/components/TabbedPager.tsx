@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   Animated,
   ImageBackground,
+  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -57,7 +58,7 @@ const clampPage = (index: number | undefined, count: number) =>
 
 /**
  * A banner over a background picture, an optional scrollable tab bar and horizontally paged
- * content. Every page is built at once, so that each page's loads start when the pager opens.
+ * content. Every page is built as the pager opens, so that each page's loads start then.
  */
 export function TabbedPager({
   pages,
@@ -162,8 +163,10 @@ export function TabbedPager({
         initialLayout={{ width }}
         lazy={false}
         animationEnabled={!reducedMotion}
-        // Every page counts as near, so none waits for a later tick to be built.
-        lazyPreloadDistance={pages.length}
+        // On the phone every page counts as near, so none waits for a later tick to be built. A
+        // browser builds the shown page in the pager's first drawing and each other page in a
+        // task of its own right after, so that opening a screen is not one long task.
+        lazyPreloadDistance={Platform.OS === 'web' ? 0 : pages.length}
         renderScene={({ route }) => (
           <View style={styles.page}>
             <PagerScrollContext.Provider value={fold.pageProps(route.key)}>
