@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import {
   Animated,
+  PixelRatio,
   StyleSheet,
   View,
   type ImageStyle,
@@ -54,6 +55,7 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
             <Animated.View style={[styles.imageShift, imageStyle]}>
               <RemoteImage
                 source={{ uri: picture }}
+                resize={PICTURE_PIXELS}
                 style={styles.image}
                 resizeMode="cover"
                 {...cover}
@@ -85,6 +87,13 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
 export const NewsCard = memo(NewsCardView, (_previous, next) => next.containerStyle === undefined);
 
 const IMAGE_COLUMN_WIDTH = isAndroid ? 180 : 160;
+const PICTURE_WIDTH = 160;
+const PICTURE_HEIGHT = 90;
+/** The picture is asked of the proxy at the size it is drawn, in device pixels. */
+const PICTURE_PIXELS = {
+  width: PixelRatio.getPixelSizeForLayoutSize(PICTURE_WIDTH),
+  height: PixelRatio.getPixelSizeForLayoutSize(PICTURE_HEIGHT),
+};
 
 const styles = StyleSheet.create({
   // Cards follow each other every card height plus 16.
@@ -108,7 +117,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   imageShift: { transform: [{ translateX: -5 }], marginLeft: isIOS ? 0 : 4 },
-  image: { width: 160, height: 90 },
+  image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   texts: { marginLeft: 170, flex: 1, paddingTop: 18, paddingRight: 12 },
   date: { color: lightBlueOnWhite, fontSize: 13 },
   title: { color: colorGrayDarkly, fontSize: 15 },
