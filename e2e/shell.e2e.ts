@@ -92,7 +92,8 @@ test('a tab icon whose file failed while offline is drawn once the device is bac
   page,
   context,
 }) => {
-  const iconFile = /\/assets\/assets\/calendar\.[0-9a-f]+\.png$/;
+  // At whatever scale the screen takes it.
+  const iconFile = /\/assets\/assets\/calendar\.[0-9a-f]+(@[23]x)?\.png$/;
   // The file fails as the start loses the network.
   await page.route(iconFile, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
