@@ -1,6 +1,7 @@
 import { memoryKeyValueStore } from '../../test/sharedLoads';
 
 import {
+  followStoredSpoilers,
   REVEALED_SERIES_KEY,
   restoreSpoilers,
   revealSeries,
@@ -35,6 +36,18 @@ describe('the spoiler-free mode on the device', () => {
     const next = createAppStore();
     await restoreSpoilers(next, storage);
     expect(next.getState().spoilers).toEqual({ enabled: true, revealed: ['104110', '104111'] });
+  });
+
+  it("takes another tab's mode as stored, off included, beside this tab's own reveals", async () => {
+    const storage = memoryKeyValueStore();
+    const tab = createAppStore();
+    const otherTab = createAppStore();
+    setSpoilerMode(tab, true, storage);
+    await revealSeries(tab, '104110', storage);
+    await revealSeries(otherTab, '104111', storage);
+    setSpoilerMode(otherTab, false, storage);
+    await followStoredSpoilers(tab, storage);
+    expect(tab.getState().spoilers).toEqual({ enabled: false, revealed: ['104110', '104111'] });
   });
 
   it('keeps the series another tab revealed since this one read the device', async () => {
