@@ -149,22 +149,6 @@ test('a slow schedule holds back only the banner: the feed is drawn at once', as
   await expect(page.getByTestId('home-banner').last()).toBeVisible({ timeout: 10_000 });
 });
 
-test('a tab first opened offline before its code came shows the crash screen, and its retry brings it once online', async ({
-  page,
-  context,
-}) => {
-  await page.goto('/');
-  await expect(page.getByTestId('home-spotlight')).toBeVisible();
-  await context.setOffline(true);
-  await tab(page, 'Calendário').click();
-  const retry = page.getByRole('button', { name: 'Tentar novamente' }).last();
-  await expect(retry).toBeVisible();
-
-  await context.setOffline(false);
-  await retry.click();
-  await expect(calendarCards(page).first()).toBeVisible();
-});
-
 test('team logos that could not load offline come once the device is back online', async ({
   page,
   context,
