@@ -83,6 +83,9 @@ for (const filler of Object.keys(FILLER_KEYS) as Filler[]) {
     // The caches gave their room; other texts could not, and the menu says so, once.
     const note = page.getByText(NOT_KEPT, { exact: true });
     await expect(note).toHaveCount(filler === 'the app caches' ? 0 : 1);
+    // The note on notifications claims the choices are kept only while they are.
+    const claim = page.getByTestId('settings-push-note').getByText(/ficam guardadas/);
+    await expect(claim).toHaveCount(filler === 'the app caches' ? 1 : 0);
     await page.screenshot({
       path: `test-results/e2e/full-storage-${filler.replace(/ /g, '-')}.png`,
     });

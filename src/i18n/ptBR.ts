@@ -61,10 +61,10 @@ export const ptBR = {
     'standings-cover-description':
       'O modo sem spoilers esconde a classificação, que conta os resultados.',
     'standings-cover-action': 'Mostrar classificação',
-    'push-browser':
-      'As notificações chegam com o app para Android; o navegador não as recebe. As escolhas abaixo ficam guardadas neste navegador.',
-    'push-unconfigured':
-      'Esta versão do app não recebe notificações. As escolhas abaixo ficam guardadas.',
+    'push-browser': 'As notificações chegam com o app para Android; o navegador não as recebe.',
+    'push-browser-kept': 'As escolhas abaixo ficam guardadas neste navegador.',
+    'push-unconfigured': 'Esta versão do app não recebe notificações.',
+    'push-unconfigured-kept': 'As escolhas abaixo ficam guardadas.',
     'push-denied':
       'As notificações do Vantor estão bloqueadas no aparelho. Para recebê-las, libere-as nas configurações do sistema.',
     'choices-not-kept': 'Não foi possível guardar suas escolhas neste aparelho.',

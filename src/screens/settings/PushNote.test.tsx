@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { choiceStore } from '@/app/choiceStore';
 import { updatePushState, type PushState } from '@/notifications/pushState';
 
 import { PushNote } from './PushNote';
@@ -25,6 +26,20 @@ describe('PushNote', () => {
     render(<PushNote />);
     if (text) expect(screen.getByTestId('settings-push-note')).toHaveTextContent(text);
     else expect(screen.queryByTestId('settings-push-note')).toBeNull();
+  });
+
+  it.each([
+    ['a browser', { browser: true }, /ficam guardadas neste navegador/],
+    ['a build without push', {}, /ficam guardadas\./],
+  ])('for %s claims the choices are kept only while they are', (_case, change, claim) => {
+    act(() => updatePushState({ configured: false, browser: false, ...change }));
+    const { unmount } = render(<PushNote />);
+    expect(screen.getByTestId('settings-push-note')).toHaveTextContent(claim);
+    unmount();
+    jest.spyOn(choiceStore, 'notKept').mockReturnValue(true);
+    render(<PushNote />);
+    expect(screen.getByTestId('settings-push-note')).not.toHaveTextContent(claim);
+    jest.restoreAllMocks();
   });
 
   it('follows a change while it is shown', () => {

@@ -3,6 +3,7 @@ import { pushProblem, type PushProblem } from '@/notifications/pushState';
 import { usePushState } from '@/notifications/usePushState';
 
 import { SettingsNote } from './SettingsNote';
+import { useChoicesNotKept } from './useChoicesNotKept';
 
 const NOTES: Record<PushProblem, TranslationKey> = {
   browser: 'settings.push-browser',
@@ -11,9 +12,18 @@ const NOTES: Record<PushProblem, TranslationKey> = {
   tokenFailed: 'settings.push-token-failed',
 };
 
+/** Where no notification arrives, the switches still keep the fan's choices: said while true. */
+const KEPT_NOTES: Partial<Record<PushProblem, TranslationKey>> = {
+  browser: 'settings.push-browser-kept',
+  unconfigured: 'settings.push-unconfigured-kept',
+};
+
 /** Says why notifications will not arrive, above the topic switches; nothing when they will. */
 export function PushNote() {
   const problem = pushProblem(usePushState());
+  const notKept = useChoicesNotKept();
   if (problem === null) return null;
-  return <SettingsNote text={t(NOTES[problem])} testID="settings-push-note" />;
+  const kept = KEPT_NOTES[problem];
+  const text = kept && !notKept ? `${t(NOTES[problem])} ${t(kept)}` : t(NOTES[problem]);
+  return <SettingsNote text={text} testID="settings-push-note" />;
 }
