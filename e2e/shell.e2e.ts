@@ -125,13 +125,23 @@ test('a tab whose code could not come offline comes back by itself online; the t
   await context.setOffline(true);
   await page.unroute(chunk);
 
-  await page.getByRole('tab', { name: 'Calendário', exact: true }).click();
-  await expect(page.getByText('TENTAR NOVAMENTE')).toBeVisible();
-  expect(await everyDrawn(icons)).toBe(true);
+  const calendar = page.getByRole('tab', { name: 'Calendário', exact: true });
+  await calendar.click();
+  const retry = page.getByText('TENTAR NOVAMENTE');
+  await expect(retry).toBeVisible();
+  // Asked again while still offline, the code still cannot come.
+  await retry.click();
+  await expect(retry).toBeVisible();
+  for (const name of ['Menu', 'Classificação', 'Notícias', 'Calendário']) {
+    const button = page.getByRole('tab', { name, exact: true });
+    await button.click();
+    await expect(button).toHaveAttribute('aria-selected', 'true');
+    expect(await everyDrawn(icons), name).toBe(true);
+  }
   await page.screenshot({ path: 'test-results/e2e/shell-offline-tab.png' });
 
   await context.setOffline(false);
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
-  await expect(page.getByText('TENTAR NOVAMENTE')).toHaveCount(0);
+  await expect(retry).toHaveCount(0);
   expect(await everyDrawn(icons)).toBe(true);
 });
