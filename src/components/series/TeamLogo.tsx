@@ -9,6 +9,8 @@ type TeamLogoProps = {
   acronym: string | undefined;
   width: number;
   height: number;
+  /** Dims a side that lost. */
+  opacity?: number;
   accessibilityLabel: string;
 };
 
@@ -19,12 +21,19 @@ const LOGO_RESIZE = {
 };
 
 /** A team's logo in a series row; without its picture, its acronym at the logo's size. */
-export function TeamLogo({ source, acronym, width, height, accessibilityLabel }: TeamLogoProps) {
-  const size = { width, height };
+export function TeamLogo({
+  source,
+  acronym,
+  width,
+  height,
+  opacity = 1,
+  accessibilityLabel,
+}: TeamLogoProps) {
+  const box = { width, height, opacity };
   const fallback =
     acronym === undefined ? undefined : (
       <View
-        style={[styles.acronymBox, size]}
+        style={[styles.acronymBox, box]}
         accessible
         role="img"
         accessibilityLabel={accessibilityLabel}
@@ -45,7 +54,7 @@ export function TeamLogo({ source, acronym, width, height, accessibilityLabel }:
       source={source}
       resize={LOGO_RESIZE}
       resizeMode="contain"
-      style={size}
+      style={box}
       accessibilityLabel={accessibilityLabel}
       fallback={fallback}
     />

@@ -1,4 +1,4 @@
-import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   colorWhite,
@@ -9,8 +9,8 @@ import {
 } from '@/components/kit';
 import { images } from '@/components/images';
 import { LiveDot } from '@/components/LiveDot';
-import { RemoteImage } from '@/components/RemoteImage';
 import { sideLogoSource } from '@/components/series/logoSource';
+import { TeamLogo } from '@/components/series/TeamLogo';
 import { getGameTime } from '@/domain/gameStats';
 import { getOpacityTeamByResult, type SideLogo } from '@/domain/series';
 import { t, tf } from '@/i18n';
@@ -25,20 +25,19 @@ export type GameRowProps = {
 };
 
 const DIMMED = getOpacityTeamByResult(false, opacityByPlatform);
-const LOGO_RESIZE = {
-  width: PixelRatio.getPixelSizeForLayoutSize(60),
-  height: PixelRatio.getPixelSizeForLayoutSize(50),
-};
+const LOGO_WIDTH = 40;
+const LOGO_HEIGHT = 39;
 
 /** One game of the series: its name, the sides' logos around its duration or the live mark. */
 export function GameRow({ game, winnerId, participant1, participant2, onPress }: GameRowProps) {
   const opacityOf = (side: SideLogo) => (!game.closed || side.acronym === winnerId ? 1 : DIMMED);
   const logo = (side: SideLogo) => (
-    <RemoteImage
+    <TeamLogo
       source={sideLogoSource(side.logoURL)}
-      resize={LOGO_RESIZE}
-      resizeMode="contain"
-      style={[styles.logo, { opacity: opacityOf(side) }]}
+      acronym={side.acronym}
+      width={LOGO_WIDTH}
+      height={LOGO_HEIGHT}
+      opacity={opacityOf(side)}
       accessibilityLabel={tf('a11y.logo', { team: side.acronym ?? t('a11y.to-be-defined') })}
     />
   );
@@ -72,7 +71,6 @@ const styles = StyleSheet.create({
   // 48 high: a finger's touch target, and room for its texts at the largest font scale.
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   name: { flex: 1, color: colorWhite, fontSize: 17 },
-  logo: { width: 40, height: 39 },
   middle: {
     minWidth: 80,
     flexDirection: 'row',
