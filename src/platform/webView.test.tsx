@@ -123,6 +123,15 @@ describe.each(VIEW_KINDS)('the %s web view', (_kind, element) => {
     now.mockRestore();
   });
 
+  it('sends the user out once per touch, however many pages a script goes on to', async () => {
+    tapView(view());
+    for (const url of ['https://example.org/1', 'https://example.org/2']) {
+      expect(askToLoad(view(), url, {}, { tapped: false })).toBe(false);
+    }
+    await Promise.resolve();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://example.org/1']]);
+  });
+
   it('never sends the user out from a frame inside the page', () => {
     expect(askToLoad(view(), 'https://example.org/anuncio', { isTopFrame: false })).toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();

@@ -65,6 +65,11 @@ export function WebView({
   const noteTouch = () => {
     lastTouch.current = Date.now();
   };
+  // One touch, one move: a script that goes on to more addresses after it gets nowhere.
+  const spendTouch = () => {
+    lastTouch.current = Number.NEGATIVE_INFINITY;
+    return true;
+  };
 
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
@@ -101,8 +106,11 @@ export function WebView({
       onShouldStartLoadWithRequest={(request) =>
         routeWebViewRequest(
           { ...request, tapped: Date.now() - lastTouch.current <= TAP_WINDOW_MS },
-          onLinkRequest,
-          openOutside,
+          (url) => onLinkRequest?.(url) === true && spendTouch(),
+          (url) => {
+            spendTouch();
+            openOutside(url);
+          },
         )
       }
       injectedJavaScript={sizesItself ? AUTO_HEIGHT_SCRIPT : undefined}

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { withTestStandin } from '../../../test/standin';
-import { askToLoad } from '../../../test/webViewRequests';
+import { askToLoad, tapView } from '../../../test/webViewRequests';
 
 import { trackNews } from '@/analytics';
 import type { Article, NewsResponse } from '@/records';
@@ -211,6 +211,24 @@ describe('ArticleScreen', () => {
     expect(askToLoad(body(), url, {}, { tapped: false })).toBe(false);
     await settle();
     expect(openScene).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens one scene per touch, however many league articles a script goes on to', async () => {
+    const { news } = await standin.get<NewsResponse>('/api/v2/news?size=20');
+    const [first, second] = news.map((article) => article.uuid).slice(0, 2);
+    const linked = await standin.get<{ news: Article }>(`/api/v2/news/${first}`);
+    openArticle(news[2]);
+    tapView(body());
+    for (const uuid of [first, second]) {
+      askToLoad(body(), `https://vantor.example/noticias/${uuid}`, {}, { tapped: false });
+    }
+    askToLoad(body(), 'https://example.org/materia', {}, { tapped: false });
+    await settle();
+    // Had the later address counted, it would have opened instead: the later tap wins.
+    expect(jest.mocked(openScene).mock.calls.map((call) => call.slice(1))).toEqual([
+      ['NewsDetail', linked],
+    ]);
     expect(urlOpener.openURL).not.toHaveBeenCalled();
   });
 
