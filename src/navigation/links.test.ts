@@ -80,7 +80,16 @@ describe('parseLink', () => {
     { kind: 'live', id: '7', tab: 'news-tab' },
     { kind: 'player', id: '3', tab: 'standings-tab' },
     { kind: 'unknown', path: '/a/b' },
+    { kind: 'player', id: '%E0%A4%A' },
+    { kind: 'team', slug: '100%' },
   ])('builds a path that reads back as %j', (target) => {
     expect(parseLink(linkPath(target))).toEqual(target);
   });
+
+  it.each(['/jogador/%E0%A4%A', '/time/%ZZ%20', '/serie/5/partida/%E0'])(
+    'keeps %s, which cannot be decoded, as it was asked for',
+    (path) => {
+      expect(linkPath(parseLink(path))).toBe(path);
+    },
+  );
 });

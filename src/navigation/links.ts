@@ -156,6 +156,24 @@ export function parseLink(address: string): LinkTarget {
   return recordOf(segments, undefined) ?? unknown;
 }
 
+/**
+ * An id as a path segment. One read from a segment that could not be decoded stays as it was
+ * asked for, so that the address bar keeps what was typed and reads back to the same id.
+ */
+function segmentOf(id: string): string {
+  const asTyped = /^[\w\-.~%!$&'()*+,;=:@]*$/.test(id) && !canDecode(id);
+  return asTyped ? id : encodeURIComponent(id);
+}
+
+function canDecode(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The web path of a target; ids are percent-encoded, so any id comes back from `parseLink`. */
 export function linkPath(target: LinkTarget): string {
   if (target.kind === 'tab') return `/${TAB_PATH_OF[target.tab]}`;
@@ -163,11 +181,10 @@ export function linkPath(target: LinkTarget): string {
   if (target.kind === 'unknown') return target.path;
   const tab = target.tab ?? OWN_TAB[target.kind];
   const prefix = tab === OWN_TAB[target.kind] ? '' : `/${TAB_PREFIX[tab]}`;
-  if (target.kind === 'team')
-    return `${prefix}/${PATH_OF_KIND.team}/${encodeURIComponent(target.slug)}`;
+  if (target.kind === 'team') return `${prefix}/${PATH_OF_KIND.team}/${segmentOf(target.slug)}`;
   const base = target.kind === 'game' || target.kind === 'live' ? 'series' : target.kind;
-  const record = `${prefix}/${PATH_OF_KIND[base]}/${encodeURIComponent(target.id)}`;
-  if (target.kind === 'game') return `${record}/${GAME_PATH}/${encodeURIComponent(target.game)}`;
+  const record = `${prefix}/${PATH_OF_KIND[base]}/${segmentOf(target.id)}`;
+  if (target.kind === 'game') return `${record}/${GAME_PATH}/${segmentOf(target.game)}`;
   return target.kind === 'live' ? `${record}/${LIVE_PATH}` : record;
 }
 
