@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 
+import { BackgroundPicture } from './BackgroundPicture';
 import { images } from './images';
 import { colorWhite, MAX_CONTENT_WIDTH, PlatformTouchable, RajdhaniTextSemiBold } from './kit';
 import { OutlinedButtonFace } from './OutlinedButtonFace';
@@ -15,7 +16,8 @@ export type CrashScreenProps = {
 export function CrashScreen({ onRetry }: CrashScreenProps) {
   const refreshScene = useSceneRefresh();
   return (
-    <ImageBackground source={images.backgroundImage} style={styles.container} resizeMode="cover">
+    <View style={styles.container}>
+      <BackgroundPicture />
       <Image source={images.crashIllustration} aria-hidden />
       <View style={styles.messages}>
         <RajdhaniTextSemiBold style={styles.message}>
@@ -28,7 +30,7 @@ export function CrashScreen({ onRetry }: CrashScreenProps) {
       <PlatformTouchable onPress={onRetry ?? refreshScene}>
         <OutlinedButtonFace label={t('errors.try-again')} />
       </PlatformTouchable>
-    </ImageBackground>
+    </View>
   );
 }
 

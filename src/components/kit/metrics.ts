@@ -1,14 +1,14 @@
-import { Dimensions, Platform, StatusBar, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 
 /** Past this width a screen stops growing: its content stands in a centred column this wide. */
 export const MAX_CONTENT_WIDTH = 600;
 
 /** The column every screen's content stands in; on a phone it is the whole width. */
-export const contentColumn: ViewStyle = {
+export const contentColumn = {
   width: '100%',
   maxWidth: MAX_CONTENT_WIDTH,
   alignSelf: 'center',
-};
+} as const;
 
 export type MetricsInput = {
   os: string;

@@ -1,5 +1,6 @@
-import { Image, ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { BackgroundPicture } from '../BackgroundPicture';
 import { images } from '../images';
 import { colorWhite, isIOS, RajdhaniText, RajdhaniTextSemiBold } from '../kit';
 
@@ -15,11 +16,12 @@ export function MessageBanner({
   description,
 }: MessageBannerProps) {
   return (
-    <ImageBackground source={images.backgroundImage} style={styles.container} resizeMode="cover">
+    <View style={styles.container}>
+      <BackgroundPicture />
       <Image source={icon} style={styles.icon} />
       <RajdhaniTextSemiBold style={styles.title}>{title.toUpperCase()}</RajdhaniTextSemiBold>
       <RajdhaniText style={styles.description}>{description}</RajdhaniText>
-    </ImageBackground>
+    </View>
   );
 }
 

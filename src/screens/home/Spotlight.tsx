@@ -14,14 +14,15 @@ const FREE_BAND = 180;
 const VEIL = ['rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.3)', '#000000'] as const;
 
 /**
- * On a wide window the picture takes a band across the top at most as large as the league's wide
- * stills (1280 × 540), so it is never blown up; on a phone it covers the whole screen.
+ * On a wide window the picture and its veil take a band, at most as large as the league's wide
+ * stills (1280 × 540) so the picture is never blown up, ending where the news stack rests: the
+ * title still lies over it. On a phone they cover the whole screen.
  */
 const BAND_WIDTH = Math.min(metrics.WIDTH, 1280);
-const PICTURE_BOX = metrics.wide
+const PICTURE_BAND = metrics.wide
   ? {
       position: 'absolute' as const,
-      top: 0,
+      bottom: FREE_BAND,
       left: (metrics.WIDTH - BAND_WIDTH) / 2,
       width: BAND_WIDTH,
       height: (BAND_WIDTH * 540) / 1280,
@@ -42,7 +43,12 @@ function SpotlightPicture({ article }: { article: Article }) {
   const cover = usePictureCover(article);
   if (picture === undefined) return null;
   return (
-    <RemoteImage source={{ uri: picture }} style={PICTURE_BOX} resizeMode="cover" {...cover} />
+    <RemoteImage
+      source={{ uri: picture }}
+      style={StyleSheet.absoluteFill}
+      resizeMode="cover"
+      {...cover}
+    />
   );
 }
 
@@ -51,8 +57,10 @@ export type SpotlightProps = { article: Article | null; onOpen: (article: Articl
 export function Spotlight({ article, onOpen }: SpotlightProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID="home-spotlight">
-      {article !== null && <SpotlightPicture article={article} />}
-      <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
+      <View style={PICTURE_BAND}>
+        {article !== null && <SpotlightPicture article={article} />}
+        <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
+      </View>
       {article !== null && <SpotlightText article={article} onOpen={onOpen} />}
     </View>
   );

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/components/images';
+import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { mainColor, MAX_CONTENT_WIDTH, metrics } from '@/components/kit';
 import { PagerScene } from '@/components/PagerScene';
 import type { PagerPage } from '@/components/TabbedPager';
@@ -76,13 +76,7 @@ export function LiveMatchScreen({ navigation, route }: SceneProps<LiveSceneKey>)
           testID="live-match-windowed"
           pages={pages}
           hideTabBar
-          underlay={
-            <ImageBackground
-              source={images.backgroundImage}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          }
+          underlay={<BackgroundPicture />}
           maxHeaderHeight={header.maxHeight}
           corner="close"
           onLeave={() => navigation.goBack()}

@@ -1,12 +1,7 @@
 import { Fragment } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { images } from '@/components/images';
 import {
   bunkerBlue,
@@ -77,11 +72,7 @@ export function SettingsScreen() {
 
   return (
     <View style={styles.root} testID="settings-screen">
-      <ImageBackground
-        source={images.backgroundImage}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      <BackgroundPicture />
       <ScreenHeader
         title="MENU"
         titleColor={colorWhite}

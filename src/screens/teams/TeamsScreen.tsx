@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '@/records';
+import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { images } from '@/components/images';
 import { colorWhite, mainColor, metrics } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
@@ -24,12 +25,7 @@ export function TeamsScreen({ navigation }: SceneProps<'teams'>) {
   return (
     <View style={styles.root} testID="teams-screen">
       <LoadState slot={slot} onRetry={retry}>
-        <Image
-          source={images.backgroundTeams}
-          style={styles.background}
-          resizeMode="cover"
-          aria-hidden
-        />
+        <BackgroundPicture source={images.backgroundTeams} />
         {/* First for a reader, who meets the title before the grid; drawn on top by its z-order. */}
         <ScreenHeader
           title={TEAMS_TITLE}
@@ -45,11 +41,4 @@ export function TeamsScreen({ navigation }: SceneProps<'teams'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: mainColor },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: metrics.contentLeft,
-    width: metrics.contentWidth,
-    height: '100%',
-  },
 });
