@@ -17,12 +17,12 @@ import {
   FIXED_BOX_FONT_SCALE,
   isAndroid,
   metrics,
+  PlatformTouchable,
   RajdhaniTextSemiBold,
   zIndex9,
 } from './kit';
 import { t } from '@/i18n';
 
-import { IconButton } from './IconButton';
 import { images } from './images';
 import type { PictureSource } from './RemoteImage';
 import { RemoteImage } from './RemoteImage';
@@ -144,16 +144,12 @@ export function ScreenHeader({
 
 type HeaderActionProps = { icon: ImageSourcePropType; label: string; onPress: () => void };
 
-/** One button of a header slot, the size of the header's row. */
+/** One button of a header slot, the size of the header's row, with the platform's press feedback. */
 export function HeaderAction({ icon, label, onPress }: HeaderActionProps) {
   return (
-    <IconButton
-      icon={icon}
-      accessibilityLabel={label}
-      onPress={onPress}
-      width={BUTTON_WIDTH}
-      height={metrics.headerHeight}
-    />
+    <PlatformTouchable style={styles.button} onPress={onPress} accessibilityLabel={label}>
+      <RemoteImage source={icon} aria-hidden />
+    </PlatformTouchable>
   );
 }
 
@@ -191,6 +187,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   right: { justifyContent: 'flex-end' },
+  button: {
+    width: BUTTON_WIDTH,
+    height: metrics.headerHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleArea: { flex: 1, alignItems: 'center' },
   title: { fontSize: 18, textAlign: 'center' },
 });
