@@ -32,8 +32,12 @@ const followRatio = 1 / LIST_SHIFT_PER_P;
 /**
  * The cards under the top two are hidden until the list opens; they are drawn (and their
  * pictures asked for) once the start has had this long, or at once when the list opens first.
+ * A browser draws them only as the list opens: each card asks for its picture as it is drawn,
+ * and eighteen pictures the fan may never scroll to would share the network with the first
+ * screen's.
  */
 const LOWER_CARDS_AFTER_MS = 1500;
+const LOWER_CARDS_WAIT_FOR_OPEN = Platform.OS === 'web';
 
 /**
  * The feed: a stack of the two newest cards resting at the bottom while collapsed, a scrolling
@@ -43,6 +47,7 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const [lowerCardsShown, setLowerCardsShown] = useState(false);
   useEffect(() => {
+    if (LOWER_CARDS_WAIT_FOR_OPEN) return undefined;
     const timer = setTimeout(() => setLowerCardsShown(true), LOWER_CARDS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
