@@ -230,7 +230,9 @@ async function main() {
     `  against the empty app:             ${pairedRatio(warm.app, warm.empty)}   target ≤ 1.1×`,
   );
   console.log(`  drawn by the app's own code:       ${spread(warm.byApp, ' ms')}`);
-  console.log(`  that against the empty app:        ${pairedRatio(warm.byApp, warm.empty)}`);
+  console.log(
+    `  that against the empty app:        ${pairedRatio(warm.byApp, warm.empty)}   target ≤ 2.0×`,
+  );
   console.log(
     `start-up requests until ${SETTLE_MS} ms idle: ${spread(counts)}, duplicates ${spread(duplicateCounts)} (target 0), after the first screen ${spread(late)}`,
   );
