@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeState } from './inspect';
+import { focusedScene, storeState } from './inspect';
 import { leagueSchedule, liveSeriesId } from './standinData';
 
 type Side = { acronym: string; name: string };
@@ -80,5 +80,31 @@ test.describe('live that stays live', () => {
     await expect(screen.getByText('AO VIVO')).toHaveCount(0);
     await expect(page.getByTestId('loading-animation')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/e2e/live-series-after.png' });
+  });
+
+  test('an open live player says when its series ends and offers the series', async ({
+    page,
+    request,
+    standin,
+  }) => {
+    const from = await fixSeason(request, standin.url);
+    const id = await liveSeriesId(request, standin.url);
+    await page.goto(`/serie/${id}/ao-vivo`);
+    const live = page.getByTestId('live-match-screen');
+    await expect(live.getByText('ASSISTA À PARTIDA AO VIVO')).toBeVisible();
+    await expect(live.getByTestId('live-video')).toBeAttached();
+
+    await playOn(request, standin.url, from, 180);
+    await expect(live.getByText('A SÉRIE TERMINOU')).toBeVisible({ timeout: REFRESH_WAIT_MS });
+    await expect(live.getByTestId('live-video')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/e2e/live-player-ended.png' });
+
+    await live.getByRole('button', { name: 'Ver a série' }).click();
+    const series = page.getByTestId('series-screen');
+    await expect(
+      series.getByTestId('winner-badge').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect.poll(async () => (await page.evaluate(focusedScene))?.params?.match?.id).toBe(id);
+    await expect(page).toHaveURL(new RegExp(`/serie/${id}$`));
   });
 });

@@ -78,7 +78,10 @@ describe('shared loads', () => {
 
     const offline = start(createAppStore({ connected: false }), storage).store;
     await until(() => offline.getState().news.value !== null);
-    for (const key of SHARED) {
+    // What was live then may have ended: only a fresh live list says what is live.
+    expect(online.getState().liveMatches.value).not.toEqual([]);
+    expect(offline.getState().liveMatches).toEqual({ value: null, status: 'idle' });
+    for (const key of SHARED.filter((name) => name !== 'liveMatches')) {
       expect(offline.getState()[key]).toEqual({
         value: online.getState()[key].value,
         status: 'idle',

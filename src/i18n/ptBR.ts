@@ -112,6 +112,11 @@ export const ptBR = {
     'watch-the-live-game': 'ASSISTA À PARTIDA AO VIVO',
     'disable-full-screen': 'DESABILITAR TELA CHEIA',
     'full-screen': 'TELA CHEIA',
+    'ended-title': 'A série terminou',
+    ended: 'A transmissão ao vivo desta série acabou. O placar e as partidas estão na série.',
+    'unknown-title': 'Ao vivo não confirmado',
+    unknown: 'Não foi possível saber agora se esta série segue ao vivo.',
+    'open-series': 'Ver a série',
   },
   button: {
     'watch-match': 'Assistir à partida',

@@ -49,6 +49,14 @@ describe('offline copy', () => {
     expect(decodeOfflineCopy(text, CAP)).toBeNull();
   });
 
+  it('reads no live list, not even one an earlier build kept', () => {
+    const text = stored({
+      version: OFFLINE_COPY_VERSION,
+      content: { ...content, liveMatches: [{ id: 1 }] },
+    });
+    expect(decodeOfflineCopy(text, CAP)).toEqual(content);
+  });
+
   it('drops a part of the wrong shape alone and keeps the others', () => {
     const text = stored({
       version: OFFLINE_COPY_VERSION,

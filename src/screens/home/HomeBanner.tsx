@@ -2,12 +2,19 @@ import { useEffect, useState } from 'react';
 
 import type { Round } from '@/records';
 import { useAppSelector } from '@/app/hooks';
-import { selectLiveMatches, selectLiveTv, selectRounds } from '@/app/selectors';
+import {
+  selectConfigurationSlot,
+  selectLiveMatches,
+  selectLiveMatchesSlot,
+  selectLiveTv,
+  selectRounds,
+} from '@/app/selectors';
+import type { RootState } from '@/app/store';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
 import { zoneOrDefault } from '@/domain/dates';
 import { getDeviceTimeZone } from '@/platform/timeZone';
 
-import { chooseBanner } from './bannerChoice';
+import { bannerDecided, chooseBanner } from './bannerChoice';
 import { DraggableBanner } from './DraggableBanner';
 import type { ListAnimations } from './listAnimations';
 import { SeriesBanner } from './SeriesBanner';
@@ -42,8 +49,32 @@ function useMinuteClock(): number {
   return now;
 }
 
+const selectDecided = (state: RootState) =>
+  bannerDecided({
+    liveMatches: selectLiveMatchesSlot(state),
+    liveTv: state.liveTv,
+    configuration: selectConfigurationSlot(state),
+    connected: state.connected,
+  });
+
+/**
+ * Until this run's live list and shows have answered the banner's place stays empty, so that a
+ * last series never gives way to a live one a moment later; once decided, a refresh or a retry
+ * under way does not take it away.
+ */
+function useBannerDecided(): boolean {
+  const decidedNow = useAppSelector(selectDecided);
+  const [decided, setDecided] = useState(decidedNow);
+  if (decidedNow && !decided) setDecided(true);
+  return decided || decidedNow;
+}
+
 /** The floating banner: a show on air, else the live, last or next series. */
-export function HomeBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }: HomeBannerProps) {
+export function HomeBanner(props: HomeBannerProps) {
+  return useBannerDecided() ? <ChosenBanner {...props} /> : null;
+}
+
+function ChosenBanner({ animations, onOpenLive, onOpenSeries, onOpenShow }: HomeBannerProps) {
   const liveTv = useAppSelector(selectLiveTv);
   const liveMatches = useAppSelector(selectLiveMatches);
   const rounds = useAppSelector(selectRounds);

@@ -1,7 +1,7 @@
 import type { LiveMatch, LiveShowEntry } from '@/records';
 import { round } from '@/domain/testFixtures';
 
-import { chooseBanner, type BannerInputs } from './bannerChoice';
+import { bannerDecided, chooseBanner, type BannerAnswers, type BannerInputs } from './bannerChoice';
 
 const DAY = 24 * 60 * 60 * 1000;
 // Sunday 5 April 2026, 20:30 in São Paulo.
@@ -156,5 +156,37 @@ describe('chooseBanner', () => {
       'https://video/embed/2?autoplay=1&showinfo=0',
     );
     expect(rounds[0].youtubeURL).toBeUndefined();
+  });
+});
+
+describe('bannerDecided', () => {
+  const idle = { value: null, status: 'idle' } as const;
+  const loading = { value: null, status: 'loading' } as const;
+  const failed = { value: null, status: 'failed' } as const;
+  const ready = { value: [], status: 'ready' } as const;
+  const refreshing = { value: [], status: 'loading' } as const;
+  const answers = (fields: Partial<BannerAnswers>): BannerAnswers => ({
+    liveMatches: ready,
+    liveTv: ready,
+    configuration: ready,
+    connected: true,
+    ...fields,
+  });
+
+  it.each<[string, Partial<BannerAnswers>, boolean]>([
+    ['live list and shows answered', {}, true],
+    ['the live list still on its way', { liveMatches: loading }, false],
+    ['the live list not asked for yet', { liveMatches: idle }, false],
+    ['the shows still on their way', { liveTv: loading }, false],
+    ['the live list failed', { liveMatches: failed }, true],
+    ['a live list being refreshed', { liveMatches: refreshing }, true],
+    [
+      'the configuration failed, so no live list comes',
+      { liveMatches: idle, configuration: failed },
+      true,
+    ],
+    ['offline, nothing asked for', { liveMatches: idle, liveTv: idle, connected: false }, true],
+  ])('with %s: %p', (_case, fields, decided) => {
+    expect(bannerDecided(answers(fields))).toBe(decided);
   });
 });

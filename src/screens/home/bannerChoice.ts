@@ -1,4 +1,5 @@
 import type { LiveMatch, LiveShowEntry, Round } from '@/records';
+import type { Slot } from '@/store/slot';
 import { getLiveTv } from '@/domain/dates';
 import type { ChosenTeam } from '@/domain/myTeam';
 import { getFutureMatch, getLastMatch, getRoundById, roundsByTeam } from '@/domain/series';
@@ -60,4 +61,27 @@ function lastOrNext(rounds: Round[], now: number): HomeBannerChoice {
   if (last !== false) return { kind: 'last', match: last };
   const next = getFutureMatch(rounds, now);
   return next !== undefined ? { kind: 'next', match: next } : NONE;
+}
+
+type Answer = Pick<Slot<unknown>, 'value' | 'status'>;
+
+export type BannerAnswers = {
+  liveMatches: Answer;
+  liveTv: Answer;
+  configuration: Answer;
+  connected: boolean;
+};
+
+const answered = (slot: Answer) => slot.value !== null || slot.status === 'failed';
+
+/**
+ * Whether the banner can be chosen without turning into another a moment later: once this run's
+ * live list and shows have answered or failed. The live list is never asked for when the
+ * configuration failed, and nothing is asked for offline: the banner is chosen from what is on
+ * hand then.
+ */
+export function bannerDecided({ liveMatches, liveTv, configuration, connected }: BannerAnswers) {
+  if (!connected) return true;
+  const liveNeverAsked = configuration.value === null && configuration.status === 'failed';
+  return answered(liveTv) && (answered(liveMatches) || liveNeverAsked);
 }

@@ -6,6 +6,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { liveMatches } from '@/store/resources/liveMatches';
+import { rounds } from '@/store/resources/rounds';
 import type { LiveMatch, Round } from '@/records';
 import { focusScene } from '@/actions/sceneFocus';
 import { createAppStore, type AppStore } from '@/app/store';
@@ -57,8 +58,22 @@ const series: Round = {
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const Origin = () => <Text>origem</Text>;
+const SeriesScene = () => <Text>série</Text>;
 
-function openLive(params: LiveMatchParams, store: AppStore = createAppStore()) {
+const liveList = (list: LiveMatch[]) => ({ type: liveMatches.records.success, liveMatches: list });
+const LIVE: LiveMatch = {
+  id: 41,
+  br_youtube_stream: '<iframe src="https://video.example/embed/live-1?autoplay=1"></iframe>',
+};
+
+/** A store whose live list of this run names the series. */
+function liveStore(): AppStore {
+  const store = createAppStore();
+  store.dispatch(liveList([LIVE]));
+  return store;
+}
+
+function openLive(params: LiveMatchParams, store: AppStore = liveStore()) {
   render(
     <Provider store={store}>
       <NavigationContainer
@@ -73,6 +88,7 @@ function openLive(params: LiveMatchParams, store: AppStore = createAppStore()) {
             name="LiveMatchRound"
             component={LiveMatchScreen as unknown as ComponentType}
           />
+          <Stack.Screen name="CalendarRound" component={SeriesScene} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -138,10 +154,15 @@ describe('windowed live screen', () => {
       [{ id: 41, br_youtube_stream: '<iframe src="https://video.example/embed/x?a=1"></iframe>' }],
       'https://video.example/embed/x?a=1&showinfo=0',
     ],
-    ['draws an empty player without any address', { youtubeURL: undefined }, [], 'about:blank'],
+    [
+      'draws an empty player without any address',
+      { youtubeURL: undefined },
+      [{ id: 41, br_youtube_stream: '' }],
+      'about:blank',
+    ],
   ])('%s', (_, change, livematches, address) => {
     const store = createAppStore();
-    store.dispatch({ type: liveMatches.records.success, liveMatches: livematches });
+    store.dispatch(liveList(livematches));
     openLive({ match: { ...series, ...change } }, store);
     expect(videoAddress()).toBe(address);
   });
@@ -164,6 +185,54 @@ describe('windowed live screen', () => {
     expect(screen.queryByText('DESABILITAR TELA CHEIA')).toBeNull();
     act(() => turn?.('PORTRAIT'));
     expect(screen.getByText('DESABILITAR TELA CHEIA')).toBeTruthy();
+  });
+});
+
+describe('following the live list', () => {
+  it.each<[string, (store: AppStore) => void, string | null]>([
+    ['waits for a live list of this run', () => {}, null],
+    [
+      'says so when the live list failed',
+      (store) => store.dispatch({ type: liveMatches.records.fail }),
+      'live-unknown',
+    ],
+    [
+      'tells the series ended when the list no longer names it',
+      (store) => store.dispatch(liveList([])),
+      'live-ended',
+    ],
+  ])('%s, and plays nothing', (_case, answer, notice) => {
+    const store = createAppStore();
+    answer(store);
+    openLive({ match: series }, store);
+    expect(screen.queryByTestId('live-video')).toBeNull();
+    if (notice) expect(screen.getByTestId(notice)).toBeTruthy();
+    else expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  });
+
+  it('gives way to the end notice when the series ends, also in full screen, and offers the series', () => {
+    const store = openLive({ match: series });
+    fireEvent.press(screen.getByText('TELA CHEIA'));
+    expect(screen.getByTestId('live-full-screen')).toBeTruthy();
+    const final = { ...series, participant1Wins: 2, participant2Wins: 1 };
+    act(() => {
+      store.dispatch({ type: rounds.records.success, roundsData: [final] });
+      store.dispatch(liveList([]));
+    });
+    expect(screen.queryByTestId('live-full-screen')).toBeNull();
+    expect(screen.queryByTestId('live-video')).toBeNull();
+    expect(screen.getByText('A SÉRIE TERMINOU')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ver a série' }));
+    expect(screen.getByText('série')).toBeTruthy();
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('CalendarRound');
+    expect((route?.params as { match: Round }).match).toEqual(final);
+    // The stream made way for the series: back returns to what opened it.
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+      'origin',
+      'CalendarRound',
+    ]);
   });
 });
 

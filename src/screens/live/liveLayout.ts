@@ -1,6 +1,6 @@
 import type { LiveMatch, Round } from '@/records';
+import type { Slot } from '@/store/slot';
 import { metrics } from '@/components/kit';
-import { getLiveMatchByRoundId } from '@/domain/series';
 import { getSrcFromHTML } from '@/domain/seriesLabels';
 
 export type ScreenLayout = { width: number; height: number };
@@ -38,9 +38,32 @@ export function headerLayout(portrait: boolean) {
     : { rowHeight: 90, maxHeight: 200 };
 }
 
-/** The series' own stream address, else the embed of its entry among the live matches. */
-export function streamAddress(match: Round | undefined, liveMatches: LiveMatch[]): string {
-  if (!match) return '';
-  if (match.youtubeURL) return match.youtubeURL;
-  return getSrcFromHTML(getLiveMatchByRoundId(liveMatches, match.id)?.br_youtube_stream);
+type LiveList = Pick<Slot<LiveMatch[]>, 'value' | 'status'>;
+
+/** Where a series' stream stands against this run's live list. */
+export type LiveStreamState =
+  /** The live list has not answered yet. */
+  | { kind: 'waiting' }
+  | { kind: 'live'; stream: string }
+  /** A fresh live list no longer names the series. */
+  | { kind: 'ended' }
+  /** The live list could not be had: whether the series is still live is not known. */
+  | { kind: 'unknown' };
+
+/**
+ * A series is live only while a live list of this run names it; its stream is its entry's
+ * embed, else the address it was opened with.
+ */
+export function liveStreamState(
+  match: Round | undefined,
+  liveList: LiveList,
+  connected: boolean,
+): LiveStreamState {
+  if (liveList.value === null) {
+    return liveList.status === 'failed' || !connected ? { kind: 'unknown' } : { kind: 'waiting' };
+  }
+  const entry = liveList.value.find((live) => live.id === match?.id);
+  if (entry === undefined) return { kind: 'ended' };
+  const embedded = getSrcFromHTML(entry.br_youtube_stream);
+  return { kind: 'live', stream: embedded || (match?.youtubeURL ?? '') };
 }

@@ -1,13 +1,15 @@
 import { useAppSelector } from '@/app/hooks';
-import { selectLiveMatches } from '@/app/selectors';
+import { selectLiveMatchesSlot } from '@/app/selectors';
 import type { Round } from '@/records';
 
-import { streamAddress } from './liveLayout';
+import { liveStreamState, type LiveStreamState } from './liveLayout';
 
-export type LiveMatchView = { stream: string };
-
-/** The live screen loads nothing of its own: the stream is looked up in the live series. */
-export function useLiveMatchData(match: Round | undefined): LiveMatchView {
-  const liveMatches = useAppSelector(selectLiveMatches);
-  return { stream: streamAddress(match, liveMatches) };
+/**
+ * The live screen loads nothing of its own: it follows the live list, which the app refreshes
+ * while a live scene is on screen, so the stream gives way to an end notice when the series ends.
+ */
+export function useLiveMatchData(match: Round | undefined): LiveStreamState {
+  const liveList = useAppSelector(selectLiveMatchesSlot);
+  const connected = useAppSelector((state) => state.connected);
+  return liveStreamState(match, liveList, connected);
 }

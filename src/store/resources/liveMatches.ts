@@ -1,11 +1,13 @@
 import { getLiveMatches, type TournamentQuery } from '@/api/competition';
-import { list, liveMatch } from '@/api/decode';
 import type { LiveMatch } from '@/records';
 
 import { after, inField, sharedResource } from '../resource';
 import { championshipConfiguration, tournamentQuery } from './championshipConfiguration';
 
-/** The series being played now, with their streams. */
+/**
+ * The series being played now, with their streams. Not kept in the offline copy: a series live
+ * when it was kept may have ended since, and only this run's list says what is live.
+ */
 export const liveMatches = sharedResource({
   name: 'liveMatches',
   records: {
@@ -16,7 +18,6 @@ export const liveMatches = sharedResource({
   payload: inField<LiveMatch[]>('liveMatches'),
   fetch: (query: TournamentQuery) => getLiveMatches(query),
   failWithError: true,
-  kept: list(liveMatch, 'live matches'),
   start: after(championshipConfiguration, tournamentQuery),
   refresh: ['reconnection', 'live', 'pull'],
 });
