@@ -6,15 +6,9 @@ import { selectLiveMatches } from '@/app/selectors';
 import type { Round } from '@/records';
 import { t } from '@/i18n';
 
-import {
-  colorWhite,
-  PlatformTouchable,
-  RajdhaniText,
-  RajdhaniTextSemiBold,
-  secondaryColor,
-} from '../kit';
+import { ActionMessage } from '../ActionMessage';
+import { colorWhite, RajdhaniTextSemiBold } from '../kit';
 import { LiveDot } from '../LiveDot';
-import { OutlinedButtonFace } from '../OutlinedButtonFace';
 import { useSeriesCover, useStandingsCover } from './SpoilerContext';
 
 type CoverProps = {
@@ -28,22 +22,23 @@ type CoverProps = {
 
 /** What stands in place of results in the spoiler-free mode, with the tap that shows them. */
 function Cover({ title, description, action, onShow, live = false, testID }: CoverProps) {
-  return (
-    <View style={styles.cover} testID={testID}>
-      {live && (
-        <View style={styles.live}>
-          <LiveDot />
-          <RajdhaniTextSemiBold style={styles.liveText}>
-            {t('match.live').toUpperCase()}
-          </RajdhaniTextSemiBold>
-        </View>
-      )}
-      <RajdhaniTextSemiBold style={styles.title}>{title}</RajdhaniTextSemiBold>
-      <RajdhaniText style={styles.description}>{description}</RajdhaniText>
-      <PlatformTouchable onPress={onShow} accessibilityRole="button" accessibilityLabel={action}>
-        <OutlinedButtonFace label={action.toUpperCase()} />
-      </PlatformTouchable>
+  const badge = live && (
+    <View style={styles.live}>
+      <LiveDot />
+      <RajdhaniTextSemiBold style={styles.liveText}>
+        {t('match.live').toUpperCase()}
+      </RajdhaniTextSemiBold>
     </View>
+  );
+  return (
+    <ActionMessage
+      title={title}
+      description={description}
+      action={action}
+      onAction={onShow}
+      badge={badge}
+      testID={testID}
+    />
   );
 }
 
@@ -80,15 +75,6 @@ export function StandingsCover({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30, paddingBottom: 79 },
   live: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   liveText: { color: colorWhite, fontSize: 13, marginLeft: 6 },
-  title: { color: colorWhite, fontSize: 22, textAlign: 'center' },
-  description: {
-    color: secondaryColor,
-    fontSize: 15,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 20,
-  },
 });
