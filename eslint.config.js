@@ -87,6 +87,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The store's building blocks and resources sit below the actions, slices and the app.
+    files: ['src/store/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react', 'react-native', 'react-redux', ...DEVICE_PATHS],
+          patterns: [
+            {
+              group: [
+                '@/app/*',
+                '@/actions/*',
+                '@/reducers/*',
+                '@/components/*',
+                '@/screens/*',
+                '@/navigation/*',
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/api/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -15,16 +15,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // The analytics library ships untranspiled modules and would post events; component tests that
 // care about analytics spy on the app's own tracking functions instead.
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
-// The web view's native module is not in Jest; screens that hold one still render, as a host
-// view with the props it was given.
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef } = jest.requireActual('react');
-  const WebView = forwardRef((props: object, ref: unknown) =>
-    createElement('RNCWebView', { ...props, ref }),
-  );
-  return { __esModule: true, default: WebView, WebView };
-});
-// The web view's native module has no JavaScript side in Jest either: a plain view stands in, so
+// The web view's native module has no JavaScript side in Jest: a plain view stands in, so
 // that every suite whose navigator reaches a screen with a page still loads.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

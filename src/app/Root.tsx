@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { turnOnAlert } from '@/actions/homeAlert';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { appState } from '@/platform/appState';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { orientation } from '@/platform/orientation';
+import { settleOfflineCopyStart } from '@/store/offlineCopy';
 
 import { NoticeHost } from '@/components/NoticeHost';
 import { SpoilerProvider } from '@/components/spoilers/SpoilerContext';
@@ -29,6 +31,9 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
   }, []);
 
   useEffect(() => startLiveRefresh(store, appState), [store]);
+
+  // Drawn once: a copy kept offline did not break this start.
+  useEffect(() => void settleOfflineCopyStart(keyValueStore), []);
 
   return (
     <Provider store={store}>

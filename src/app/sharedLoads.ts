@@ -2,6 +2,8 @@ import { settings } from '@/api/settings';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import {
+  dropOfflineCopy,
+  markOfflineCopyStart,
   readOfflineCopy,
   readOfflineCopyNow,
   writeOfflineCopy,
@@ -175,7 +177,15 @@ export function startSharedLoads(
 
   const restore = (copy: OfflineCopyContent | null) => {
     if (stopped) return;
-    if (copy) store.dispatch({ type: OFFLINE_COPY_RESTORED, copy });
+    if (copy) {
+      void markOfflineCopyStart(storage);
+      try {
+        store.dispatch({ type: OFFLINE_COPY_RESTORED, copy });
+      } catch {
+        // A copy that still breaks an update function goes: this start and the next are clean.
+        void dropOfflineCopy(storage);
+      }
+    }
     restored = true;
     keepCopy(store.getState());
   };

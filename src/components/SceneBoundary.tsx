@@ -1,5 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
+import { keyValueStore } from '@/platform/keyValueStore';
+import { dropOfflineCopy } from '@/store/offlineCopy';
+
 import { CrashScreen } from './CrashScreen';
 
 type Props = { children: ReactNode; onRetry: () => void };
@@ -11,6 +14,11 @@ export class SceneBoundary extends Component<Props, State> {
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  // The scene may have broken on data kept offline: the next start goes without it.
+  override componentDidCatch() {
+    void dropOfflineCopy(keyValueStore);
   }
 
   override render() {

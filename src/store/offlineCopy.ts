@@ -7,6 +7,12 @@ export type OfflineCopyContent = Readonly<Record<string, unknown>>;
 
 export const OFFLINE_COPY_KEY = '@offlineCopy:shared';
 
+/**
+ * Set while a start runs on a kept copy and cleared once it has drawn: found still set, the last
+ * start broke on the copy, and the next one starts clean instead of breaking again.
+ */
+export const OFFLINE_COPY_START_KEY = '@offlineCopy:starting';
+
 /** Raised whenever the kept shape changes: a copy of another version is dropped, not read. */
 export const OFFLINE_COPY_VERSION = 1;
 
@@ -53,6 +59,13 @@ export function decodeOfflineCopy(
   return Object.keys(content).length > 0 ? content : null;
 }
 
+/** The copy's text, or none when the last start on a copy broke: that copy is dropped. */
+function usableText(store: KeyValueStore, text: string | null, starting: string | null) {
+  if (!starting) return text;
+  void dropOfflineCopy(store);
+  return null;
+}
+
 /** The kept copy, or null when there is none worth showing; a failed read counts as none. */
 export async function readOfflineCopy(
   store: KeyValueStore,
@@ -60,7 +73,8 @@ export async function readOfflineCopy(
   registry?: Registry,
 ): Promise<OfflineCopyContent | null> {
   try {
-    return decodeOfflineCopy(await store.getItem(OFFLINE_COPY_KEY), maxChars, registry);
+    const [text, starting] = await store.multiGet([OFFLINE_COPY_KEY, OFFLINE_COPY_START_KEY]);
+    return decodeOfflineCopy(usableText(store, text, starting), maxChars, registry);
   } catch {
     return null;
   }
@@ -87,7 +101,11 @@ export function readOfflineCopyNow(
   if (!store.getItemNow) return undefined;
   let text: string | null;
   try {
-    text = store.getItemNow(OFFLINE_COPY_KEY);
+    text = usableText(
+      store,
+      store.getItemNow(OFFLINE_COPY_KEY),
+      store.getItemNow(OFFLINE_COPY_START_KEY),
+    );
   } catch {
     return null;
   }
@@ -118,11 +136,18 @@ export async function writeOfflineCopy(
   }
 }
 
-/** Drops the kept copy, so that the next start is a clean one; a failed write is ignored. */
-export async function dropOfflineCopy(store: KeyValueStore): Promise<void> {
-  try {
-    await store.setItem(OFFLINE_COPY_KEY, '');
-  } catch {
-    // Nothing more can be done for a store that cannot be written.
-  }
-}
+// A failed write below costs only this safeguard: nothing more can be done for such a store.
+const write = (store: KeyValueStore, key: string, text: string) =>
+  store.setItem(key, text).catch(() => undefined);
+
+/** Drops the kept copy, so that the next start is a clean one. */
+export const dropOfflineCopy = (store: KeyValueStore): Promise<unknown> =>
+  Promise.all([write(store, OFFLINE_COPY_KEY, ''), write(store, OFFLINE_COPY_START_KEY, '')]);
+
+/** A start runs on the kept copy: until it has drawn, the copy is suspect. */
+export const markOfflineCopyStart = (store: KeyValueStore): Promise<void> =>
+  write(store, OFFLINE_COPY_START_KEY, '1');
+
+/** The start on the kept copy has drawn. */
+export const settleOfflineCopyStart = (store: KeyValueStore): Promise<void> =>
+  write(store, OFFLINE_COPY_START_KEY, '');
