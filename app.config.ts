@@ -81,7 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       name: 'Vantor',
       backgroundColor: '#0A1428',
     },
-    extra: { pushConfigured: googleServicesFile !== undefined },
+    extra: {
+      pushConfigured: googleServicesFile !== undefined,
+      // No file-based router: without a root named here, Expo's CLI takes src/app for one.
+      router: { root: 'app' },
+    },
     plugins: [
       './plugins/withMainComponentName',
       'expo-font',

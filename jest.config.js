@@ -26,6 +26,7 @@ module.exports = {
         '<rootDir>/standin/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/web/**/*.test.ts',
       ],
       moduleNameMapper,
     },

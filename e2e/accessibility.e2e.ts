@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 import { focusedScene, storeState } from './inspect';
 import { leagueTeams } from './standinData';
 
+// axe-core goes into the page as an inline script, which the page's own policy refuses.
+test.use({ bypassCSP: true });
+
 type Option = { name: string; displayName: string };
 type TeamRecord = { id: number; name: string; players?: number[] };
 

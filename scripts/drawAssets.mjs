@@ -326,6 +326,35 @@ const SINGLE_DRAWINGS = {
   ),
 };
 
+// The web app's icons, in public/ as the page and its manifest name them: the league's mark in
+// its turquoise on the app's background. The maskable one keeps the mark inside the middle 60%,
+// where every launcher's mask leaves it whole.
+const PUBLIC = path.join(ROOT, 'public');
+const APP_BACKGROUND = '#0A1428';
+const appIcon = (size, markShare) => {
+  const scale = (size * markShare) / 27;
+  const x = (size - 27 * scale) / 2;
+  const y = (size - 24 * scale) / 2;
+  return svg(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="${APP_BACKGROUND}"/>
+     <g transform="translate(${x} ${y}) scale(${scale})"><path d="M1 1h6l6.5 14L20 1h6L15.5 23h-4z" fill="${C.turquoise}"/></g>`,
+  );
+};
+const WEB_ICONS = {
+  'icons/icon-192.png': appIcon(192, 0.62),
+  'icons/icon-512.png': appIcon(512, 0.62),
+  'icons/icon-maskable-512.png': appIcon(512, 0.5),
+  'icons/favicon-48.png': appIcon(48, 0.7),
+  'apple-touch-icon.png': appIcon(180, 0.56),
+};
+for (const [name, source] of Object.entries(WEB_ICONS)) {
+  const target = path.join(PUBLIC, name);
+  mkdirSync(path.dirname(target), { recursive: true });
+  await sharp(Buffer.from(source)).png({ compressionLevel: 9 }).toFile(target);
+}
+
 for (const [name, source] of Object.entries(SINGLE_DRAWINGS)) {
   await sharp(Buffer.from(source)).png({ compressionLevel: 9 }).toFile(path.join(ASSETS, name));
 }
@@ -342,5 +371,5 @@ for (const [name, source] of Object.entries(DRAWINGS)) {
   }
 }
 console.log(
-  `drew ${Object.keys(DRAWINGS).length} pictures at ${SCALES.join('x, ')}x and ${Object.keys(SINGLE_DRAWINGS).length} at full size`,
+  `drew ${Object.keys(DRAWINGS).length} pictures at ${SCALES.join('x, ')}x, ${Object.keys(SINGLE_DRAWINGS).length} at full size and ${Object.keys(WEB_ICONS).length} web icons`,
 );

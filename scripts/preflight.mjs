@@ -7,6 +7,7 @@ import {
   existsSync,
   readdirSync,
   readFileSync,
+  rmSync,
   writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
@@ -106,11 +107,38 @@ export function run(command, args, options = {}) {
 
 const LOCAL_BUILD_ENV = { CI: '1', EXPO_PUBLIC_STORE_INSPECTOR: '1' };
 
-/** The local web build: a development build, with the store inspector the journeys read. */
-export function buildWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: LOCAL_BUILD_ENV,
+/** Like `run`, keeping the output to itself unless the command fails. */
+function runQuietly(command, args, options = {}) {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, ...options.env },
   });
+  if (result.status !== 0) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  return result.status === 0;
+}
+
+/**
+ * Expo's web export into `outputDir`, then what a host needs beside it: the page's policy, the
+ * service worker and compressed copies (scripts/finishWebBuild.ts).
+ */
+function exportWeb(outputDir, env, { quiet = false } = {}) {
+  const runStep = quiet ? runQuietly : run;
+  // Expo writes over the folder without emptying it: files of an earlier build would be served on.
+  rmSync(path.join(ROOT, outputDir), { recursive: true, force: true });
+  return (
+    runStep('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env }) &&
+    runStep(
+      path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+      ['scripts/finishWebBuild.ts', outputDir],
+      { env },
+    )
+  );
+}
+
+/** The local web build: a development build, with the store inspector the journeys read. */
+export function buildWeb(options) {
+  return exportWeb('dist', LOCAL_BUILD_ENV, options);
 }
 
 /** The request timeout of the web build that the fault journeys run, so they wait seconds, not 20. */
@@ -119,13 +147,10 @@ export const SHORT_TIMEOUT_DIST = 'dist-short-timeout';
 
 /** The local web build once more, its requests timing out early; it notes its timeout beside it. */
 export function buildShortTimeoutWeb() {
-  const built = run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', SHORT_TIMEOUT_DIST],
-    {
-      env: { ...LOCAL_BUILD_ENV, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(SHORT_REQUEST_TIMEOUT_MS) },
-    },
-  );
+  const built = exportWeb(SHORT_TIMEOUT_DIST, {
+    ...LOCAL_BUILD_ENV,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(SHORT_REQUEST_TIMEOUT_MS),
+  });
   if (built) {
     writeFileSync(
       path.join(ROOT, SHORT_TIMEOUT_DIST, 'build-settings.json'),

@@ -26,8 +26,13 @@ if (!(await portIsFree())) {
   );
 }
 ensureDependencies();
-console.log('Building the web app…');
-if (!buildWeb()) fail('The web build failed: see the output above.');
+console.log(
+  'Vantor: building the web app into dist/ and serving it with the stand-in league services.',
+);
+console.log('Building the web app (about a minute the first time)…');
+const buildStarted = Date.now();
+if (!buildWeb({ quiet: true })) fail('The web build failed: see the output above.');
+console.log(`Built in ${Math.round((Date.now() - buildStarted) / 1000)} s.`);
 
 const standin = spawn(
   path.join(ROOT, 'node_modules', '.bin', 'tsx'),

@@ -5,6 +5,8 @@ export type Reply = {
   body: Buffer;
   /** The document behind a JSON body, for the faults that rewrite documents. */
   document?: unknown;
+  /** The web build's own files: no page of another origin may read them. */
+  sameOriginOnly?: boolean;
 };
 
 const JSON_TYPE = 'application/json; charset=utf-8';

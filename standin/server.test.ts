@@ -94,7 +94,7 @@ describe('routes', () => {
     ['/fonts/libre-baskerville.css', 'text/css'],
     ['/fonts/files/Rajdhani-400.ttf', 'font/ttf'],
     ['/', 'text/html'],
-    ['/calendar/some/deep/link', 'text/html'],
+    ['/serie/12/partida/2', 'text/html'],
   ])('%s answers %s', async (address, type) => {
     const response = await get(address);
     expect(response.status).toBe(200);

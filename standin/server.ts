@@ -1,7 +1,5 @@
-import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { controlRefusal, controlRoutes, type ControlState } from './control';
 import { applyFault, hugeChunks, serverErrorPage } from './faults';
@@ -21,6 +19,7 @@ import {
   scenarioSeasonAt,
   type Scenario,
 } from './scenario';
+import { webBuildReply } from './webHost';
 import { buildWorld, type World } from './world';
 
 export type StandinOptions = {
@@ -41,19 +40,6 @@ export type RunningStandin = {
 };
 
 export const DEFAULT_SEED = 2026;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json; charset=utf-8',
-};
 
 const MAX_REQUEST_HEAD_BYTES = 256 * 1024;
 
@@ -88,34 +74,6 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const DEFAULT_TIMEOUTS = { headersMs: 10_000, requestMs: 30_000 };
 const WORLD_SLOT_MS = 15 * 60 * 1000;
 
-/** Resolves a URL path inside `root`, or null when it would leave it. */
-export function resolveInside(root: string, urlPath: string): string | null {
-  const decoded = decodeSegment(urlPath);
-  if (decoded === null) return null;
-  const resolved = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  return resolved === root || resolved.startsWith(root + path.sep) ? resolved : null;
-}
-
-async function webBuildReply(distDir: string, urlPath: string): Promise<Reply> {
-  const root = path.resolve(distDir);
-  const candidate = resolveInside(root, urlPath);
-  let file = path.join(root, 'index.html');
-  if (candidate) {
-    const stat = await fs.stat(candidate).catch(() => null);
-    if (stat?.isFile()) file = candidate;
-  }
-  const body = await fs.readFile(file).catch(() => null);
-  if (!body) return errorReply(404, 'The web build is missing: run `npm start`.');
-  return {
-    status: 200,
-    headers: {
-      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    },
-    body,
-  };
-}
-
 /** The origin the client used, when its Host header is a plain host name or address. */
 function requestOrigin(req: http.IncomingMessage, fallback: string): string {
   const host = req.headers.host ?? '';
@@ -148,8 +106,8 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 function send(res: http.ServerResponse, reply: Reply, openToPages = true): void {
   res.writeHead(reply.status, {
     ...reply.headers,
-    'content-length': reply.body.length,
-    ...(openToPages ? { 'access-control-allow-origin': '*' } : {}),
+    ...(reply.status === 304 ? {} : { 'content-length': reply.body.length }),
+    ...(openToPages && !reply.sameOriginOnly ? { 'access-control-allow-origin': '*' } : {}),
   });
   res.end(reply.body);
 }
@@ -275,7 +233,9 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     if (SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
       return errorReply(404, `no route for ${method} ${url.pathname}`);
     }
-    if (options.distDir && method === 'GET') return webBuildReply(options.distDir, url.pathname);
+    if (options.distDir && method === 'GET') {
+      return webBuildReply(options.distDir, url.pathname, req.headers);
+    }
     return errorReply(404, `no route for ${method} ${url.pathname}`);
   }
 

@@ -15,6 +15,7 @@ import { SpoilerProvider } from '@/components/spoilers/SpoilerContext';
 import { ConnectivityOverlay } from './ConnectivityOverlay';
 import { startLiveRefresh } from './liveRefresh';
 import { getStore, type AppStore } from './store';
+import { UpdateNotice } from './UpdateNotice';
 
 /**
  * The component the platform shows: the store for every scene, the connectivity overlay above
@@ -43,6 +44,7 @@ export function Root({ store = getStore() }: { store?: AppStore }) {
           <AppNavigator appState={appState} />
         </SpoilerProvider>
         <NoticeHost />
+        <UpdateNotice />
       </View>
     </Provider>
   );

@@ -132,6 +132,10 @@ export const ptBR = {
     final: 'Final',
     group: 'Grupo',
   },
+  appUpdate: {
+    available: 'Nova versão disponível',
+    apply: 'ATUALIZAR',
+  },
   liveTv: {
     marbolt: 'MARBOLT',
     kolvara: 'KOLVARA',

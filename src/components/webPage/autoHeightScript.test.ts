@@ -3,7 +3,7 @@
  */
 import { FRAMED_FLAG } from '@/platform/webViewBridge';
 
-import { FORCE_WEBVIEW_AUTO_HEIGHT } from './pageBuilder';
+import { FORCE_WEBVIEW_AUTO_HEIGHT } from './autoHeightScript';
 
 const ANDROID =
   'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';

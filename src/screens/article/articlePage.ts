@@ -1,10 +1,7 @@
 import type { Article } from '@/records';
 import { settings } from '@/api/settings';
-import {
-  addContentToHtmlBody,
-  FORCE_WEBVIEW_AUTO_HEIGHT,
-  getYouTubeVideoEmbed,
-} from '@/components/webPage/pageBuilder';
+import { FORCE_WEBVIEW_AUTO_HEIGHT } from '@/components/webPage/autoHeightScript';
+import { addContentToHtmlBody, getYouTubeVideoEmbed } from '@/components/webPage/pageBuilder';
 
 import { ARTICLE_STYLE } from './articleStyle';
 

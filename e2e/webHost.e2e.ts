@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+import { expectAddresses, expectCachingAndCompression, expectSecurityHeaders } from './hostRules';
+
+test('web host: the app page only at the app addresses, 404 for files that are not there', async ({
+  request,
+  standin,
+}) => {
+  await expectAddresses(request, standin.url);
+});
+
+test('web host: the page, a script and a service answer carry their caching and security headers', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await expectCachingAndCompression(request, standin.url);
+
+  // The page's own policy: own origin and services, its inline scripts by their hash only.
+  await page.goto('/');
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+;/);
+  expect(policy).toContain("default-src 'self'");
+  expect(policy?.split(';').find((rule) => rule.trim().startsWith('script-src'))).not.toContain(
+    'unsafe',
+  );
+
+  // A service stays open to pages of any origin and is never kept.
+  const news = await request.get(`${standin.url}/api/v2/news?size=1`);
+  expect(news.headers()['access-control-allow-origin']).toBe('*');
+  expect(news.headers()['cache-control']).toBe('no-store');
+  const shell = await request.get(`${standin.url}/`);
+  expectSecurityHeaders(shell.headers());
+});

@@ -1,0 +1,19 @@
+/**
+ * The app's own addresses on the web, as path patterns matched without regard to letter case on
+ * the decoded path: a host answers these with the app's page and nothing else with it. The
+ * stand-in, the service worker and the nginx configuration all read this list.
+ */
+export const APP_PATHS: readonly string[] = [
+  '',
+  '(?:classificacao|calendario|times|menu)',
+  'calendario/grupos',
+  '(?:noticia|noticias|serie|time|jogador)/[^/]+',
+  'serie/[^/]+/(?:ao-vivo|partida/[^/]+)',
+];
+
+/** One pattern for every app address, a trailing slash allowed. */
+export const APP_PATH_PATTERN = `^/(?:${APP_PATHS.join('|')})/?$`;
+
+const appPath = new RegExp(APP_PATH_PATTERN, 'i');
+
+export const isAppPath = (pathname: string): boolean => appPath.test(pathname);
