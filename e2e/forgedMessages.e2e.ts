@@ -3,6 +3,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { focusedScene } from './inspect';
 
+// The forger runs its code through eval and new Function, which the page's own policy refuses:
+// these journeys show that the app's checks hold even where that policy is not in the way.
+test.use({ bypassCSP: true });
+
 // An article whose scripts speak to the app as its own page's bridge does, asking for each move
 // the app makes for a tapped link: a web page outside, another article, the full-screen player.
 

@@ -41,7 +41,8 @@ export function addressCases(dist = WEB_BUILDS.ordinary): Case[] {
     },
     { path: '/favicon.ico', status: 404, type: /^text\/(plain|html)/ },
     { path: '/index.html.br', status: 404, type: /^text\/(plain|html)/ },
-    { path: '/serie/12/partida', status: 404, type: html, page: true },
+    { path: '/classificacao/time/tatu-blindado', status: 200, type: html, page: true },
+    { path: '/noticias/a/b', status: 404, type: html, page: true },
   ];
 }
 

@@ -2,6 +2,10 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+// A visit before the service worker has kept the app's code: what the network fails to bring
+// stays missing until it is back.
+test.use({ serviceWorkers: 'block' });
+
 const TABS = ['Notícias', 'Classificação', 'Calendário', 'Times', 'Menu'];
 
 test('the shell: five tabs, the bracket picker over the calendar, offline and back', async ({

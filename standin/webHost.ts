@@ -130,8 +130,8 @@ export async function webBuildReply(
     const reply = await fileReply(candidate, headers, 200);
     if (reply) return reply;
   }
-  const decoded = decodeSegment(urlPath);
-  if (decoded === null) return notFoundReply();
+  // An address that is not valid percent-encoding is still the app's to read, as it came.
+  const decoded = decodeSegment(urlPath) ?? urlPath;
   const page = path.join(root, 'index.html');
   const missing = {
     ...notFoundReply(),

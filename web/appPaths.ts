@@ -5,10 +5,13 @@
  */
 export const APP_PATHS: readonly string[] = [
   '',
-  '(?:classificacao|calendario|times|menu)',
+  '(?:noticias|classificacao|calendario|times|menu)',
   'calendario/grupos',
-  '(?:noticia|noticias|serie|time|jogador)/[^/]+',
-  'serie/[^/]+/(?:ao-vivo|partida/[^/]+)',
+  // The news site's article path.
+  'noticias/[^/]+',
+  // A record's scene, under another tab's path when opened there; what follows a record's id is
+  // the app's to read (a game, the live stream, or an id that names nothing).
+  '(?:(?:noticias|classificacao|calendario|times)/)?(?:noticia|serie|time|jogador)/.+',
 ];
 
 /** One pattern for every app address, a trailing slash allowed. */

@@ -23,15 +23,24 @@ describe('app addresses', () => {
     ['/time/TATU-BLINDADO', true],
     ['/jogador/7', true],
     ['/noticia/3f2a-11', true],
-    ['/serie/12/extra', false],
+    ['/serie/12/partida/2', true],
+    ['/serie/12/ao-vivo/', true],
+    ['/serie/12/extra', true],
+    ['/classificacao/time/tatu-blindado', true],
+    ['/Times/Serie/12', true],
+    ['/noticias', true],
+    ['/noticias/desempate-emocionante', true],
+    ['/noticias/a/b', false],
     ['/times/1', false],
+    ['/menu/x', false],
+    ['/serie', false],
     ['/foo/bar', false],
     ['/robots.txt', false],
     ['/index.html', false],
     ['/_expo/static/js/web/index-0123.js', false],
   ])('%s is an address of the app: %s, as the app itself reads it', (address, known) => {
     expect(isAppPath(address)).toBe(known);
-    expect(parseLink(address) !== undefined).toBe(known);
+    expect(parseLink(address).kind !== 'unknown').toBe(known);
   });
 });
 
