@@ -115,59 +115,65 @@ const RECORD_FRAMES = `
   requestAnimationFrame(record);
 `;
 
-test("home: a reload shows the splash until the app's first render, which already draws the kept feed; an earlier build's stored frame is deleted unseen", async ({
-  page,
-  request,
-  standin,
-}) => {
-  const { spotlight } = await newsTitles(request, standin.url);
-  await page.goto('/');
-  await expect(
-    page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),
-  ).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@offlineCopy:shared') !== null))
-    .toBe(true);
-  await page.evaluate(() => {
-    const frame = {
-      version: 2,
-      html: '<img src="x" onerror="window.__ranStored = true" /><p>AO VIVO JBV 1 vs 0 TTB</p>',
-      css: '',
-      inputs: {},
-    };
-    localStorage.setItem('@firstFrame:home', JSON.stringify(frame));
-    localStorage.setItem('@written:@offlineCopy:shared', 'l2x.abc');
-  });
+test.describe('before the service worker keeps the code', () => {
+  // Held back on its way, the code shows the splash for as long as it takes.
+  test.use({ serviceWorkers: 'block' });
 
-  // The app's code comes late: until it runs, the splash is all there is.
-  let releaseCode = () => {};
-  const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await codeHeld;
-    await route.continue();
-  });
-  await page.addInitScript(RECORD_FRAMES);
-  await page.reload({ waitUntil: 'commit' });
-  await expect(page.locator('#root .splash')).toBeVisible();
-  await expect(page.getByText('AO VIVO JBV 1 vs 0 TTB')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/e2e/home-splash.png' });
+  test("home: a reload shows the splash until the app's first render, which already draws the kept feed; an earlier build's stored frame is deleted unseen", async ({
+    page,
+    request,
+    standin,
+  }) => {
+    const { spotlight } = await newsTitles(request, standin.url);
+    await page.goto('/');
+    await expect(
+      page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),
+    ).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@offlineCopy:shared') !== null))
+      .toBe(true);
+    await page.evaluate(() => {
+      const frame = {
+        version: 2,
+        html: '<img src="x" onerror="window.__ranStored = true" /><p>AO VIVO JBV 1 vs 0 TTB</p>',
+        css: '',
+        inputs: {},
+      };
+      localStorage.setItem('@firstFrame:home', JSON.stringify(frame));
+      localStorage.setItem('@written:@offlineCopy:shared', 'l2x.abc');
+    });
 
-  releaseCode();
-  await expect(
-    page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),
-  ).toBeVisible();
-  await expect(page.locator('#root .splash')).toHaveCount(0);
-  const frames = await page.evaluate(
-    () =>
-      (window as unknown as { __frames: { splash: boolean; spotlight: string | null }[] }).__frames,
-  );
-  const firstDrawn = frames.find((frame) => !frame.splash);
-  expect(firstDrawn?.spotlight).toContain(spotlight.title);
-  const left = await page.evaluate(() => ({
-    ran: (window as { __ranStored?: boolean }).__ranStored ?? false,
-    keys: Object.keys(localStorage).filter(
-      (key) => key === '@firstFrame:home' || key.startsWith('@written:'),
-    ),
-  }));
-  expect(left).toEqual({ ran: false, keys: [] });
+    // The app's code comes late: until it runs, the splash is all there is.
+    let releaseCode = () => {};
+    const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await page.addInitScript(RECORD_FRAMES);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('#root .splash')).toBeVisible();
+    await expect(page.getByText('AO VIVO JBV 1 vs 0 TTB')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/e2e/home-splash.png' });
+
+    releaseCode();
+    await expect(
+      page.getByTestId('home-spotlight').getByText(spotlight.title, { exact: true }),
+    ).toBeVisible();
+    await expect(page.locator('#root .splash')).toHaveCount(0);
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { __frames: { splash: boolean; spotlight: string | null }[] })
+          .__frames,
+    );
+    const firstDrawn = frames.find((frame) => !frame.splash);
+    expect(firstDrawn?.spotlight).toContain(spotlight.title);
+    const left = await page.evaluate(() => ({
+      ran: (window as { __ranStored?: boolean }).__ranStored ?? false,
+      keys: Object.keys(localStorage).filter(
+        (key) => key === '@firstFrame:home' || key.startsWith('@written:'),
+      ),
+    }));
+    expect(left).toEqual({ ran: false, keys: [] });
+  });
 });

@@ -3,10 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { focusedScene } from './inspect';
 
-// A visit before the service worker has kept the app's code: what the network fails to bring
-// stays missing until it is back.
-test.use({ serviceWorkers: 'block' });
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const calendarCards = (page: Page) =>
   page.getByTestId('calendar-screen').getByTestId('series-card');
