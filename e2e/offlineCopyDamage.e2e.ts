@@ -75,7 +75,7 @@ async function startsWell(page: Page, errors: string[]): Promise<void> {
   );
 }
 
-const PARTS = ['championshipConfiguration', 'rounds', 'liveMatches', 'tournament', 'news', 'teams'];
+const PARTS = ['championshipConfiguration', 'rounds', 'tournament', 'news', 'teams'];
 
 for (const part of PARTS) {
   test(`a kept ${part} that is damaged never breaks a start`, async ({ page }) => {

@@ -115,7 +115,7 @@ function sifted<I, K extends string | number, T, R>(
 }
 
 /** A list whose unreadable elements are dropped; anything but a list fails. */
-export const list = <T>(item: Schema<T>, what: string, whole = false): Schema<T[]> =>
+const list = <T>(item: Schema<T>, what: string, whole = false): Schema<T[]> =>
   sifted(
     anyList(),
     item,

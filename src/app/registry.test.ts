@@ -1,4 +1,4 @@
-import { list } from '@/api/decode';
+import { records } from '@/api/decode';
 import { anyRecord, looseObject, string, type Schema } from '@/api/schema';
 import {
   OFFLINE_COPY_KEY,
@@ -29,7 +29,7 @@ const highlights = sharedResource({
   payload: inField<Highlight[]>('highlights'),
   fetch: () => fetchHighlights(),
   tracked: true,
-  kept: list(highlight, 'highlights'),
+  kept: records(highlight, 'highlights'),
   start: atStart(() => undefined),
   refresh: ['reconnection'],
 });
