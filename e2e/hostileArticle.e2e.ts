@@ -100,8 +100,11 @@ test('hostile article: nothing leaves the page, web pages open outside, the page
   // leaving is not shown again.
   const moveAway = async () => {
     const inner = await (await frame.elementHandle())!.contentFrame();
+    // Moved off the evaluation itself, which the frame put back at once would cut short.
     await inner!.evaluate(() => {
-      location.href = 'https://outside.example/redirecionado';
+      setTimeout(() => {
+        location.href = 'https://outside.example/redirecionado';
+      }, 0);
     });
   };
   await moveAway();

@@ -108,6 +108,7 @@ export function WebView({
     return () => {
       window.removeEventListener('message', onHello);
       channelOf.current.port?.close();
+      channelOf.current = { frame: null };
     };
   }, []);
 
