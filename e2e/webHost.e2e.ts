@@ -33,3 +33,22 @@ test('web host: the page, a script and a service answer carry their caching and 
   const shell = await request.get(`${standin.url}/`);
   expectSecurityHeaders(shell.headers());
 });
+
+test('web app: Chromium finds it installable, with its manifest and icons', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  const session = await context.newCDPSession(page);
+  const { errors, url } = await session.send('Page.getAppManifest');
+  expect({ url, errors }).toEqual({
+    url: expect.stringMatching(/\/manifest\.webmanifest$/),
+    errors: [],
+  });
+  const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+  // A test browser's context is a private window, where nothing installs: that says nothing of the app.
+  expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+  const icon = await page.request.get('/apple-touch-icon.png');
+  expect(icon.headers()['content-type']).toBe('image/png');
+});

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   circleColor,
   colorWhite,
+  contentColumn,
   metrics,
   PlatformTouchable,
   RajdhaniTextBold,
@@ -25,15 +26,17 @@ export function UpdateNotice({ service = appUpdate }: { service?: AppUpdateServi
   if (!ready) return null;
   return (
     <View style={styles.bar} role="status" aria-live="polite" testID="update-notice">
-      <RajdhaniTextMedium style={styles.text}>{t('appUpdate.available')}</RajdhaniTextMedium>
-      <PlatformTouchable
-        onPress={service.apply}
-        style={styles.button}
-        accessibilityLabel={t('appUpdate.apply')}
-        testID="update-apply"
-      >
-        <RajdhaniTextBold style={styles.buttonText}>{t('appUpdate.apply')}</RajdhaniTextBold>
-      </PlatformTouchable>
+      <View style={[contentColumn, styles.row]}>
+        <RajdhaniTextMedium style={styles.text}>{t('appUpdate.available')}</RajdhaniTextMedium>
+        <PlatformTouchable
+          onPress={service.apply}
+          style={styles.button}
+          accessibilityLabel={t('appUpdate.apply')}
+          testID="update-apply"
+        >
+          <RajdhaniTextBold style={styles.buttonText}>{t('appUpdate.apply')}</RajdhaniTextBold>
+        </PlatformTouchable>
+      </View>
     </View>
   );
 }
@@ -45,15 +48,17 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: metrics.bottomBarSpace,
     zIndex: zIndex2,
+    backgroundColor: circleColor,
+    borderTopWidth: 1,
+    borderTopColor: turquoiseBlue,
+  },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 16,
     paddingRight: 8,
     minHeight: 48,
-    backgroundColor: circleColor,
-    borderTopWidth: 1,
-    borderTopColor: turquoiseBlue,
   },
   text: { color: colorWhite, fontSize: 15, flexShrink: 1 },
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
