@@ -103,6 +103,40 @@ describe('GameStatsScreen', () => {
       expect(await screen.findAllByTestId('objective-row', {}, SLOW)).toHaveLength(4);
   });
 
+  it('a game opened without its statistics heads with the series, each logo beside its own score', async () => {
+    const finished = await finishedSeries();
+    // The series' second team plays on the blue side, drawn first when the game's figures are in.
+    const info = { ...finished.gamesInfo!.find((game) => game.closed)! };
+    info.bluesideParticipant = finished.participant2?.acronym;
+    const match = { ...finished, gamesInfo: [info] };
+    const game = seriesGame(info, 0, []);
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <GameStatsScreen
+          {...(sceneProps({
+            match,
+            game,
+            ...getLogoBySide(match, info.gameId),
+          }) as unknown as SceneProps<GameStatsSceneKey>)}
+        />
+      </Provider>,
+    );
+
+    const header = screen.getByTestId('series-header');
+    expect(within(header).getByText(game.name)).toBeTruthy();
+    expect(within(header).getByTestId('score-1')).toHaveTextContent(String(match.participant1Wins));
+    expect(within(header).getByTestId('score-2')).toHaveTextContent(String(match.participant2Wins));
+    const pictures = within(header)
+      .getAllByLabelText(/^Logo de /)
+      .map((logo) => decodeURIComponent(logo.props.source.uri));
+    expect(pictures[0]).toContain(match.participant1!.logoUrl);
+    expect(pictures[1]).toContain(match.participant2!.logoUrl);
+    expect(within(header).queryByText('ABATES')).toBeNull();
+    // The screen's own loads end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
   it('a timeline that fails to load leaves the objectives without dragon badges', async () => {
     await renderGame({ faults: [{ path: '/history', kind: 'status500' }] });
     expect(await screen.findAllByTestId('objective-row', {}, SLOW)).toHaveLength(4);
