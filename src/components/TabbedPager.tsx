@@ -15,6 +15,7 @@ import {
   colorTransparent,
   colorWhite,
   colorWhiteOpacity,
+  columnBackdrop,
   contentColumn,
   RAJDHANI,
   turquoiseBlue,
@@ -128,7 +129,7 @@ export function TabbedPager({
       {backgroundImage !== undefined && (
         <ImageBackground
           source={proxiedSource(backgroundImage)}
-          style={StyleSheet.absoluteFill}
+          style={columnBackdrop}
           imageStyle={{ opacity: backgroundOpacity }}
           resizeMode="cover"
         />
@@ -327,7 +328,7 @@ function useBannerFold(enabled: boolean, bottomSpace: number, keptHeight: number
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  // The background picture spans the window; the banner, tabs and pages stand in the column.
+  // The banner over its picture, the tabs and the pages stand in the column.
   header: { overflow: 'hidden' },
   page: { ...contentColumn, flex: 1 },
   tabBar: { backgroundColor: colorTransparent, elevation: 0, shadowOpacity: 0 },

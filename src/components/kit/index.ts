@@ -2,7 +2,14 @@ export * from './palette';
 export * from './platform';
 export * from './zIndex';
 export { mergeStyle } from './mergeStyle';
-export { metrics, computeMetrics, contentColumn, MAX_CONTENT_WIDTH, type Metrics } from './metrics';
+export {
+  metrics,
+  computeMetrics,
+  columnBackdrop,
+  contentColumn,
+  MAX_CONTENT_WIDTH,
+  type Metrics,
+} from './metrics';
 export { RAJDHANI, APP_FONTS } from './fonts';
 export * from './text';
 export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';

@@ -10,6 +10,14 @@ export const contentColumn = {
   alignSelf: 'center',
 } as const;
 
+/** A background picture behind a screen: as tall as it and as wide as the column, not the window. */
+export const columnBackdrop = {
+  ...contentColumn,
+  position: 'absolute',
+  top: 0,
+  height: '100%',
+} as const;
+
 export type MetricsInput = {
   os: string;
   /** The status bar height the platform reports, if any. */
