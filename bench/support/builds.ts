@@ -84,23 +84,44 @@ function emptyAppDir(): string {
  */
 const METRO_TMP = path.join(os.tmpdir(), 'vantor-bench-metro');
 
-/** The exported build of one subject for one platform, made on first use. */
+function runStep(what: string, command: string, args: string[], cwd: string): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, CI: '1', TMPDIR: METRO_TMP },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`${what} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/**
+ * The exported build of one subject for one platform, made on first use. A web build is finished
+ * as `npm start` finishes the app's (scripts/finishWebBuild.ts: compressed copies, the page's
+ * policy, a service worker), the empty app's too, so that both are served alike; the empty app
+ * never registers the worker.
+ */
 export function build(subject: Subject, platform: Platform): string {
   const out = path.join(buildRoot, `${subject}-${platform}`);
-  if (existsSync(path.join(out, 'metadata.json'))) return out;
+  const done = path.join(out, '.bench-built');
+  if (existsSync(done)) return out;
   const cwd = subject === 'app' ? ROOT : emptyAppDir();
   mkdirSync(METRO_TMP, { recursive: true });
   const started = Date.now();
-  const result = spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+  const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
+  runStep(
+    `expo export ${subject} ${platform}`,
+    bin('expo'),
     ['export', '--platform', platform, '--output-dir', out],
-    { cwd, env: { ...process.env, CI: '1', TMPDIR: METRO_TMP }, encoding: 'utf8' },
+    cwd,
   );
-  if (result.status !== 0) {
-    throw new Error(
-      `expo export ${subject} ${platform} failed:\n${result.stdout}\n${result.stderr}`,
+  if (platform === 'web') {
+    runStep(
+      `finishing the ${subject}'s web build`,
+      bin('tsx'),
+      [path.join(ROOT, 'scripts', 'finishWebBuild.ts'), out],
+      ROOT,
     );
   }
+  writeFileSync(done, '');
   console.log(
     `  (built ${subject} for ${platform} in ${((Date.now() - started) / 1000).toFixed(0)} s)`,
   );
