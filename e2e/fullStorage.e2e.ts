@@ -7,6 +7,10 @@ import { leagueSchedule, leagueTeams } from './standinData';
 // The page's storage filled to its last character before the app starts: by the app's own
 // caches (which give their room to the fan's choices), or by texts the app cannot give up.
 
+// The storage is filled from a blank page of the origin, which a service worker would answer
+// with the app itself.
+test.use({ serviceWorkers: 'block' });
+
 const TOKEN = '5a1c0e7d9b2f4c3a8e6d0b1f2a3c4d5e';
 const NOT_KEPT = 'Não foi possível guardar suas escolhas neste aparelho.';
 const SWITCHES = [

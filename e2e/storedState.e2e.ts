@@ -5,6 +5,10 @@ import { expect, test } from './fixtures';
 // no build of the app writes it: a text that does not parse, one of another shape, a huge one.
 // The app starts with its content all the same, and nothing is thrown.
 
+// Each case sets the storage from a blank page of the origin; a service worker would answer that
+// address with the app itself, which would run there and write over what the case set.
+test.use({ serviceWorkers: 'block' });
+
 const TOKEN = '5a1c0e7d9b2f4c3a8e6d0b1f2a3c4d5e';
 const MIXPANEL = (rest: string) => `MIXPANEL_${TOKEN}_${rest}`;
 
