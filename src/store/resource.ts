@@ -56,7 +56,12 @@ export type Start<A> = {
   argument(value: unknown): A;
 };
 
-export const atStart = <A>(argument: () => A): Start<A> => ({ argument });
+const NO_ARGUMENT = () => undefined;
+
+/** Loaded as soon as the app starts, with the argument given, if any. */
+export const atStart = <A = undefined>(argument: () => A = NO_ARGUMENT as () => A): Start<A> => ({
+  argument,
+});
 
 export const after = <C, A>(
   resource: SharedResource<string, unknown, C>,

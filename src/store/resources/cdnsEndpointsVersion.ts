@@ -13,7 +13,7 @@ export const cdnsEndpointsVersion = sharedResource({
   payload: inField<CdnsEndpointsVersion>('cdnsEndpointsVersion'),
   fetch: () => getVersionsOfCdnsEndpoints(),
   tracked: true,
-  start: atStart(() => undefined),
+  start: atStart(),
   refresh: ['reconnection'],
 });
 

@@ -20,7 +20,7 @@ export const championshipConfiguration = sharedResource({
   failWithError: true,
   tracked: true,
   kept: keptConfiguration,
-  start: atStart(() => undefined),
+  start: atStart(),
   refresh: ['reconnection'],
 });
 

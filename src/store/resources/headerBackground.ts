@@ -15,7 +15,7 @@ export const headerBackground = sharedResource({
   fetch: () => getHeaderBackground(),
   failWithError: true,
   tracked: true,
-  start: atStart(() => undefined),
+  start: atStart(),
   refresh: ['reconnection'],
 });
 

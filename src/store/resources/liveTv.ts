@@ -10,7 +10,7 @@ export const liveTv = sharedResource({
   payload: inField<LiveTvFile>('liveTv'),
   fetch: () => getLiveTvBanner(),
   failWithError: true,
-  start: atStart(() => undefined),
+  start: atStart(),
   refresh: ['reconnection', 'pull'],
 });
 
