@@ -80,6 +80,18 @@ describe('bridge inside a framed page', () => {
     expect(messages().some((message) => message.kind === 'navigate')).toBe(false);
   });
 
+  it("takes a bare fragment for a jump within the page, though it resolves against the app's address", () => {
+    givePort();
+    page.document.body.innerHTML = '<a id="jump" href="#parte">ir</a><h3 id="parte">Parte</h3>';
+    const scrolled = jest.fn();
+    Object.assign(page.document.getElementById('parte')!, { scrollIntoView: scrolled });
+    const click = new page.MouseEvent('click', { bubbles: true, cancelable: true });
+    page.document.getElementById('jump')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(messages().some((message) => message.kind === 'navigate')).toBe(false);
+  });
+
   it('leaves jumps inside the page to the page', () => {
     givePort();
     const click = new page.MouseEvent('click', { bubbles: true, cancelable: true });

@@ -75,6 +75,15 @@ export const BRIDGE_SCRIPT = `(function () {
     var here = location.href.split('#')[0];
     if (href.indexOf('#') >= 0 && href.split('#')[0] === here) return;
     apply(preventDefault, event, []);
+    // A page given as text resolves a bare fragment against the app's own address: it is a
+    // jump within the page all the same.
+    var written = node.getAttribute('href') || '';
+    if (written.charAt(0) === '#') {
+      var name = decodeURIComponent(written.slice(1));
+      var target = document.getElementById(name) || document.getElementsByName(name)[0];
+      if (target) target.scrollIntoView();
+      return;
+    }
     if (event.isTrusted) send({ kind: 'navigate', url: href, title: document.title });
   }, true);
   // A script or refresh that moves the page itself away cannot be stopped in a sandboxed frame;
