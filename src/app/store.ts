@@ -47,16 +47,13 @@ export function createRootReducer(registry: Registry = REGISTRY): RootReducer {
   const combined = combineReducers({
     ...OWN_SLICES,
     ...slices,
-    requestStatus: (status: RequestStatusState | undefined) => status ?? {},
+    // Filled from the resources' slices below, in the same step.
+    requestStatus: (status: RequestStatusState = {}) => status,
   }) as unknown as RootReducer;
   const statusOf = requestStatusOf(registry);
   return (state, record) => {
     const next = combined(state, record);
-    const requestStatus = statusOf(
-      state?.requestStatus ?? (next.requestStatus as RequestStatusState | undefined),
-      state,
-      next,
-    );
+    const requestStatus = statusOf(next.requestStatus, state, next);
     return requestStatus === next.requestStatus ? next : { ...next, requestStatus };
   };
 }

@@ -38,11 +38,8 @@ const sameEntry = (a: RequestStatusEntry | undefined, b: RequestStatusEntry) =>
  */
 export function requestStatusOf(registry: Registry) {
   const tracked = [...registry.shared, ...registry.keyed].filter((resource) => resource.tracked);
-  const initial: RequestStatusState = Object.fromEntries(
-    tracked.map((resource) => [resource.name, createStatusProps()]),
-  );
   return (
-    status: RequestStatusState = initial,
+    status: RequestStatusState,
     before: Slices | undefined,
     after: Slices,
   ): RequestStatusState => {
