@@ -48,6 +48,8 @@ describe('caching', () => {
   it.each([
     ['/_expo/static/js/web/index-14d576f120250ad88f2b2d4cb2dad9ec.js', IMMUTABLE],
     ['/assets/assets/back.7c6434dc0af6815286733b095c9600b0.png', IMMUTABLE],
+    ['/assets/assets/back.7c6434dc0af6815286733b095c9600b0@3x.png', IMMUTABLE],
+    ['/assets/assets/back@3x.png', REVALIDATE],
     ['/index.html', REVALIDATE],
     ['/sw.js', REVALIDATE],
     ['/manifest.webmanifest', REVALIDATE],

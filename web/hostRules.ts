@@ -1,7 +1,10 @@
 /** How a production host answers for the web build's files; the stand-in and nginx follow it. */
 
-/** Expo names its bundles and packaged assets by their content: `index-<hash>.js`, `x.<hash>.png`. */
-export const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+/**
+ * Expo names its bundles and packaged assets by their content: `index-<hash>.js`, `x.<hash>.png`,
+ * and a packaged picture's other scales `x.<hash>@2x.png`.
+ */
+export const CONTENT_NAMED = /[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else is asked again each time, answered by a 304 while it is unchanged. */
