@@ -40,38 +40,23 @@ export function createChoiceStore(
   const giveRoom = () =>
     Promise.all(cacheKeys().map((key) => storage.removeItem(key).catch(() => undefined)));
 
-  const withHeld = async <T>(read: () => Promise<T>, key: string, fromHeld: () => T) => {
+  // What the session holds comes first; a store that cannot be read leaves only that.
+  const heldFirst = async (keys: readonly string[], read: () => Promise<(string | null)[]>) => {
+    let stored: (string | null)[];
     try {
-      return await read();
+      stored = await read();
     } catch (error) {
-      if (held.has(key)) return fromHeld();
-      throw error;
+      if (!keys.some((key) => held.has(key))) throw error;
+      stored = keys.map(() => null);
     }
+    return keys.map((key, index) => held.get(key) ?? stored[index]);
   };
+  const { getItemNow } = storage;
 
   return {
-    getItem: (key) =>
-      withHeld(
-        async () => held.get(key) ?? (await storage.getItem(key)),
-        key,
-        () => held.get(key) ?? null,
-      ),
-    multiGet: async (keys) => {
-      let stored: (string | null)[];
-      try {
-        stored = await storage.multiGet(keys);
-      } catch (error) {
-        if (!keys.some((key) => held.has(key))) throw error;
-        stored = keys.map(() => null);
-      }
-      return keys.map((key, index) => held.get(key) ?? stored[index]);
-    },
-    getItemNow: storage.getItemNow
-      ? (key) => {
-          const stored = held.get(key);
-          return stored !== undefined ? stored : storage.getItemNow!(key);
-        }
-      : undefined,
+    getItem: async (key) => (await heldFirst([key], async () => [await storage.getItem(key)]))[0],
+    multiGet: (keys) => heldFirst(keys, () => storage.multiGet(keys)),
+    getItemNow: getItemNow && ((key) => held.get(key) ?? getItemNow(key)),
     setItem: async (key, value) => {
       held.set(key, value);
       const kept = (await written(key, value)) || (await giveRoom(), await written(key, value));
