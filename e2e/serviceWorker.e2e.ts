@@ -54,6 +54,11 @@ test('offline: after one visit, a cold start without the network opens the app w
   await expect(offline.getByTestId('offline-bar')).toHaveText('SEM CONEXÃO');
   await expect(offline.getByTestId('home-spotlight').getByText(spotlight.title)).toBeVisible();
   await expect(offline.getByTestId('news-card').first()).toBeVisible();
+  // A picture seen on the visit is drawn from the kept pictures.
+  const thumbnail = offline.getByTestId('news-card').first().locator('img').first();
+  await expect
+    .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await offline.screenshot({ path: testInfo.outputPath('offline-cold-start.png') });
 
   // Another tab's code comes from the kept files too.
