@@ -155,7 +155,6 @@ function requestActionOf<A, V>(
 export function sharedResource<const N extends string, A, V, const T extends RecordNames>(
   declaration: SharedDeclaration<N, A, V, T>,
 ): SharedResource<N, A, V, T> {
-  const { fetch, ...described } = declaration;
   const { name, records, payload, kept } = declaration;
   const handlers: Record<string, (slot: Slot<V>, record: ActionRecord) => Slot<V>> = {
     [records.success]: (_, record) => readySlot(payload.value(record)),
@@ -169,9 +168,9 @@ export function sharedResource<const N extends string, A, V, const T extends Rec
     };
   }
   return {
-    ...described,
+    ...declaration,
     kind: 'shared',
-    load: requestActionOf({ ...described, fetch }, () => ({})),
+    load: requestActionOf(declaration, () => ({})),
     reducer: createReducer<Slot<V>>(emptySlot<V>(), handlers),
   };
 }
@@ -183,11 +182,10 @@ export function sharedResource<const N extends string, A, V, const T extends Rec
 export function keyedResource<const N extends string, A, V, const T extends Required<RecordNames>>(
   declaration: KeyedDeclaration<N, A, V, T>,
 ): KeyedResource<N, A, V, T> {
-  const { fetch, ...described } = declaration;
   return {
-    ...described,
+    ...declaration,
     kind: 'keyed',
-    load: requestActionOf({ ...described, fetch }, (argument) => ({
+    load: requestActionOf(declaration, (argument) => ({
       key: declaration.key(argument),
       requestId: nextRequestId(),
     })),
