@@ -41,11 +41,14 @@ test('a wide window: cards, tables, tiles and the tab bar stand in one centred c
   await page.goto('/');
   const list = page.getByTestId('home-news-list');
   const cards = list.getByRole('button');
+  const expectCardsCentred = async () => {
+    for (const card of await boxesOf(cards)) {
+      expect(card.width).toBeLessThanOrEqual(COLUMN);
+      expect(centreOf(card)).toBeCloseTo(640, 0);
+    }
+  };
   await expect(cards.first()).toBeVisible();
-  for (const card of await boxesOf(cards)) {
-    expect(card.width).toBeLessThanOrEqual(COLUMN);
-    expect(centreOf(card)).toBeCloseTo(640, 0);
-  }
+  await expectCardsCentred();
   expectInColumn(await boxesOf(tabBar(page)), 1280);
   expectInColumn(await boxesOf(page.getByTestId('home-banner')), 1280);
 
@@ -57,6 +60,7 @@ test('a wide window: cards, tables, tiles and the tab bar stand in one centred c
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(201, 640 - step * 30);
   await page.mouse.up();
   await expect(third).toBeInViewport();
+  await expectCardsCentred();
 
   await page.goto('/classificacao');
   const tables = standingsTables(page);
@@ -82,12 +86,15 @@ test('a wide window: cards, tables, tiles and the tab bar stand in one centred c
   await page.screenshot({ path: 'test-results/e2e/wide-calendar.png' });
 });
 
-test('a phone window: the content keeps the whole width', async ({ page }) => {
+test('a phone window: the content keeps the whole width', async ({ page, request, standin }) => {
+  const feed = (await (await request.get(`${standin.url}/api/v2/news?size=20`)).json()).news as {
+    title: string;
+  }[];
   await page.setViewportSize({ width: 360, height: 740 });
   await page.goto('/');
-  // The third card: the top two are drawn moved and scaled as a stack.
-  const card = page.getByTestId('home-news-list').getByRole('button').nth(2);
-  await expect(card).toBeAttached();
+  // The newest card: the stack only moves it up, so its sides are those of any card.
+  const card = page.getByTestId('home-news-list').getByRole('button', { name: feed[0].title });
+  await expect(card).toBeVisible();
   expect(await boxesOf(card)).toEqual([{ x: 8, width: 344 }]);
   const tabs = await boxesOf(tabBar(page));
   expect(tabs[0].x).toBe(0);
