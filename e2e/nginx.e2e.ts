@@ -81,7 +81,9 @@ test.beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'vantor-nginx-'));
   const port = await freePort();
   writeFileSync(path.join(dir, 'nginx.conf'), mainConfig(dir, port));
-  nginx = spawn(findNginx(), ['-p', dir, '-c', path.join(dir, 'nginx.conf')], {
+  // -e: the log it opens before reading the configuration, else the system's own.
+  const logs = ['-e', path.join(dir, 'error.log')];
+  nginx = spawn(findNginx(), ['-p', dir, '-c', path.join(dir, 'nginx.conf'), ...logs], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   await waitForPort(port);
