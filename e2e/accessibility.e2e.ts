@@ -255,10 +255,6 @@ test.describe('with less motion asked for', () => {
     const card = page.getByTestId('home-news-list').getByRole('button', { name: feed[0].title });
     await expect(card).toBeVisible();
     await expect(page.getByTestId('home-banner').last()).toBeVisible();
-    // The cards under the top two are drawn once the start has settled.
-    await expect(page.getByTestId('home-news-list').getByTestId('news-card')).toHaveCount(
-      feed.length,
-    );
     await page.waitForTimeout(500);
 
     const framesMoved = await watchMotion(page);
@@ -271,5 +267,9 @@ test.describe('with less motion asked for', () => {
     await page.waitForTimeout(1000);
     expect(await framesMoved(), 'frames with motion as the list opens').toBeLessThanOrEqual(2);
     expect(await runningAnimations(page)).toBe(0);
+    // The cards under the top two are drawn as the list opens, without motion of their own.
+    await expect(page.getByTestId('home-news-list').getByTestId('news-card')).toHaveCount(
+      feed.length,
+    );
   });
 });
