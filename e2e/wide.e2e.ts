@@ -28,6 +28,14 @@ function expectInColumn(boxes: Box[], windowWidth: number) {
 
 const centreOf = (box: Box) => box.x + box.width / 2;
 
+/** How many team tiles each line of the Times grid holds. */
+const tilesPerLine = (page: Page) =>
+  page
+    .getByTestId('teams-line')
+    .evaluateAll((lines) =>
+      lines.map((line) => line.querySelectorAll('[data-testid="team-tile"]').length),
+    );
+
 const tabBar = (page: Page) => page.getByRole('navigation').getByRole('tab');
 
 /** Each group's table, not the titles within them. */
@@ -77,6 +85,7 @@ test('a wide window: cards, tables, tiles and the tab bar stand in one centred c
   await page.goto('/times');
   await expect(page.getByTestId('team-tile').first()).toBeVisible();
   expectInColumn(await boxesOf(page.getByTestId('team-tile')), 1280);
+  expect(await tilesPerLine(page)).toEqual([3, 3, 3, 1]);
 
   await page.goto('/calendario');
   await expect(page.getByTestId('series-card').first()).toBeVisible();
@@ -99,6 +108,10 @@ test('a phone window: the content keeps the whole width', async ({ page, request
   const tabs = await boxesOf(tabBar(page));
   expect(tabs[0].x).toBe(0);
   expect(tabs[tabs.length - 1].x + tabs[tabs.length - 1].width).toBe(360);
+
+  await page.goto('/times');
+  await expect(page.getByTestId('team-tile').first()).toBeVisible();
+  expect(await tilesPerLine(page)).toEqual([2, 2, 2, 2, 2]);
 
   await page.goto('/classificacao');
   const table = standingsTables(page).first();

@@ -14,7 +14,8 @@ export type TeamsGridProps = {
   onOpenTeam: (team: Team) => void;
 };
 
-const PER_LINE = 2;
+// A wide window's column takes a third team a line, so the ten fit a laptop's height.
+const PER_LINE = metrics.wide ? 3 : 2;
 
 const TEAMS_LOADS: readonly SharedLoadName[] = ['teams'];
 
@@ -26,7 +27,7 @@ function linesOf(teams: readonly Team[]): Team[][] {
   return lines;
 }
 
-/** Two teams a line; a team alone on the last line is centred. Few lines spread over the height. */
+/** Two or three teams a line; one alone on the last line is centred. Few lines fill the height. */
 export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
   return (
     <ScrollView

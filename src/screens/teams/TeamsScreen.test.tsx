@@ -133,11 +133,12 @@ describe('TeamsScreen', () => {
     },
   );
 
+  // Jest's window is 750 wide: the wide layout, three a line (the phone's two is a journey's).
   it.each([
-    [3, [2, 1]],
-    [4, [2, 2]],
+    [4, [3, 1]],
+    [6, [3, 3]],
     [1, [1]],
-  ])('puts %i team(s) two a line, a last one alone', async (count, perLine) => {
+  ])('puts %i team(s) three a line on a wide window, a last one alone', async (count, perLine) => {
     const store = await openTeamsTab();
     await act(async () => store.dispatch({ type: 'TEAMS_REQUEST' }));
     const teams = Array.from({ length: count }, (_, index) => team(index + 1));
