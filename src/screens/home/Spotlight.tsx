@@ -11,13 +11,17 @@ import { formatHumanShortDate } from '@/domain/dates';
 
 /** The band under the title that the collapsed news stack covers. */
 const FREE_BAND = 180;
-const VEIL = ['rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.3)', '#000000'] as const;
-
 /**
  * On a wide window the picture and its veil take a band, at most as large as the league's wide
  * stills (1280 × 540) so the picture is never blown up, ending where the news stack rests: the
- * title still lies over it. On a phone they cover the whole screen.
+ * title still lies over it. On a phone they cover the whole screen. The band's veil starts black,
+ * so the picture comes out of the black above it with no edge.
  */
+const VEIL = [
+  metrics.wide ? '#000000' : 'rgba(0, 0, 0, 0.8)',
+  'rgba(0, 0, 0, 0.3)',
+  '#000000',
+] as const;
 const BAND_WIDTH = Math.min(metrics.WIDTH, 1280);
 const PICTURE_BAND = metrics.wide
   ? {
