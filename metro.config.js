@@ -35,11 +35,11 @@ const LEFT_OUT = {
   './javascript/mixpanel-flags': 'featureFlagsMissing.ts',
 };
 
-// On the web each face of the font package is a WOFF2 file holding only the characters the app
-// writes (scripts/subsetFonts.mjs): about 14 KB where the TrueType file weighs 350 KB, so that a
-// slow network carries the start bundle and the first answers first. Android keeps the TTFs.
-const FONT_PACKAGE = `${path.sep}@expo-google-fonts${path.sep}rajdhani${path.sep}`;
-const FONT_FILE = /^\.\/(Rajdhani_\w+)\.ttf$/;
+// On the web each face of the font packages is a WOFF2 file holding only the characters the app
+// writes (scripts/subsetFonts.mjs): 14 to 20 KB where the TrueType files weigh 110 to 350 KB, so
+// that a slow network carries the start bundle and the first answers first. Android keeps the TTFs.
+const FONT_PACKAGE = `${path.sep}@expo-google-fonts${path.sep}`;
+const FONT_FILE = /^\.\/((?:Rajdhani|LibreBaskerville)_\w+)\.ttf$/;
 
 function webFontFile(context, moduleName) {
   const face = context.originModulePath.includes(FONT_PACKAGE) && FONT_FILE.exec(moduleName);

@@ -12,12 +12,22 @@ const require = createRequire(import.meta.url);
 const { webFontText } = require('./webFontRanges.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+/** Each font package the app imports faces of, with its family and those faces. */
+const PACKAGES = [
+  {
+    dir: 'rajdhani',
+    family: 'Rajdhani',
+    faces: ['400Regular', '500Medium', '600SemiBold', '700Bold'],
+  },
+  { dir: 'libre-baskerville', family: 'LibreBaskerville', faces: ['400Regular', '700Bold'] },
+];
 
-for (const face of FACES) {
-  const name = `Rajdhani_${face}`;
-  const source = path.join(ROOT, 'node_modules/@expo-google-fonts/rajdhani', face, `${name}.ttf`);
-  const subset = await subsetFont(readFileSync(source), webFontText(), { targetFormat: 'woff2' });
-  writeFileSync(path.join(ROOT, 'assets/fonts', `${name}.woff2`), subset);
-  console.log(`${name}.woff2: ${subset.length} bytes`);
+for (const { dir, family, faces } of PACKAGES) {
+  for (const face of faces) {
+    const name = `${family}_${face}`;
+    const source = path.join(ROOT, 'node_modules/@expo-google-fonts', dir, face, `${name}.ttf`);
+    const subset = await subsetFont(readFileSync(source), webFontText(), { targetFormat: 'woff2' });
+    writeFileSync(path.join(ROOT, 'assets/fonts', `${name}.woff2`), subset);
+    console.log(`${name}.woff2: ${subset.length} bytes`);
+  }
 }
