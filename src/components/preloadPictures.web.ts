@@ -1,6 +1,6 @@
 import { Image, PixelRatio } from 'react-native';
 
-import { subscribeBackOnline } from '@/platform/backOnline';
+import { onceBackOnline } from '@/platform/backOnline';
 
 import { images } from './images';
 import { takePackagedPicturesAtScale } from './packagedScale';
@@ -10,27 +10,9 @@ import { packagedFileAddress } from './pictureSource';
 // before anything is drawn or fetched ahead.
 takePackagedPicturesAtScale(PixelRatio.get());
 
-const failedOffline = new Set<string>();
-let stopWaiting: (() => void) | undefined;
-
-// Only a return of the connection asks again: a picture the server refuses is not asked in a loop.
-function askAgainOnceOnline(): void {
-  if (stopWaiting) return;
-  stopWaiting = subscribeBackOnline(() => {
-    stopWaiting?.();
-    stopWaiting = undefined;
-    const addresses = [...failedOffline];
-    failedOffline.clear();
-    prefetch(addresses);
-  });
-}
-
 function prefetch(addresses: readonly string[]): void {
   for (const address of addresses) {
-    Image.prefetch(address).catch(() => {
-      failedOffline.add(address);
-      askAgainOnceOnline();
-    });
+    Image.prefetch(address).catch(() => onceBackOnline(() => prefetch([address])));
   }
 }
 

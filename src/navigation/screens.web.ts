@@ -2,7 +2,7 @@ import { createElement, lazy, useEffect, type ComponentType, type ReactElement }
 
 import { CrashScreen } from '@/components/CrashScreen';
 import { useSceneRefresh } from '@/components/sceneRefresh';
-import { subscribeBackOnline } from '@/platform/backOnline';
+import { onceBackOnline } from '@/platform/backOnline';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
@@ -16,21 +16,6 @@ export type ScreenRegistry = { [K in SceneName]: ComponentType<SceneProps<K>> };
 // one chunk, fetched the first time one of their scenes is shown or once the start has settled.
 const loadOthers = () => import('./otherScreens');
 type OtherScreens = Awaited<ReturnType<typeof loadOthers>>;
-
-/** What to do once the device is back, for each screen whose chunk failed. */
-const waitingForNetwork = new Set<() => void>();
-let stopWaiting: (() => void) | undefined;
-
-function againOnceOnline(retry: () => void): void {
-  waitingForNetwork.add(retry);
-  stopWaiting ??= subscribeBackOnline(() => {
-    stopWaiting?.();
-    stopWaiting = undefined;
-    const retries = [...waitingForNetwork];
-    waitingForNetwork.clear();
-    retries.forEach((again) => again());
-  });
-}
 
 /**
  * A screen drawn once its chunk is in; asking again for a chunk on its way reuses the request. A
@@ -49,7 +34,7 @@ function lazyScreen<P extends object>(pick: (screens: OtherScreens) => Component
       loadOthers().then(
         (screens) => ({ default: pick(screens) }),
         () => {
-          againOnceOnline(again);
+          onceBackOnline(again);
           return { default: Unavailable };
         },
       ),
