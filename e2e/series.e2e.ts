@@ -117,19 +117,21 @@ test('series offline: logos seen before are drawn from the cache, a logo never s
   // Back online the pictures come by themselves; seen once, they stay when offline again.
   await context.setOffline(false);
   await expect(acronyms).toHaveCount(0);
-  const logos = header.getByLabel(/^Logo de /);
-  await expect
-    .poll(() =>
-      logos.evaluateAll((nodes) =>
-        nodes.every((node) => (node.querySelector('img') as HTMLImageElement | null)?.complete),
-      ),
-    )
-    .toBe(true);
+  // Every logo's picture drawn, none fallen back to its acronym.
+  const logosDrawn = () =>
+    header.getByLabel(/^Logo de /).evaluateAll(
+      (nodes) =>
+        nodes.length === 2 &&
+        nodes.every((node) => {
+          const picture = node.querySelector('img');
+          return picture !== null && picture.complete && picture.naturalWidth > 0;
+        }),
+    );
+  await expect.poll(logosDrawn).toBe(true);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByTestId('calendar-screen').getByTestId('series-card').first().click();
-  await expect(page.getByTestId('series-header').getByLabel(/^Logo de /)).toHaveCount(2);
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('series-header').getByTestId('logo-acronym')).toHaveCount(0);
+  await expect.poll(logosDrawn).toBe(true);
+  await expect(acronyms).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('series-offline-seen.png') });
 });
