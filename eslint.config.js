@@ -80,7 +80,17 @@ module.exports = defineConfig([
               group: ['@/api/*', '**/api/*'],
               message: 'Domain rules do no I/O.',
             },
-            { group: ['@/app/*', '@/actions/*', '@/reducers/*', '@/components/*', '@/screens/*'] },
+            {
+              group: [
+                '@/app/*',
+                '@/store/*',
+                '@/actions/*',
+                '@/reducers/*',
+                '@/navigation/*',
+                '@/components/*',
+                '@/screens/*',
+              ],
+            },
           ],
         },
       ],
@@ -118,7 +128,19 @@ module.exports = defineConfig([
         'error',
         {
           paths: ['react', 'react-redux', ...DEVICE_PATHS],
-          patterns: [{ group: ['@/app/*', '@/components/*', '@/screens/*', '@/reducers/*'] }],
+          patterns: [
+            {
+              group: [
+                '@/app/*',
+                '@/store/*',
+                '@/actions/*',
+                '@/reducers/*',
+                '@/navigation/*',
+                '@/components/*',
+                '@/screens/*',
+              ],
+            },
+          ],
         },
       ],
     },
