@@ -31,7 +31,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** Resolves a URL path inside `root`, or null when it would leave it. */
-export function resolveInside(root: string, urlPath: string): string | null {
+function resolveInside(root: string, urlPath: string): string | null {
   const decoded = decodeSegment(urlPath);
   if (decoded === null) return null;
   const resolved = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);

@@ -3,7 +3,7 @@
  * the decoded path: a host answers these with the app's page and nothing else with it. The
  * stand-in, the service worker and the nginx configuration all read this list.
  */
-export const APP_PATHS: readonly string[] = [
+const APP_PATHS: readonly string[] = [
   '',
   '(?:noticias|classificacao|calendario|times|menu)',
   'calendario/grupos',

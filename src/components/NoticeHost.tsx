@@ -12,7 +12,7 @@ import {
 import { dismissNotice, getNotice, subscribeNotice } from './notice';
 
 /** Long enough to read two words twice. */
-export const NOTICE_MS = 2500;
+const NOTICE_MS = 2500;
 
 /** The app's short confirmations, one at a time, just above the tab bar. */
 export function NoticeHost() {

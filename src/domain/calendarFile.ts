@@ -101,7 +101,7 @@ export function foldLine(line: string): string {
  * export (a series' teams or time now known) outranks an earlier one and replaces its event,
  * and stays a 32-bit number, as strict importers expect, for thousands of years.
  */
-export const eventSequence = (now: number): number => Math.max(0, Math.floor(now / 60_000));
+const eventSequence = (now: number): number => Math.max(0, Math.floor(now / 60_000));
 
 /** An instant as a UTC date-time value: 20260405T180000Z. */
 const utcStamp = (millis: number): string =>

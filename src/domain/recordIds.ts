@@ -2,7 +2,7 @@
 export type RecordKind = 'article' | 'series' | 'team' | 'player';
 
 /** Longer than any id of the league's services; a longer one is refused before it is read. */
-export const MAX_RECORD_ID_LENGTH = 200;
+const MAX_RECORD_ID_LENGTH = 200;
 
 /**
  * What each kind's ids are made of: series and players are numbered, teams and articles named by

@@ -113,7 +113,7 @@ function idOfScene(kind: RecordTarget['kind'], params: Params): string | undefin
 }
 
 /** The address of a scene, or none for a tab's first scene and a scene opened without a record. */
-export function targetOfScene(name: string, params: Params): LinkTarget | undefined {
+function targetOfScene(name: string, params: Params): LinkTarget | undefined {
   const link = linkOfScene(name);
   if (link === undefined) return undefined;
   if (link === 'calendarGroups') return { kind: link };

@@ -22,10 +22,7 @@ const optionOf = (
  * A new tournament keeps the group the user picked while it still exists there (under its new
  * display name); otherwise the calendar moves to the tournament's current group.
  */
-export function calendarAfterTournament(
-  state: CalendarState,
-  loaded: TournamentState,
-): CalendarState {
+function calendarAfterTournament(state: CalendarState, loaded: TournamentState): CalendarState {
   const chosen = state.modalOptionSelected;
   if (state.picked && chosen !== 'loading') {
     const kept = optionOf(loaded, chosen.name);

@@ -5,8 +5,8 @@ import { failedSlot, loadingSlot, readySlot, slotOf, type KeyedSlots, type Slot 
 export const KEYED_CAP = 8;
 
 /** A screen starts or stops showing one key of a keyed resource. */
-export const KEYED_HOLD = 'KEYED_HOLD';
-export const KEYED_RELEASE = 'KEYED_RELEASE';
+const KEYED_HOLD = 'KEYED_HOLD';
+const KEYED_RELEASE = 'KEYED_RELEASE';
 
 /**
  * The latest request started, the one whose answer is stored, the latest one completed, and

@@ -6,7 +6,7 @@ import type { ShareContent } from '@/platform/share.types';
 
 type Shareable = Pick<Article, 'uuid' | 'title' | 'path'>;
 
-export const shareContent = ({ title, path }: Shareable, ios: boolean): ShareContent =>
+const shareContent = ({ title, path }: Shareable, ios: boolean): ShareContent =>
   titledLink(title, path?.canonical ?? '', ios);
 
 /** Counts as shared only when the sheet names where it went; sheet errors are ignored. */

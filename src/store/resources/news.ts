@@ -9,7 +9,7 @@ import { atStart, sharedResource } from '../resource';
 /** The home feed: the newest articles and the spotlight article, when the spotlight list has one. */
 export type NewsFeed = { articles: Article[]; spotlight: Article | null };
 
-export const HOME_NEWS_QUERY = { news: { size: HOME_NEWS_SIZE } } as const;
+const HOME_NEWS_QUERY = { news: { size: HOME_NEWS_SIZE } } as const;
 
 const keptFeed: Schema<NewsFeed> = looseObject({
   articles: records(article, 'articles'),
