@@ -24,6 +24,10 @@ const mockMixpanel = {
   track: jest.fn((..._args: unknown[]) => undefined),
 };
 
+// Jest has no native module, so the client takes the JavaScript mode, as the web build does, with
+// the web build's store.
+jest.mock('./storage', () => jest.requireActual('./storage.web'));
+
 jest.mock('mixpanel-react-native', () => ({
   Mixpanel: jest.fn((...args: unknown[]) => Object.assign(mockMixpanel, { constructedWith: args })),
 }));

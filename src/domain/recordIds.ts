@@ -8,11 +8,12 @@ const MAX_RECORD_ID_LENGTH = 200;
  * What each kind's ids are made of: series and players are numbered, teams and articles named by
  * a slug (an article also by its uuid, which has the same characters).
  */
+const SLUG = /^[\p{L}\p{N}_-]+$/u;
 const FORMS: Record<RecordKind, RegExp> = {
   series: /^[A-Za-z0-9_-]+$/,
   player: /^\d+$/,
-  team: /^[\p{L}\p{N}_-]+$/u,
-  article: /^[\p{L}\p{N}_-]+$/u,
+  team: SLUG,
+  article: SLUG,
 };
 
 /** Whether an id can name a record of its kind; one that cannot is never asked for. */

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
-import { createAnalyticsStorage } from './storage';
+import { createAnalyticsStorage } from './storage.web';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const key = (rest: string) => `MIXPANEL_${TOKEN}_${rest}`;

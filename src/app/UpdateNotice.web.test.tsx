@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import type { AppUpdateService } from '@/platform/appUpdate.types';
 
-import { UpdateNotice } from './UpdateNotice';
+import { UpdateNotice } from './UpdateNotice.web';
 
 function fakeUpdate() {
   let announce = () => {};
