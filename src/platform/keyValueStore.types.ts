@@ -19,8 +19,8 @@ export type KeyValueStore = {
   /** Whether a text the store refused is kept for the session only (a reload of the tab). */
   keepsForSessionOnly?: () => boolean;
   /**
-   * Hears of every key another tab of the web app changed (null: the tab removed it, or emptied
-   * the store); where one app runs at a time there is nobody else, and this is absent.
+   * Hears of every key another tab of the web app wrote or removed (null: it emptied the store);
+   * where one app runs at a time there is nobody else, and this is absent.
    */
   subscribeChanges?: (listener: (key: string | null) => void) => () => void;
 };
