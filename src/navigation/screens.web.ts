@@ -7,10 +7,9 @@ import { onceBackOnline } from '@/platform/backOnline';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
 
-import type { SceneName, SceneProps } from './types';
+import { screensOfScenes } from './sceneScreens';
 
-/** The screen behind each scene key; every key has one. */
-export type ScreenRegistry = { [K in SceneName]: ComponentType<SceneProps<K>> };
+export type { ScreenRegistry } from './sceneScreens';
 
 // On the web only the home and the not-found page are in the start bundle; the other screens are
 // one chunk, fetched the first time one of their scenes is shown or once the start has settled.
@@ -53,48 +52,23 @@ function lazyScreen<P extends object>(pick: (screens: OtherScreens) => Component
   };
 }
 
-const article = lazyScreen((screens) => screens.ArticleScreen);
-const calendar = lazyScreen((screens) => screens.CalendarScreen);
-const calendarModal = lazyScreen((screens) => screens.CalendarModal);
-const gameStats = lazyScreen((screens) => screens.GameStatsScreen);
-const live = lazyScreen((screens) => screens.LiveMatchScreen);
-const player = lazyScreen((screens) => screens.PlayerProfileScreen);
-const series = lazyScreen((screens) => screens.SeriesScreen);
-const settings = lazyScreen((screens) => screens.SettingsScreen);
-const standings = lazyScreen((screens) => screens.StandingsScreen);
-const teamProfile = lazyScreen((screens) => screens.TeamProfileScreen);
-const teams = lazyScreen((screens) => screens.TeamsScreen);
-
 /** Fetches the other screens' chunk, so that the first visit of a scene does not wait. */
 export function preloadScreens(): void {
   loadOthers().catch(() => undefined);
 }
 
-export const SCREENS: ScreenRegistry = {
-  home: HomeScreen,
-  notFound: NotFoundScreen,
-  calendar,
-  CalendarModal: calendarModal,
-  LiveMatch: live,
-  LiveMatchRound: live,
-  LiveMatchTeamRound: live,
-  standingsLiveMatch: live,
-  NewsDetail: article,
-  TeamNewsDetail: article,
-  standingsNewsDetail: article,
-  LastMatch: series,
-  CalendarRound: series,
-  TeamRound: series,
-  standingTeamRound: series,
-  HomeGameStats: gameStats,
-  StandingTeamGameStats: gameStats,
-  GameStats: gameStats,
-  TeamGameStats: gameStats,
-  settings,
-  standings,
-  teams,
-  Team: teamProfile,
-  standingsTeam: teamProfile,
-  Player: player,
-  standingsPlayer: player,
-};
+export const SCREENS = screensOfScenes({
+  HomeScreen,
+  NotFoundScreen,
+  ArticleScreen: lazyScreen((screens) => screens.ArticleScreen),
+  CalendarScreen: lazyScreen((screens) => screens.CalendarScreen),
+  CalendarModal: lazyScreen((screens) => screens.CalendarModal),
+  GameStatsScreen: lazyScreen((screens) => screens.GameStatsScreen),
+  LiveMatchScreen: lazyScreen((screens) => screens.LiveMatchScreen),
+  PlayerProfileScreen: lazyScreen((screens) => screens.PlayerProfileScreen),
+  SeriesScreen: lazyScreen((screens) => screens.SeriesScreen),
+  SettingsScreen: lazyScreen((screens) => screens.SettingsScreen),
+  StandingsScreen: lazyScreen((screens) => screens.StandingsScreen),
+  TeamProfileScreen: lazyScreen((screens) => screens.TeamProfileScreen),
+  TeamsScreen: lazyScreen((screens) => screens.TeamsScreen),
+});
