@@ -93,6 +93,32 @@ test('spoiler-free mode: no result until shown, one series at a time, all back o
   await expect(standings.getByText('PONTOS').first()).toBeVisible();
 });
 
+test('spoiler-free mode: a game opened by its address keeps its figures hidden until shown', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const schedule = await leagueSchedule<Round>(request, standin.url);
+  const closed = schedule.find(
+    (round) => (round.participant1Wins ?? 0) + (round.participant2Wins ?? 0) > 0,
+  )!;
+  await page.goto('/menu');
+  await setSpoilerFree(page, true);
+
+  await page.goto(`/serie/${closed.id}/partida/1`);
+  const game = page.getByTestId('game-stats-screen');
+  const cover = game.getByTestId('series-games-cover').first();
+  await expect(cover).toBeVisible();
+  await expect(game.getByTestId('objective-row')).toHaveCount(0);
+  await expect(game.getByTestId('role-section')).toHaveCount(0);
+  await expect(game.getByTestId('winner-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/spoilers-game.png' });
+
+  await cover.getByRole('button', { name: 'Mostrar resultado' }).click();
+  await expect(game.getByTestId('objective-row')).toHaveCount(4);
+  await expect(game.getByTestId('series-games-cover')).toHaveCount(0);
+});
+
 // Every frame until the home has settled: the live banner's scores and the news pictures drawn
 // without their cover, as the frame showed them.
 const RECORD_HOME_FRAMES = `

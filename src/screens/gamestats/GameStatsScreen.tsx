@@ -8,6 +8,7 @@ import { GameCard } from '@/components/series/GameCard';
 import { sideLogoSource } from '@/components/series/logoSource';
 import { SeriesCard } from '@/components/series/SeriesCard';
 import { iconSeparator } from '@/components/series/separators';
+import { SeriesGamesCover } from '@/components/spoilers/Covers';
 import type { PagerPage } from '@/components/TabbedPager';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import type { GameStatsSceneKey, SceneProps } from '@/navigation/types';
@@ -28,12 +29,21 @@ export function GameStatsScreen({ navigation, route }: SceneProps<GameStatsScene
       {
         key: 'stats',
         label: 'Estatísticas',
-        content: <StatsPage stats={stats} side={side} onRetry={retryStats} />,
+        // A game's figures tell its series' result: hidden with it, as on the series screen.
+        content: (
+          <SeriesGamesCover match={match}>
+            <StatsPage stats={stats} side={side} onRetry={retryStats} />
+          </SeriesGamesCover>
+        ),
       },
       {
         key: 'players',
         label: 'Jogadores',
-        content: <PlayersPage match={match} game={game} players={players} onRetry={retryPlayers} />,
+        content: (
+          <SeriesGamesCover match={match}>
+            <PlayersPage match={match} game={game} players={players} onRetry={retryPlayers} />
+          </SeriesGamesCover>
+        ),
       },
     ],
     [side, stats, players, retryStats, retryPlayers, match, game],
