@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { focusedScene } from './inspect';
-import { leagueSchedule } from './standinData';
+import { leagueSchedule, leagueTeams } from './standinData';
 
 type Round = { id: number; participant1?: { slug: string; name: string }; participant2?: object };
 
@@ -253,6 +253,47 @@ test('links: a link that cannot name a record opens its kind of not-found, asks 
     ).toEqual([]);
   }
   await page.screenshot({ path: 'test-results/e2e/link-malformed.png' });
+});
+
+test('links: a record link that failed for want of the network opens its record once back online', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const origin = standin.url;
+  type Article = { uuid: string; title: string };
+  // The last article is past the home's feed, so its link asks for it by its id.
+  const news: Article[] = (await (await request.get(`${origin}/api/v2/news?size=60`)).json()).news;
+  const article = news[news.length - 1];
+  type Team = { players?: number[] };
+  const team = (await leagueTeams<Team>(request, origin)).find(
+    (entry) => (entry.players?.length ?? 0) > 0,
+  ) as Required<Team>;
+  const player = (await (await request.get(`${origin}/api/v2/players/${team.players[0]}`)).json())
+    .player as { name: string };
+  const cases = [
+    {
+      path: `/jogador/${team.players[0]}`,
+      asks: '**/api/v2/players/**',
+      shown: page.getByTestId('player-profile').getByText(player.name.toUpperCase()),
+    },
+    {
+      path: `/noticia/${article.uuid}`,
+      asks: `**/api/v2/news/${article.uuid}*`,
+      shown: page.getByText(article.title, { exact: true }).first(),
+    },
+  ];
+  for (const { path, asks, shown } of cases) {
+    await page.route(asks, (route) => route.abort('internetdisconnected'));
+    await page.goto(path);
+    await expect(page.getByText('TENTAR NOVAMENTE').first(), path).toBeVisible();
+    await page.context().setOffline(true);
+    await page.unroute(asks);
+    await page.waitForTimeout(300);
+    // No tap: the device coming back online is enough.
+    await page.context().setOffline(false);
+    await expect(shown, path).toBeVisible();
+  }
 });
 
 test('links: a series opened by its address shows the same header as from the calendar', async ({

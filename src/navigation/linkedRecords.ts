@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
 import { useKeyedSlot } from '@/app/useKeyedSlot';
+import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
 import { getPlayersByIdList, playersKey } from '@/store/resources/players';
 import { gamesKey, getGameStatsByGames } from '@/store/resources/gameStatsByGames';
 import { loadArticle } from '@/store/resources/articles';
@@ -120,7 +121,10 @@ function useKeyedLoad<T>(slot: Slot<T>, load: (() => RequestAction) | undefined)
     if (load) dispatch(load());
   }, [dispatch, load]);
   useEffect(retry, [retry]);
-  return { slot, missing: slot.status === 'failed' && notFound(slot.error), retry };
+  const missing = slot.status === 'failed' && notFound(slot.error);
+  // A link opened offline comes to its record once the device is back, as shared data does.
+  useRetryOnReconnect(slot.status === 'failed' && !missing, retry);
+  return { slot, missing, retry };
 }
 
 function useArticleById(uuid: string | undefined): Fetched<Article> {
