@@ -6,15 +6,15 @@ import { expect, type APIRequestContext } from '@playwright/test';
 import { WEB_BUILDS } from './fixtures';
 
 /** The start bundle's address, as the built page names it. */
-export function startBundlePath(dist = WEB_BUILDS.ordinary): string {
-  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+function startBundlePath(): string {
+  const page = readFileSync(path.join(WEB_BUILDS.ordinary, 'index.html'), 'utf8');
   return /<script src="([^"]+)"/.exec(page)![1];
 }
 
 type Case = { path: string; status: number; type: RegExp; page?: boolean };
 
 /** What a host answers at each kind of address; `page` marks the app's page. */
-export function addressCases(dist = WEB_BUILDS.ordinary): Case[] {
+function addressCases(): Case[] {
   const html = /^text\/html/;
   return [
     { path: '/', status: 200, type: html, page: true },
@@ -33,7 +33,7 @@ export function addressCases(dist = WEB_BUILDS.ordinary): Case[] {
     { path: '/manifest.webmanifest', status: 200, type: /^application\/manifest\+json/ },
     { path: '/icons/icon-192.png', status: 200, type: /^image\/png/ },
     { path: '/sw.js', status: 200, type: /javascript/ },
-    { path: startBundlePath(dist), status: 200, type: /javascript/ },
+    { path: startBundlePath(), status: 200, type: /javascript/ },
     {
       path: '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
       status: 404,
