@@ -43,7 +43,7 @@ async function writeServiceWorker(dist: string): Promise<void> {
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{ttf,otf,woff2}',
     ],
-    // The fonts come from packages, under assets/node_modules/, which Workbox leaves out unasked.
+    // The compressed copies are the host's to hand out in place of their files, never fetched.
     globIgnores: ['sw.js', '**/*.br', '**/*.gz'],
     swDest: path.join(dist, 'sw.js'),
     mode: 'production',
