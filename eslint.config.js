@@ -39,6 +39,64 @@ const PLATFORM_REQUIRE = {
   message: 'Import the adapter by its plain name; the bundler picks name.web.ts or name.ts.',
 };
 
+/**
+ * The folders of src/, lowest first: each imports only the folders below it, so that no import
+ * runs back up and no two folders need each other.
+ */
+const FLOORS = [
+  'records',
+  'i18n',
+  'platform',
+  'domain',
+  'api',
+  'analytics',
+  'store',
+  'actions',
+  'reducers',
+  'state',
+  'components',
+  'notifications',
+  'navigation',
+  'screens',
+  'app',
+];
+
+const NO_UI = ['react', 'react-native', 'react-redux'];
+
+/** What a folder may not import besides the folders above it. */
+const FOLDER_PATHS = {
+  platform: [],
+  domain: [...NO_UI, ...DEVICE_PATHS],
+  api: ['react', 'react-redux', ...DEVICE_PATHS],
+  store: [...NO_UI, ...DEVICE_PATHS],
+};
+
+const FLOOR_MESSAGES = {
+  domain: 'Domain rules are pure: no I/O, no store, no screen.',
+  store: "The store's building blocks sit below the actions, slices and the app.",
+};
+
+/** No import from a folder above this one; `allowed` names the ones a few files may still reach. */
+function floorRule(
+  folder,
+  { files = [`src/${folder}/**/*.{ts,tsx}`], allowed = [], paths = FOLDER_PATHS[folder] } = {},
+) {
+  const above = FLOORS.slice(FLOORS.indexOf(folder) + 1).filter((name) => !allowed.includes(name));
+  const patterns = above.length
+    ? [
+        {
+          group: above.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
+          message: FLOOR_MESSAGES[folder] ?? `src/${folder}/ imports only the folders below it.`,
+        },
+      ]
+    : [];
+  return {
+    files,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: paths ?? DEVICE_PATHS, patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -68,81 +126,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', PLATFORM_REQUIRE] },
   },
-  {
-    files: ['src/domain/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['react', 'react-native', 'react-redux', ...DEVICE_PATHS],
-          patterns: [
-            {
-              group: ['@/api/*', '**/api/*'],
-              message: 'Domain rules do no I/O.',
-            },
-            {
-              group: [
-                '@/app/*',
-                '@/store/*',
-                '@/actions/*',
-                '@/reducers/*',
-                '@/navigation/*',
-                '@/components/*',
-                '@/screens/*',
-              ],
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The store's building blocks and resources sit below the actions, slices and the app.
-    files: ['src/store/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['react', 'react-native', 'react-redux', ...DEVICE_PATHS],
-          patterns: [
-            {
-              group: [
-                '@/app/*',
-                '@/actions/*',
-                '@/reducers/*',
-                '@/components/*',
-                '@/screens/*',
-                '@/navigation/*',
-              ],
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/api/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['react', 'react-redux', ...DEVICE_PATHS],
-          patterns: [
-            {
-              group: [
-                '@/app/*',
-                '@/store/*',
-                '@/actions/*',
-                '@/reducers/*',
-                '@/navigation/*',
-                '@/components/*',
-                '@/screens/*',
-              ],
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...FLOORS.map((folder) => floorRule(folder)),
+  // The client adapter is the one analytics file that reaches its device module.
+  floorRule('analytics', { files: ['src/analytics/client*.ts'], paths: [] }),
+  // The screen registry names every screen, so that the navigator can draw them.
+  floorRule('navigation', {
+    files: [
+      'src/navigation/screens.ts',
+      'src/navigation/screens.web.ts',
+      'src/navigation/otherScreens.ts',
+    ],
+    allowed: ['screens'],
+  }),
+  // The web view's rule reads the embed base and the height limit from the settings.
+  floorRule('platform', { files: ['src/platform/webViewUrls.ts'], allowed: ['api'] }),
 ]);

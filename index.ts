@@ -6,7 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { ROOT_COMPONENT_NAME } from '@/app/rootName';
 import { Root } from '@/app/Root';
-import { selectNewsSlot } from '@/app/selectors';
+import { selectNewsSlot } from '@/state/selectors';
 import { startApp } from '@/app/startup';
 
 const store = startApp();

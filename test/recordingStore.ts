@@ -1,7 +1,8 @@
 // A real store whose update functions also report every record they receive, with the state
 // just before it.
 import type { ActionRecord } from '@/actions/actionRecords';
-import { createAppStore, createRootReducer, type RootState } from '@/app/store';
+import { createAppStore } from '@/app/store';
+import { createRootReducer, type RootState } from '@/reducers/rootReducer';
 
 export type Seen = { record: ActionRecord; before: RootState };
 

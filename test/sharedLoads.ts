@@ -1,7 +1,7 @@
 // The app's shared loads for a test store, as the root starts them, with an empty device store of
 // their own; stopped after the test.
-import { startSharedLoads } from '@/app/sharedLoads';
-import type { AppStore } from '@/app/store';
+import { startSharedLoads } from '@/state/sharedLoads';
+import type { AppStore } from '@/reducers/rootReducer';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
 export function memoryKeyValueStore(texts: Record<string, string> = {}): KeyValueStore & {

@@ -1,4 +1,4 @@
-import { choiceStore } from '@/app/choiceStore';
+import { choiceStore } from '@/store/choiceStore';
 
 import type { RequestAction } from './actionRecords';
 import * as T from './types';

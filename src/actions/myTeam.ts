@@ -1,6 +1,6 @@
 import { MY_TEAM_CHOSEN, MY_TEAM_CLEARED, trackTeam } from '@/analytics';
 import { chosenTeamOf, decodeChosenTeam, type ChosenTeam } from '@/domain/myTeam';
-import { choiceStore } from '@/app/choiceStore';
+import { choiceStore } from '@/store/choiceStore';
 import type { Team } from '@/records';
 
 import type { RequestAction } from './actionRecords';

@@ -3,16 +3,15 @@ import { Provider } from 'react-redux';
 
 import type { RequestAction } from '@/actions/actionRecords';
 import { UPDATE_CONNECTION_STATUS } from '@/actions/types';
+import type { AppStore } from '@/reducers/rootReducer';
 
 import { ConnectivityOverlay } from './ConnectivityOverlay';
-import type { AppStore } from './store';
-
 import { createRecordingStore } from '../../test/recordingStore';
 
 const mockListeners = new Set<(connected: boolean) => void>();
 
 const mockRunPendingSharedLoads = jest.fn();
-jest.mock('./sharedLoads', () => ({
+jest.mock('@/state/sharedLoads', () => ({
   runPendingSharedLoads: (store: unknown) => mockRunPendingSharedLoads(store),
 }));
 

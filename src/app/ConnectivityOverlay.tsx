@@ -15,12 +15,12 @@ import {
 } from '@/components/kit';
 import { t } from '@/i18n';
 import { connectivity } from '@/platform/connectivity';
-
-import { retryLastAction, updateConnectionStatus } from './connectivity';
-import { useAppSelector } from './hooks';
-import { selectAnyLoading } from './selectors';
-import { runPendingSharedLoads } from './sharedLoads';
-import type { AppDispatch, RootState } from './store';
+import { retryLastAction, updateConnectionStatus } from '@/reducers/connectivity';
+import { useAppSelector } from '@/state/hooks';
+import { selectAnyLoading } from '@/state/selectors';
+import { runPendingSharedLoads } from '@/state/sharedLoads';
+import type { AppDispatch } from '@/store/records';
+import type { RootState } from '@/reducers/rootReducer';
 
 const OFFLINE_TEXT = 'SEM CONEXÃO';
 

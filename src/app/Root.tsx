@@ -8,13 +8,13 @@ import { appState } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { orientation } from '@/platform/orientation';
 import { settleOfflineCopyStart } from '@/store/offlineCopy';
-
 import { NoticeHost } from '@/components/NoticeHost';
 import { SpoilerProvider } from '@/components/spoilers/SpoilerContext';
+import type { AppStore } from '@/reducers/rootReducer';
 
 import { ConnectivityOverlay } from './ConnectivityOverlay';
 import { startLiveRefresh } from './liveRefresh';
-import { getStore, type AppStore } from './store';
+import { getStore } from './store';
 import { UpdateNotice } from './UpdateNotice';
 
 /**

@@ -1,9 +1,8 @@
 import { followStoredMyTeam, MY_TEAM_KEY } from '@/actions/myTeam';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-
-import { choiceStore } from './choiceStore';
-import { followStoredSpoilers, SPOILER_KEYS } from './spoilers';
-import type { AppStore } from './store';
+import type { AppStore } from '@/reducers/rootReducer';
+import { followStoredSpoilers, SPOILER_KEYS } from '@/reducers/spoilers';
+import { choiceStore } from '@/store/choiceStore';
 
 /**
  * The fan's choices made in another tab of the web app reach this one at once: the spoiler-free

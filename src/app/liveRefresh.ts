@@ -4,11 +4,12 @@ import { checkIfMatchIsFinished } from '@/domain/series';
 import { seriesIdOfParams } from '@/navigation/links';
 import { linkOfScene } from '@/navigation/sceneMap';
 import type { AppStateService } from '@/platform/appState.types';
+import { selectLiveMatches, selectRounds } from '@/state/selectors';
+import { refreshSharedLoads, sharedLoadsRefreshed } from '@/state/sharedLoads';
+import type { AppDispatch } from '@/store/records';
+import type { RootState } from '@/reducers/rootReducer';
 
 import { createRefreshScheduler, type RefreshConditions } from './refreshScheduler';
-import { selectLiveMatches, selectRounds } from './selectors';
-import { refreshSharedLoads, sharedLoadsRefreshed } from './sharedLoads';
-import type { AppDispatch, RootState } from './store';
 
 /** Scenes that draw the live series as soon as there is one: the home banner, the calendar. */
 const LIVE_LIST_SCENES = new Set(['home', 'calendar']);

@@ -8,12 +8,12 @@ import {
 } from '@/store/offlineCopy';
 import type { Registry } from '@/store/registry';
 import { atStart, inField, keyedResource, sharedResource } from '@/store/resource';
+import { updateConnectionStatus } from '@/reducers/connectivity';
+import { startSharedLoads } from '@/state/sharedLoads';
+import type { AppStore } from '@/reducers/rootReducer';
 
 import { memoryKeyValueStore } from '../../test/sharedLoads';
-
-import { updateConnectionStatus } from './connectivity';
-import { startSharedLoads } from './sharedLoads';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore } from './store';
 
 // Resources that no file of the app names: all they get, they get from their declarations.
 type Highlight = { id: string; title: string };

@@ -3,12 +3,13 @@ import { Platform } from 'react-native';
 import { readMyTeam } from '@/actions/myTeam';
 import { startAnalytics } from '@/analytics';
 import { installPushTokenListener } from '@/notifications';
+import { keepMyTeamInLeague } from '@/state/myTeam';
+import { startSharedLoads } from '@/state/sharedLoads';
+import { restoreSpoilers } from '@/reducers/spoilers';
+import type { AppStore } from '@/reducers/rootReducer';
 
 import { followChoicesElsewhere } from './choicesElsewhere';
-import { keepMyTeamInLeague } from './myTeam';
-import { startSharedLoads } from './sharedLoads';
-import { restoreSpoilers } from './spoilers';
-import { getStore, type AppStore } from './store';
+import { getStore } from './store';
 
 /**
  * Development builds expose a read-only view of the store to the page, for journeys in the

@@ -2,11 +2,10 @@ import type { RequestAction } from '@/actions/actionRecords';
 import { UPDATE_LAST_ACTION } from '@/actions/types';
 import { rounds } from '@/store/resources/rounds';
 import { orientation } from '@/platform/orientation';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/reducers/rootReducer';
+import { focusScene } from '@/actions/sceneFocus';
 
 import { createRecordingStore } from '../../test/recordingStore';
-
-import { focusScene } from '@/actions/sceneFocus';
 import { createAppStore, getStore } from './store';
 
 jest.mock('@/platform/orientation', () => ({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import type { Slot } from '@/store/slot';
 import { phaseOf } from '@/store/slot';
 import { t } from '@/i18n';

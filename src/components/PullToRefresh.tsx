@@ -1,6 +1,6 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { useSharedRefresh, type RefreshLoads } from '@/app/useSharedRefresh';
+import { useSharedRefresh, type RefreshLoads } from '@/state/useSharedRefresh';
 
 import { mainColor, turquoiseBlue } from './kit';
 

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
 import { CrashScreen } from '@/components/CrashScreen';
 import type { AppStateService } from '@/platform/appState.types';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
-import { useKeyedSlot } from '@/app/useKeyedSlot';
-import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
+import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/state/hooks';
+import { useKeyedSlot } from '@/state/useKeyedSlot';
+import { useRetryOnReconnect } from '@/state/useRetryOnReconnect';
 import { getPlayersByIdList, playersKey } from '@/store/resources/players';
 import { gamesKey, getGameStatsByGames } from '@/store/resources/gameStatsByGames';
 import { loadArticle } from '@/store/resources/articles';
@@ -15,13 +15,13 @@ import {
   selectRoundsSlot,
   selectSpotlight,
   selectTeamsSlot,
-} from '@/app/selectors';
+} from '@/state/selectors';
 import type { Slot } from '@/store/slot';
 import { bracketLabel } from '@/domain/bracketLabel';
 import { gameNumberOf, isRecordId } from '@/domain/recordIds';
 import { getLogoBySide } from '@/domain/series';
 import type { Article, GameStatsRecord, LeaguePlayer, Round, Team } from '@/records';
-import { seriesGame } from '@/screens/series/seriesGames';
+import { seriesGame } from '@/domain/seriesGame';
 import { t } from '@/i18n';
 
 import { linkOfScene, type SceneLink } from './sceneMap';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { selectRounds } from '@/app/selectors';
-import type { RootState } from '@/app/store';
+import { selectRounds } from '@/state/selectors';
+import type { RootState } from '@/reducers/rootReducer';
 import type { Round } from '@/records';
 import type { NotificationTarget } from '@/notifications/notificationData';
 

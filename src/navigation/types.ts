@@ -2,22 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Article, GameStatsRecord, LeaguePlayer, Round, Team } from '@/records';
+import type { Article, LeaguePlayer, Round, Team } from '@/records';
 import type { BracketGroup } from '@/domain/brackets';
+import type { SeriesGame } from '@/domain/seriesGame';
 import type { SideLogo } from '@/domain/series';
 import type { AppStateService } from '@/platform/appState.types';
-
-/** One game row of a series, as handed to the game statistics and live scenes. */
-export type SeriesGame = {
-  name: string;
-  gameId: number | string;
-  platform: string;
-  bluesideParticipant?: string;
-  redsideParticipant?: string;
-  vod?: string;
-  closed: boolean;
-  gameStats?: GameStatsRecord | null;
-};
 
 /** The group a series was opened from; the home banner only knows its display name. */
 export type SceneBracket = BracketGroup | { displayName: string };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { updateConnectionStatus } from '@/app/connectivity';
+import { updateConnectionStatus } from '@/reducers/connectivity';
 import { createAppStore } from '@/app/store';
 import type { AppStateService } from '@/platform/appState.types';
 

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { updateDataAvailability } from '@/app/connectivity';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { updateDataAvailability } from '@/reducers/connectivity';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /**
  * Tells the connectivity overlay whether this screen has its main data on screen: when the

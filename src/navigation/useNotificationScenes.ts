@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import { notificationTarget } from '@/notifications/notificationData';
 import { pushService } from '@/platform/pushToken';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/reducers/rootReducer';
 
 import { openNotificationTarget } from './notificationScenes';
 import type { TabParamList } from './types';

@@ -1,4 +1,4 @@
-import { choiceStore } from '@/app/choiceStore';
+import { choiceStore } from '@/store/choiceStore';
 
 import { REGISTRATION_ORDER, TOPIC_SETTING_KEYS, type SettingKey, type Topic } from './topics';
 

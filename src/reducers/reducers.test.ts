@@ -3,11 +3,10 @@ import { changeModalOptionSelectedCalendarAction } from '@/actions/calendar';
 import { OFFLINE_COPY_RESTORED } from '@/store/resource';
 import { news } from '@/store/resources/news';
 import { tournament } from '@/store/resources/tournament';
-
 import type { BracketGroup } from '@/domain/brackets';
 import type { TournamentState } from '@/domain/tournament';
 
-import { calendar, type CalendarState } from '@/reducers/calendar';
+import { calendar, type CalendarState } from './calendar';
 
 const article = (uuid: string) => ({ uuid, title: uuid }) as Article;
 

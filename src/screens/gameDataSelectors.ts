@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/reducers/rootReducer';
 import type { LoadStatus } from '@/store/slot';
 
 // The game tables and load states the per-entity screens read beside the shared slots.

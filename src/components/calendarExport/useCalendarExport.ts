@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { settings } from '@/api/settings';
-import { useAppSelector } from '@/app/hooks';
-import { selectBrackets, selectTournamentConfiguration } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { selectBrackets, selectTournamentConfiguration } from '@/state/selectors';
 import { buildCalendarFile, calendarFileName, isUpcomingSeries } from '@/domain/calendarFile';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';

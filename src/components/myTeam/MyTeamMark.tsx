@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
-import { selectMyTeam } from '@/app/myTeam';
+import { useAppSelector } from '@/state/hooks';
+import { selectMyTeam } from '@/state/myTeam';
 import { turquoiseBlue, turquoiseBlueTransparent } from '@/components/kit';
 import type { Team } from '@/records';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chooseMyTeam, clearMyTeam } from '@/actions/myTeam';
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { images } from '@/components/images';
 import { t } from '@/i18n';
 import type { Team } from '@/records';

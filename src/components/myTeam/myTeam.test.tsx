@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 
 import { teams } from '@/store/resources/teams';
 import { analyticsClient } from '@/analytics/client';
-import { selectCalendarTeam, selectMyTeam } from '@/app/myTeam';
-import { createAppStore, type AppStore } from '@/app/store';
+import { selectCalendarTeam, selectMyTeam } from '@/state/myTeam';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
 import type { Team } from '@/records';
 import { CalendarTeamFilter } from '@/screens/calendar/CalendarTeamFilter';
 import { MyTeamSetting } from '@/screens/settings/MyTeamSetting';
 
 import { resetKeyValueStore } from '../../../test/keyValueStore';
-
 import { MyTeamMark } from './MyTeamMark';
 import { MyTeamStar } from './MyTeamStar';
 

@@ -1,5 +1,5 @@
-import { useAppSelector } from '@/app/hooks';
-import { selectMyTeam } from '@/app/myTeam';
+import { useAppSelector } from '@/state/hooks';
+import { selectMyTeam } from '@/state/myTeam';
 import type { ChosenTeam } from '@/domain/myTeam';
 
 /** The team the user follows, or null. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatMatchTime } from '@/domain/seriesLabels';
 import { t } from '@/i18n';
-import type { SeriesGame } from '@/navigation/types';
+import type { SeriesGame } from '@/domain/seriesGame';
 
 import { RajdhaniText, RajdhaniTextSemiBold } from '../kit';
 import { useSeriesCover } from '../spoilers/SpoilerContext';

@@ -1,9 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { analyticsClient } from '@/analytics/client';
-import type { GameInfo, GameStatsRecord, LiveMatch, Round } from '@/records';
+import type { GameInfo, GameStatsRecord, Round } from '@/records';
 import { settings } from '@/api/settings';
 import {
   getOpacityTeamByResult,
@@ -16,7 +14,6 @@ import { images } from '../images';
 import { opacityByPlatform } from '../kit';
 import { GameParticipantsView } from './GameParticipantsView';
 import { ParticipantsView } from './ParticipantsView';
-import { sceneForSeries, SeriesTouchArea } from './SeriesTouchArea';
 import { openGameVideo } from './WatchButton';
 
 jest.mock('@/platform/urlOpener', () => ({
@@ -147,55 +144,6 @@ describe('GameParticipantsView', () => {
       expect(screen.getByText('ABATES')).toBeTruthy();
     },
   );
-});
-
-describe('series touch area', () => {
-  const live: LiveMatch[] = [{ id: 7, br_youtube_stream: '<iframe src="x"></iframe>' }];
-  const firstGameClosed = series(1, 0);
-  const firstGameOpen = series(0, 0, { gamesInfo: [game(false)] });
-
-  it.each([
-    ['live and its first game open', firstGameOpen, live, 'LiveMatchRound'],
-    ['live but its first game closed', firstGameClosed, live, 'CalendarRound'],
-    ['not in the live list', firstGameOpen, [{ id: 8 }], 'CalendarRound'],
-    ['with no live list', firstGameOpen, [], 'CalendarRound'],
-  ])('a series %s opens %s', (_case, match, liveMatches, scene) => {
-    expect(
-      sceneForSeries(match, liveMatches as LiveMatch[], 'LiveMatchRound', 'CalendarRound'),
-    ).toBe(scene);
-  });
-
-  it('pushes the chosen scene with the series and its group', () => {
-    const dispatch = jest.fn();
-    const navigation = {
-      getState: () => ({ routeNames: ['calendar', 'CalendarRound', 'LiveMatchRound'] }),
-      dispatch,
-    };
-    const bracket = { displayName: 'Grupo A' };
-    render(
-      <NavigationContext.Provider value={navigation as never}>
-        <SeriesTouchArea
-          match={firstGameOpen}
-          liveMatches={live}
-          currentBracket={bracket}
-          liveScene="LiveMatchRound"
-          seriesScene="CalendarRound"
-        >
-          <Text>cartão</Text>
-        </SeriesTouchArea>
-      </NavigationContext.Provider>,
-    );
-    fireEvent.press(screen.getByTestId('series-card'));
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: expect.objectContaining({
-          name: 'LiveMatchRound',
-          params: expect.objectContaining({ match: firstGameOpen, currentBracket: bracket }),
-        }),
-      }),
-    );
-  });
 });
 
 describe('watch button', () => {

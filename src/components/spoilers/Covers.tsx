@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
-import { selectLiveMatches } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { selectLiveMatches } from '@/state/selectors';
 import type { Round } from '@/records';
 import { t } from '@/i18n';
 

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/app/hooks';
-import { selectRoundsSlot } from '@/app/selectors';
-import { revealSeries } from '@/app/spoilers';
-import type { RootState } from '@/app/store';
+import { useAppSelector } from '@/state/hooks';
+import { selectRoundsSlot } from '@/state/selectors';
+import { revealSeries } from '@/reducers/spoilers';
+import type { RootState } from '@/reducers/rootReducer';
 import { coveredSeries, hasResult, isRecentArticle, titleNamesTeam } from '@/domain/spoilers';
 import type { Article, Round, TeamSummary } from '@/records';
 

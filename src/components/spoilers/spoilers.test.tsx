@@ -3,11 +3,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readySlot } from '@/store/slot';
-import { setSpoilerMode } from '@/app/spoilers';
+import { setSpoilerMode } from '@/reducers/spoilers';
 import { createAppStore } from '@/app/store';
 import { getParticipant1LogoUrl, getParticipant2LogoUrl } from '@/domain/series';
 import type { Article, Round } from '@/records';
-
 import { Spotlight } from '@/screens/home/Spotlight';
 import { ChampionLine } from '@/screens/player/ChampionLine';
 

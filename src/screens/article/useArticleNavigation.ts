@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadArticle } from '@/store/resources/articles';
-import { useAppDispatch } from '@/app/hooks';
-import { useKeyedSlot } from '@/app/useKeyedSlot';
+import { useAppDispatch } from '@/state/hooks';
+import { useKeyedSlot } from '@/state/useKeyedSlot';
 import { openScene } from '@/navigation/openScene';
 
 import { classifyArticleLink } from './articleLinks';

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeModalOptionSelectedCalendarAction } from '@/actions/calendar';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectBrackets, selectCalendarOption } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectBrackets, selectCalendarOption } from '@/state/selectors';
 import { CloseIcon } from '@/components/IconButton';
 import {
   azureBlueTransparent,

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CalendarBracketSetting, LiveMatch } from '@/records';
-import type { SharedLoadName } from '@/app/sharedLoads';
+import type { SharedLoadName } from '@/state/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
-import { SeriesCardList } from '@/components/series/SeriesCardList';
+import { SeriesCardList } from '@/screens/series/SeriesCardList';
 import type { BracketGroup } from '@/domain/brackets';
 import type { TabbedRound } from '@/domain/calendarTabs';
 

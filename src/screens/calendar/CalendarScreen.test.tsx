@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ignoreActWarnings } from '../../../test/actWarnings';
-import { startTestSharedLoads } from '../../../test/sharedLoads';
-import { withTestStandin } from '../../../test/standin';
-
 import { rounds } from '@/store/resources/rounds';
 import { tournament as tournamentResource } from '@/store/resources/tournament';
 import { CALENDAR_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import type { AppStateService } from '@/platform/appState.types';
+
+import { ignoreActWarnings } from '../../../test/actWarnings';
+import { startTestSharedLoads } from '../../../test/sharedLoads';
+import { withTestStandin } from '../../../test/standin';
 
 jest.mock('@/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },

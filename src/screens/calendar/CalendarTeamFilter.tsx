@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { showOnlyMyTeamInCalendar } from '@/actions/myTeam';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectCalendarTeam } from '@/app/myTeam';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCalendarTeam } from '@/state/myTeam';
 import { images } from '@/components/images';
 import {
   colorWhite,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { CALENDAR_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
+import { useAppSelector, useRetrySharedLoads } from '@/state/hooks';
 import {
   selectBrackets,
   selectCalendarOption,
@@ -13,9 +13,9 @@ import {
   selectRoundsSlot,
   selectTournamentConfiguration,
   selectTournamentSlot,
-} from '@/app/selectors';
+} from '@/state/selectors';
 import { combineSlots } from '@/store/slot';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/reducers/rootReducer';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 
 import { calendarView } from './calendarPages';

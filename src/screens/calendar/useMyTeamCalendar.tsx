@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/app/hooks';
-import { selectCalendarTeam } from '@/app/myTeam';
+import { useAppSelector } from '@/state/hooks';
+import { selectCalendarTeam } from '@/state/myTeam';
 import { images } from '@/components/images';
 import type { PagerPage } from '@/components/TabbedPager';
 import type { BracketGroup } from '@/domain/brackets';

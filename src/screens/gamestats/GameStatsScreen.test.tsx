@@ -1,8 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { withTestStandin, type ScenarioChange } from '../../../test/standin';
-
 import { getChampionshipConfigurationJson } from '@/store/resources/championshipConfiguration';
 import { gameKey } from '@/store/resources/gameStats';
 import { MATCH_PAGE_VIEWED, trackMatch } from '@/analytics';
@@ -10,8 +8,9 @@ import type { ChampionshipConfigurationFile, Round, SchedulesResponse } from '@/
 import { createAppStore } from '@/app/store';
 import { checkIfMatchIsFinished, getLogoBySide } from '@/domain/series';
 import type { GameStatsSceneKey, SceneProps } from '@/navigation/types';
-import { seriesGame } from '@/screens/series/seriesGames';
+import { seriesGame } from '@/domain/seriesGame';
 
+import { withTestStandin, type ScenarioChange } from '../../../test/standin';
 import { GameStatsScreen } from './GameStatsScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackMatch: jest.fn() }));

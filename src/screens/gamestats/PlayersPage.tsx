@@ -14,7 +14,7 @@ import {
 } from '@/domain/gameStats';
 import { getRoundByGameId } from '@/domain/series';
 import { t } from '@/i18n';
-import type { SeriesGame } from '@/navigation/types';
+import type { SeriesGame } from '@/domain/seriesGame';
 import type { Round } from '@/records';
 
 import { BansLine } from './BansLine';

@@ -8,17 +8,17 @@ import { getPlayersByMatch, matchPlayersKey } from '@/store/resources/playersByM
 import { getSpellsData } from '@/store/resources/spells';
 import { MATCH_PAGE_VIEWED, trackMatch } from '@/analytics';
 import type { GameStatsData } from '@/api/gameStats';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectChampionshipConfiguration,
   selectGamesBackground,
   selectVersions,
-} from '@/app/selectors';
+} from '@/state/selectors';
 import type { Slot } from '@/store/slot';
-import { useKeyedSlot } from '@/app/useKeyedSlot';
-import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
+import { useKeyedSlot } from '@/state/useKeyedSlot';
+import { useRetryOnReconnect } from '@/state/useRetryOnReconnect';
 import type { Side } from '@/domain/series';
-import type { SeriesGame } from '@/navigation/types';
+import type { SeriesGame } from '@/domain/seriesGame';
 import type { Round } from '@/records';
 
 import {

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import type { Round } from '@/records';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import {
   selectConfigurationSlot,
   selectLiveMatches,
   selectLiveMatchesSlot,
   selectLiveTv,
   selectRounds,
-} from '@/app/selectors';
-import type { RootState } from '@/app/store';
+} from '@/state/selectors';
+import type { RootState } from '@/reducers/rootReducer';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
 import { zoneOrDefault } from '@/domain/dates';
 import { getDeviceTimeZone } from '@/platform/timeZone';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { Article, Round } from '@/records';
-import { useAppSelector } from '@/app/hooks';
-import { selectArticles, selectSpotlight } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { selectArticles, selectSpotlight } from '@/state/selectors';
 import { colorWhite, metrics } from '@/components/kit';
 import { ScreenHeader } from '@/components/ScreenHeader';
 

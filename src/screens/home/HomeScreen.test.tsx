@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ignoreActWarnings } from '../../../test/actWarnings';
-import { startTestSharedLoads } from '../../../test/sharedLoads';
-import { withTestStandin } from '../../../test/standin';
-
 import { HOME_ALERT_KEY, turnOnAlert } from '@/actions/homeAlert';
 import {
   NEWS_LIST_SCROLLED,
@@ -13,11 +9,16 @@ import {
   trackSerie,
 } from '@/analytics';
 import type { NewsResponse } from '@/records';
-import { updateConnectionStatus } from '@/app/connectivity';
-import { createAppStore, type AppStore } from '@/app/store';
+import { updateConnectionStatus } from '@/reducers/connectivity';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import type { AppStateService, AppStateStatus } from '@/platform/appState.types';
 import { keyValueStore } from '@/platform/keyValueStore';
+
+import { ignoreActWarnings } from '../../../test/actWarnings';
+import { startTestSharedLoads } from '../../../test/sharedLoads';
+import { withTestStandin } from '../../../test/standin';
 
 jest.mock('@/platform/orientation', () => ({
   orientation: {

@@ -3,7 +3,7 @@ import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 
 import type { Article } from '@/records';
 import { NEWS_LIST_SCROLLED, trackEvent } from '@/analytics';
-import type { SharedLoadName } from '@/app/sharedLoads';
+import type { SharedLoadName } from '@/state/sharedLoads';
 import { AnimatedScrollView, contentColumn, springTo } from '@/components/kit';
 import { NewsCard } from '@/components/NewsCard';
 import { PullToRefresh } from '@/components/PullToRefresh';

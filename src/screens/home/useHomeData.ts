@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { bannerAlertVisibility } from '@/actions/homeAlert';
 import { HOME_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
-import { selectArticles, selectBracketLabels, selectNewsSlot } from '@/app/selectors';
+import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/state/hooks';
+import { selectArticles, selectBracketLabels, selectNewsSlot } from '@/state/selectors';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 import type { AppStateService } from '@/platform/appState.types';
 

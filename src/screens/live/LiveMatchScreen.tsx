@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '@/app/hooks';
-import { selectRounds } from '@/app/selectors';
+import { useAppStore } from '@/state/hooks';
+import { selectRounds } from '@/state/selectors';
 import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { mainColor, MAX_CONTENT_WIDTH, metrics } from '@/components/kit';
 import { LoadingAnimation } from '@/components/LoadingAnimation';

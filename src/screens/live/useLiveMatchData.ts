@@ -1,5 +1,5 @@
-import { useAppSelector } from '@/app/hooks';
-import { selectLiveMatchesSlot } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { selectLiveMatchesSlot } from '@/state/selectors';
 import type { Round } from '@/records';
 
 import { liveStreamState, type LiveStreamState } from './liveLayout';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { orientation as orientationService } from '@/platform/orientation';
 import type { DeviceOrientation } from '@/platform/orientation.types';
 

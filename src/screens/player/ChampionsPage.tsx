@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getChampionsData } from '@/store/resources/champions';
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadState } from '@/components/LoadState';
 import { useSeasonRecordCover } from '@/components/spoilers/SpoilerContext';

@@ -4,11 +4,11 @@ import { gamesKey, getGameStatsByGames } from '@/store/resources/gameStatsByGame
 import { getCdnsEndpoints } from '@/store/resources/cdnsEndpointsVersion';
 import { getChampionsData } from '@/store/resources/champions';
 import { PLAYER_PROFILE_PAGE_VIEWED, trackPlayer } from '@/analytics';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { selectRounds, selectVersions } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectRounds, selectVersions } from '@/state/selectors';
 import type { Slot } from '@/store/slot';
-import { useKeyedSlot } from '@/app/useKeyedSlot';
-import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
+import { useKeyedSlot } from '@/state/useKeyedSlot';
+import { useRetryOnReconnect } from '@/state/useRetryOnReconnect';
 import { extractGames } from '@/domain/playerChampions';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import type { ChampionTable, GameStatsRecord, LeaguePlayer, Round, Team } from '@/records';

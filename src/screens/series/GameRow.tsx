@@ -14,7 +14,7 @@ import { TeamLogo } from '@/components/series/TeamLogo';
 import { getGameTime } from '@/domain/gameStats';
 import { getOpacityTeamByResult, type SideLogo } from '@/domain/series';
 import { t, tf } from '@/i18n';
-import type { SeriesGame } from '@/navigation/types';
+import type { SeriesGame } from '@/domain/seriesGame';
 
 export type GameRowProps = {
   game: SeriesGame;

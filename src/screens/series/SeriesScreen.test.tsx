@@ -1,8 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { withTestStandin } from '../../../test/standin';
-
 import { getChampionshipConfigurationJson } from '@/store/resources/championshipConfiguration';
 import { SERIES_PAGE_VIEWED, trackSerie } from '@/analytics';
 import type {
@@ -11,12 +9,14 @@ import type {
   Round,
   SchedulesResponse,
 } from '@/records';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
 import { opacityByPlatform } from '@/components/kit';
 import { checkIfMatchIsFinished, getOpacityTeamByResult } from '@/domain/series';
 import type { SceneProps, SeriesParams } from '@/navigation/types';
 import type { AppStateService } from '@/platform/appState.types';
 
+import { withTestStandin } from '../../../test/standin';
 import { SeriesScreen } from './SeriesScreen';
 import type { SeriesSceneKey } from './seriesGames';
 

@@ -1,13 +1,12 @@
 import type { GameInfo, GameStatsRecord, LiveMatch, Round } from '@/records';
-import { getGameStatsByGameId } from '@/domain/gameStats';
 import {
   checkIfMatchIsFinished,
   gamesClosed,
   getLogoBySide,
   type SideLogos,
 } from '@/domain/series';
-import { t } from '@/i18n';
-import type { GameStatsSceneKey, SeriesGame, SeriesParams } from '@/navigation/types';
+import { seriesGame, type SeriesGame } from '@/domain/seriesGame';
+import type { GameStatsSceneKey, SeriesParams } from '@/navigation/types';
 
 /** The series scenes; each lives on its own tab. */
 export type SeriesSceneKey = 'LastMatch' | 'CalendarRound' | 'TeamRound' | 'standingTeamRound';
@@ -24,19 +23,6 @@ export type GameRowData = { game: SeriesGame; winnerId?: string; logos: SideLogo
 /** Only the first live match is compared: the league plays one series at a time. */
 export const isLive = (match: Round, liveMatches: readonly LiveMatch[]): boolean =>
   liveMatches[0]?.id === match.id;
-
-export function seriesGame(game: GameInfo, index: number, stats: GameStatsRecord[]): SeriesGame {
-  return {
-    name: `${t('match.one')} ${index + 1}`,
-    gameStats: getGameStatsByGameId(stats, game)[0] ?? null,
-    gameId: game.gameId,
-    platform: game.platform,
-    bluesideParticipant: game.bluesideParticipant,
-    redsideParticipant: game.redsideParticipant,
-    vod: game.vod,
-    closed: game.closed,
-  };
-}
 
 /** The games to list: the closed ones, and on a live series the game being played after them. */
 export function listedGames(match: Round, live: boolean): GameInfo[] {

@@ -4,16 +4,16 @@ import { getHeaderBackgroundImage } from '@/store/resources/headerBackground';
 import { loadLiveMatches } from '@/store/resources/liveMatches';
 import { gamesKey, getGameStatsByGames } from '@/store/resources/gameStatsByGames';
 import { SERIES_PAGE_VIEWED, trackSerie } from '@/analytics';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectChampionshipConfiguration,
   selectEndpoints,
   selectGamesBackground,
   selectLiveMatches,
-} from '@/app/selectors';
+} from '@/state/selectors';
 import type { Slot } from '@/store/slot';
-import { useKeyedSlot } from '@/app/useKeyedSlot';
-import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
+import { useKeyedSlot } from '@/state/useKeyedSlot';
+import { useRetryOnReconnect } from '@/state/useRetryOnReconnect';
 import type { GameStatsRecord, Round } from '@/records';
 
 import { gamesView, type GamesView } from './seriesGames';

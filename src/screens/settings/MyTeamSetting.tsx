@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chooseMyTeam, clearMyTeam } from '@/actions/myTeam';
-import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/app/hooks';
-import { selectTeams, selectTeamsSlot } from '@/app/selectors';
+import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/state/hooks';
+import { selectTeams, selectTeamsSlot } from '@/state/selectors';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { CloseIcon } from '@/components/IconButton';
 import { images } from '@/components/images';

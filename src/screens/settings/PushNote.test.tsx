@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { choiceStore } from '@/app/choiceStore';
+import { choiceStore } from '@/store/choiceStore';
 import { updatePushState, type PushState } from '@/notifications/pushState';
 
 import { PushNote } from './PushNote';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/app/hooks';
-import { setSpoilerMode } from '@/app/spoilers';
-import type { RootState } from '@/app/store';
+import { useAppSelector } from '@/state/hooks';
+import { setSpoilerMode } from '@/reducers/spoilers';
+import type { RootState } from '@/reducers/rootReducer';
 import { colorWhite, RajdhaniText, RajdhaniTextSemiBold, secondaryColor } from '@/components/kit';
 import { Separator } from '@/components/Separators';
 import { t } from '@/i18n';

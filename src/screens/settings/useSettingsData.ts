@@ -6,7 +6,7 @@ import {
   SETTINGS_PAGE_VIEWED,
   trackEvent,
 } from '@/analytics';
-import { choiceStore } from '@/app/choiceStore';
+import { choiceStore } from '@/store/choiceStore';
 import {
   getLatestToken,
   getSettingFields,

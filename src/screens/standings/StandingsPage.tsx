@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Team } from '@/records';
-import type { SharedLoadName } from '@/app/sharedLoads';
+import type { SharedLoadName } from '@/state/sharedLoads';
 import { MAX_CONTENT_WIDTH } from '@/components/kit';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { StandingsCover } from '@/components/spoilers/Covers';

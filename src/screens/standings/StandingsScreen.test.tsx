@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 
 import { tournament } from '@/store/resources/tournament';
 import { STANDINGS_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { updateConnectionStatus } from '@/app/connectivity';
+import { updateConnectionStatus } from '@/reducers/connectivity';
 import { readySlot } from '@/store/slot';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
 import type { BracketGroup } from '@/domain/brackets';
 import type { StandingRow } from '@/domain/standings';
 import type { TournamentState } from '@/domain/tournament';

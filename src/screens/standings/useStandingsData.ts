@@ -2,16 +2,16 @@ import { useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { STANDINGS_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
+import { useAppSelector, useRetrySharedLoads } from '@/state/hooks';
 import {
   selectBrackets,
   selectConfigurationSlot,
   selectScores,
   selectTournamentConfiguration,
   selectTournamentSlot,
-} from '@/app/selectors';
+} from '@/state/selectors';
 import { combineSlots } from '@/store/slot';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/reducers/rootReducer';
 import { getInitialPage } from '@/domain/brackets';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';
 

@@ -13,10 +13,6 @@ import type { ComponentType } from 'react';
 import { Image, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ignoreActWarnings } from '../../../test/actWarnings';
-import { startTestSharedLoads } from '../../../test/sharedLoads';
-import { withTestStandin } from '../../../test/standin';
-
 import { playersKey, players } from '@/store/resources/players';
 import { teamNewsKey } from '@/store/resources/newsByTeam';
 import { keyedSlotOf } from '@/store/keyedSlice';
@@ -29,9 +25,13 @@ import type {
   Team,
 } from '@/records';
 import { readySlot } from '@/store/slot';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
 import { openScene } from '@/navigation/openScene';
 
+import { ignoreActWarnings } from '../../../test/actWarnings';
+import { startTestSharedLoads } from '../../../test/sharedLoads';
+import { withTestStandin } from '../../../test/standin';
 import { TeamProfileScreen } from './TeamProfileScreen';
 
 jest.mock('@/analytics', () => ({

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Team } from '@/records';
-import type { SharedLoadName } from '@/app/sharedLoads';
+import type { SharedLoadName } from '@/state/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { images } from '@/components/images';
 import { contentColumn, metrics, PlatformTouchable } from '@/components/kit';

@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ignoreActWarnings } from '../../../test/actWarnings';
-import { startTestSharedLoads } from '../../../test/sharedLoads';
-import { withTestStandin } from '../../../test/standin';
-
 import { teams as teamsResource } from '@/store/resources/teams';
 import { trackEvent } from '@/analytics';
 import type { ChampionshipConfigurationFile, ScoresResponse, Team } from '@/records';
-import { updateConnectionStatus } from '@/app/connectivity';
-import { createAppStore, type AppStore } from '@/app/store';
+import { updateConnectionStatus } from '@/reducers/connectivity';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { SCREENS } from '@/navigation/screens';
 import type { AppStateService } from '@/platform/appState.types';
+
+import { ignoreActWarnings } from '../../../test/actWarnings';
+import { startTestSharedLoads } from '../../../test/sharedLoads';
+import { withTestStandin } from '../../../test/standin';
 
 jest.mock('@/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => {}), unlockAll: jest.fn(async () => {}) },

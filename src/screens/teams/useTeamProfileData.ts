@@ -6,7 +6,7 @@ import { loadRounds } from '@/store/resources/rounds';
 import { getPlayersByIdList, playersKey } from '@/store/resources/players';
 import { loadNewsByTeam, teamNewsKey } from '@/store/resources/newsByTeam';
 import { TEAM_PROFILE_PAGE_VIEWED, trackTeam } from '@/analytics';
-import { useAppDispatch, useAppSelector, useAppStore, useRetrySharedLoads } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRetrySharedLoads } from '@/state/hooks';
 import {
   selectConfigurationSlot,
   selectEndpoints,
@@ -14,10 +14,10 @@ import {
   selectRounds,
   selectRoundsSlot,
   selectTeamsBackground,
-} from '@/app/selectors';
+} from '@/state/selectors';
 import type { Slot } from '@/store/slot';
-import { useKeyedSlot } from '@/app/useKeyedSlot';
-import { useRetryOnReconnect } from '@/app/useRetryOnReconnect';
+import { useKeyedSlot } from '@/state/useKeyedSlot';
+import { useRetryOnReconnect } from '@/state/useRetryOnReconnect';
 import { roundsByTeam } from '@/domain/series';
 import type { Article, LeaguePlayer, LiveMatch, Round, Team } from '@/records';
 

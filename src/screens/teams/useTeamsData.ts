@@ -2,10 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { TEAMS_PROFILE_LIST_PAGE_VIEWED, trackEvent } from '@/analytics';
-import { useAppSelector, useRetrySharedLoads } from '@/app/hooks';
-import { selectConfigurationSlot, selectTeams, selectTeamsSlot } from '@/app/selectors';
+import { useAppSelector, useRetrySharedLoads } from '@/state/hooks';
+import { selectConfigurationSlot, selectTeams, selectTeamsSlot } from '@/state/selectors';
 import type { Slot } from '@/store/slot';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/reducers/rootReducer';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
 import { followedFirst } from '@/domain/myTeam';
 import { useDataAvailabilityReport } from '@/navigation/useDataAvailabilityReport';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadState } from '@/components/LoadState';
-import type { SharedLoadName } from '@/app/sharedLoads';
+import type { SharedLoadName } from '@/state/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
-import { SeriesCardList } from '@/components/series/SeriesCardList';
+import { SeriesCardList } from '@/screens/series/SeriesCardList';
 import { t } from '@/i18n';
 import { usePagerScroll } from '@/components/pagerScroll';
 import type { Team } from '@/records';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { runPendingSharedLoads } from './sharedLoads';
+import type { AppDispatch } from '@/store/records';
+import type { AppStore, RootState } from '@/reducers/rootReducer';
 
-import type { AppDispatch, AppStore, RootState } from './store';
+import { runPendingSharedLoads } from './sharedLoads';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

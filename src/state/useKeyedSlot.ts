@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { holdKey, keyedSlotOf, releaseKey, type KeyedSlice } from '@/store/keyedSlice';
 import type { KeyedName } from '@/store/registry';
 import type { Slot } from '@/store/slot';
+import type { RootState } from '@/reducers/rootReducer';
 
 import { useAppDispatch, useAppSelector } from './hooks';
-import type { RootState } from './store';
 
 type ValueOf<R extends KeyedName> = RootState[R] extends KeyedSlice<infer T> ? T : never;
 

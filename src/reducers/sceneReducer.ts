@@ -1,6 +1,5 @@
 import type { ActionRecord } from '@/actions/actionRecords';
 import { orientation } from '@/platform/orientation';
-
 import { SCENE_FOCUS, type FocusedScene } from '@/actions/sceneFocus';
 
 export type SceneState = { scene?: FocusedScene };

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RootState } from '@/reducers/rootReducer';
+
 import { useAppDispatch } from './hooks';
 import { refreshSharedLoads, type SharedLoadName } from './sharedLoads';
-import type { RootState } from './store';
 
 /** What a pull loads again: pieces of the shared data, or a page's own load. */
 export type RefreshLoads = readonly SharedLoadName[] | (() => Promise<unknown>);

@@ -1,10 +1,11 @@
+import { updateConnectionStatus } from '@/reducers/connectivity';
+import { encodeOfflineCopy, OFFLINE_COPY_KEY } from '@/store/offlineCopy';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/reducers/rootReducer';
+
 import { memoryKeyValueStore } from '../../test/sharedLoads';
 import { withTestStandin } from '../../test/standin';
-
-import { updateConnectionStatus } from './connectivity';
-import { encodeOfflineCopy, OFFLINE_COPY_KEY } from '@/store/offlineCopy';
 import { refreshSharedLoads, startSharedLoads } from './sharedLoads';
-import { createAppStore, type AppStore } from './store';
 
 jest.setTimeout(20000);
 const standin = withTestStandin();

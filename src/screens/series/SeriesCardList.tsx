@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 
 import { getParticipant1LogoUrl, getParticipant2LogoUrl, isSeriesLive } from '@/domain/series';
 import type { LiveMatch, Round } from '@/records';
+import { AddToCalendarButton } from '@/components/calendarExport/AddToCalendarButton';
+import { SeparatorMatch } from '@/components/Separators';
+import { SeriesCard } from '@/components/series/SeriesCard';
 
-import { AddToCalendarButton } from '../calendarExport/AddToCalendarButton';
-import { SeparatorMatch } from '../Separators';
-import { SeriesCard } from './SeriesCard';
 import { SeriesTouchArea, type SeriesTouchAreaProps } from './SeriesTouchArea';
 
 export type SeriesCardListProps = {

@@ -1,5 +1,6 @@
-import { memoryKeyValueStore } from '../../test/sharedLoads';
+import { createAppStore } from '@/app/store';
 
+import { memoryKeyValueStore } from '../../test/sharedLoads';
 import {
   followStoredSpoilers,
   REVEALED_SERIES_KEY,
@@ -8,7 +9,6 @@ import {
   setSpoilerMode,
   SPOILER_MODE_KEY,
 } from './spoilers';
-import { createAppStore } from './store';
 
 describe('the spoiler-free mode on the device', () => {
   it('is off on a fresh installation and with anything but "true" stored', async () => {

@@ -2,7 +2,7 @@ import { analyticsCacheKeys } from '@/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
-import { OFFLINE_COPY_KEY } from '@/store/offlineCopy';
+import { OFFLINE_COPY_KEY } from './offlineCopy';
 
 /**
  * The device's store as the fan's choices use it. A write never fails its caller: when the

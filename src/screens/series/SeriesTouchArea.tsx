@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 
 import type { LiveMatch, Round } from '@/records';
+import { PlatformTouchable } from '@/components/kit';
 import { getLiveMatchByRoundId, open } from '@/domain/series';
 import { openScene } from '@/navigation/openScene';
 import type { GameStatsSceneKey, SceneBracket, SceneName, SeriesParams } from '@/navigation/types';
-
-import { PlatformTouchable } from '../kit';
 
 type LiveScene = 'LiveMatch' | 'LiveMatchRound' | 'LiveMatchTeamRound' | 'standingsLiveMatch';
 type SeriesScene = 'LastMatch' | 'standingTeamRound' | 'CalendarRound' | 'TeamRound';

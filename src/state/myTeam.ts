@@ -1,9 +1,9 @@
 import { updateMyTeam } from '@/actions/myTeam';
 import { reconcileChosenTeam, type ChosenTeam } from '@/domain/myTeam';
 import type { Team } from '@/records';
+import type { AppStore, RootState } from '@/reducers/rootReducer';
 
 import { selectTeams } from './selectors';
-import type { AppStore, RootState } from './store';
 
 export const selectMyTeam = (state: RootState): ChosenTeam | null => state.myTeam.team;
 

@@ -1,8 +1,7 @@
 import type { ActionRecord, AppDispatch } from '@/actions/actionRecords';
 import { SPOILER_MODE_DISABLED, SPOILER_MODE_ENABLED, trackEvent } from '@/analytics';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-
-import { choiceStore } from './choiceStore';
+import { choiceStore } from '@/store/choiceStore';
 
 export const SPOILER_MODE_KEY = '@spoilerFreeMode:enabled';
 export const REVEALED_SERIES_KEY = '@spoilerFreeMode:revealed';

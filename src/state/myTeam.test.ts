@@ -3,11 +3,10 @@ import { teams } from '@/store/resources/teams';
 import { analyticsClient } from '@/analytics/client';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { Team } from '@/records';
+import { createAppStore } from '@/app/store';
 
 import { resetKeyValueStore } from '../../test/keyValueStore';
-
 import { keepMyTeamInLeague, selectMyTeam } from './myTeam';
-import { createAppStore } from './store';
 
 const raios: Team = { id: 7, slug: 'raios', name: 'Raios do Fim', acronym: 'RDF' };
 const cometas: Team = { id: 8, slug: 'cometas', name: 'Cometas', acronym: 'CPV' };

@@ -13,8 +13,7 @@ import type { CalendarOption } from '@/domain/tournament';
 import { REGISTRY } from '@/store/registry';
 import { anyLoading } from '@/store/requestStatus';
 import type { ChampionshipConfigurationState } from '@/store/resources/championshipConfiguration';
-
-import type { RootState } from './store';
+import type { RootState } from '@/reducers/rootReducer';
 
 // One empty value per kind, so that a reader of data not there yet sees the same one every time
 // and does not draw again for nothing.
