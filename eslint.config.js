@@ -132,6 +132,7 @@ module.exports = defineConfig([
   // The screen registry names every screen, so that the navigator can draw them.
   floorRule('navigation', {
     files: [
+      'src/navigation/sceneScreens.ts',
       'src/navigation/screens.ts',
       'src/navigation/screens.web.ts',
       'src/navigation/otherScreens.ts',
