@@ -79,14 +79,16 @@ const restored = (
 
 export const SPOILER_KEYS: readonly string[] = [SPOILER_MODE_KEY, REVEALED_SERIES_KEY];
 
+const storedSpoilers = (storage: KeyValueStore) =>
+  storage.multiGet(SPOILER_KEYS) as Promise<StoredSpoilers>;
+
 /** Takes the mode and reveals as another tab of the web app just stored them. */
 export async function followStoredSpoilers(
   store: Pick<SpoilerStore, 'dispatch'>,
   storage: KeyValueStore = choiceStore,
 ): Promise<void> {
   try {
-    const stored = (await storage.multiGet(SPOILER_KEYS)) as StoredSpoilers;
-    store.dispatch(restored(stored, SPOILERS_STORED_ELSEWHERE));
+    store.dispatch(restored(await storedSpoilers(storage), SPOILERS_STORED_ELSEWHERE));
   } catch {
     // Unreadable now: this tab keeps what it shows.
   }
@@ -96,7 +98,7 @@ export async function followStoredSpoilers(
 function readSpoilersNow(storage: KeyValueStore): StoredSpoilers | undefined {
   const { getItemNow } = storage;
   if (!getItemNow) return undefined;
-  return [getItemNow(SPOILER_MODE_KEY), getItemNow(REVEALED_SERIES_KEY)];
+  return SPOILER_KEYS.map((key) => getItemNow(key)) as StoredSpoilers;
 }
 
 /**
@@ -109,10 +111,7 @@ export async function restoreSpoilers(
   storage: KeyValueStore = choiceStore,
 ): Promise<void> {
   try {
-    const now = readSpoilersNow(storage);
-    const stored =
-      now ?? ((await storage.multiGet([SPOILER_MODE_KEY, REVEALED_SERIES_KEY])) as StoredSpoilers);
-    store.dispatch(restored(stored));
+    store.dispatch(restored(readSpoilersNow(storage) ?? (await storedSpoilers(storage))));
   } catch {
     // Nothing stored can be read: the mode stays off, as on a fresh installation.
   }
