@@ -27,3 +27,15 @@ export function startTestSharedLoads(store: AppStore, storage = memoryKeyValueSt
   running.push(startSharedLoads(store, { storage }));
   return store;
 }
+
+/** Waits until the check holds, asking again every few milliseconds; fails past the timeout. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeout = 8000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

@@ -12,7 +12,7 @@ import { updateConnectionStatus } from '@/reducers/connectivity';
 import { startSharedLoads } from '@/state/sharedLoads';
 import type { AppStore } from '@/reducers/rootReducer';
 
-import { memoryKeyValueStore } from '../../test/sharedLoads';
+import { memoryKeyValueStore, until } from '../../test/sharedLoads';
 import { createAppStore } from './store';
 
 // Resources that no file of the app names: all they get, they get from their declarations.
@@ -51,13 +51,6 @@ function start(store: AppStore, storage = memoryKeyValueStore(), registry = REGI
   return storage;
 }
 const state = (store: AppStore) => store.getState() as unknown as Record<string, any>;
-const until = async (check: () => boolean, timeout = 3000) => {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
 const reconnect = (store: AppStore) => {
   store.dispatch(updateConnectionStatus({ value: false }));
   store.dispatch(updateConnectionStatus({ value: true }));

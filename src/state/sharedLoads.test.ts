@@ -3,7 +3,7 @@ import { encodeOfflineCopy, OFFLINE_COPY_KEY } from '@/store/offlineCopy';
 import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/reducers/rootReducer';
 
-import { memoryKeyValueStore } from '../../test/sharedLoads';
+import { memoryKeyValueStore, until } from '../../test/sharedLoads';
 import { withTestStandin } from '../../test/standin';
 import { refreshSharedLoads, startSharedLoads } from './sharedLoads';
 
@@ -27,13 +27,6 @@ const SHARED = [
   'news',
 ] as const;
 const statuses = (store: AppStore) => SHARED.map((key) => store.getState()[key].status);
-const until = async (check: () => boolean | Promise<boolean>, timeout = 8000) => {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-};
 const family = (path: string) => path.replace(/\?.*$/, '').replace(/\/[^/]*\d[^/]*$/, '/:id');
 
 describe('shared loads', () => {
