@@ -4,11 +4,14 @@ export type RecordKind = 'article' | 'series' | 'team' | 'player';
 /** Longer than any id of the league's services; a longer one is refused before it is read. */
 const MAX_RECORD_ID_LENGTH = 200;
 
+// Built at run time: as a literal, Hermes would keep its compiled Unicode tables in the bundle
+// (over 6 KB).
+const SLUG = new RegExp('^[\\p{L}\\p{N}_-]+$', 'u');
+
 /**
  * What each kind's ids are made of: series and players are numbered, teams and articles named by
  * a slug (an article also by its uuid, which has the same characters).
  */
-const SLUG = /^[\p{L}\p{N}_-]+$/u;
 const FORMS: Record<RecordKind, RegExp> = {
   series: /^[A-Za-z0-9_-]+$/,
   player: /^\d+$/,
