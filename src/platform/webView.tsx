@@ -4,7 +4,7 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import type { WebViewSource as NativeSource } from 'react-native-webview/lib/WebViewTypes';
 
 import { urlOpener } from './urlOpener';
-import { atPageStart, PAGE_POLICY_META } from './webViewBridge';
+import { atPageStart, PAGE_POLICY_META } from './webPageStart';
 import type { WebViewProps } from './webView.types';
 import {
   boundedContentHeight,

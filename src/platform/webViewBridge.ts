@@ -1,11 +1,7 @@
+import { atPageStart, FRAMED_FLAG, PAGE_POLICY_META } from './webPageStart';
+
 /** Tag of the messages a framed page sends to the app. */
 export const BRIDGE_TAG = 'vantor-webview';
-
-/**
- * Set in a framed page: the bridge already reports every title change, and a fragment changed
- * in a frame is an entry of the browser's own history, which Back would walk through.
- */
-export const FRAMED_FLAG = '__vantorFramed';
 
 export type BridgeMessage =
   | { tag: typeof BRIDGE_TAG; kind: 'state'; url: string; title: string; loading: boolean }
@@ -101,17 +97,6 @@ export const BRIDGE_SCRIPT = `(function () {
   state(true);
   app.postMessage({ tag: TAG, kind: 'hello' }, '*');
 })();`;
-
-/** Forms of a page never post anywhere: no navigation rule sees a form's post on every platform. */
-export const PAGE_POLICY_META = `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`;
-
-/** Puts markup at the very start of the page, before any of its own scripts run. */
-export function atPageStart(html: string, markup: string): string {
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) return markup + html;
-  const end = head.index + head[0].length;
-  return html.slice(0, end) + markup + html.slice(end);
-}
 
 /** The page with its policy and the bridge, ahead of anything of its own. */
 export const withBridge = (html: string): string =>

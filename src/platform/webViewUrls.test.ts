@@ -1,6 +1,7 @@
 import { settings } from '@/api/settings';
 
-import { atPageStart, withBridge } from './webViewBridge';
+import { atPageStart } from './webPageStart';
+import { withBridge } from './webViewBridge';
 import { decideWebViewNavigation, isEmbedAddress, routeWebViewRequest } from './webViewUrls';
 
 const embedBase = 'https://media.example/video';

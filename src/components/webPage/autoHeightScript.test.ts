@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { FRAMED_FLAG } from '@/platform/webViewBridge';
+import { FRAMED_FLAG } from '@/platform/webPageStart';
 
 import { FORCE_WEBVIEW_AUTO_HEIGHT } from './autoHeightScript';
 

@@ -1,4 +1,4 @@
-import { FRAMED_FLAG } from '@/platform/webViewBridge';
+import { FRAMED_FLAG } from '@/platform/webPageStart';
 
 /**
  * Reports the page height to the app through the page title, bumping the address fragment so
