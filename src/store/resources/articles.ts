@@ -8,7 +8,7 @@ export const articles = keyedResource({
   name: 'articles',
   records: { request: 'ARTICLE_REQUEST', success: 'ARTICLE_SUCCESS', fail: 'ARTICLE_FAIL' },
   payload: inField<Article>('news'),
-  fetch: async (uuid: string) => (await getArticle({ uuid })).news,
+  fetch: (uuid: string) => getArticle({ uuid }).then((answer) => answer.news),
   // An address naming no article says so; the reason tells it from a failed load.
   failWithError: true,
   key: (uuid) => uuid,

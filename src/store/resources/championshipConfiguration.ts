@@ -16,7 +16,7 @@ export const championshipConfiguration = sharedResource({
     fail: 'CHAMPIONSHIP_CONFIGURATION_FAIL',
   },
   payload: inField<TournamentConfiguration>('tournamentConfiguration'),
-  fetch: async () => (await getChampionshipConfiguration()).tournamentConfiguration,
+  fetch: () => getChampionshipConfiguration().then((file) => file.tournamentConfiguration),
   failWithError: true,
   tracked: true,
   kept: keptConfiguration,

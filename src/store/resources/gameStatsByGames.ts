@@ -22,7 +22,7 @@ export const gameStatsByGames = keyedResource({
     fail: 'GAME_STATS_BY_GAME_FAIL',
   },
   payload: inField<GameStatsRecord[]>('gameStatsGame'),
-  fetch: async (games: GamePick[]) => (await fetchGamesStats(games)).gameStats,
+  fetch: (games: GamePick[]) => fetchGamesStats(games).then((answer) => answer.gameStats),
   failWithError: true,
   retried: true,
   tracked: true,

@@ -14,7 +14,7 @@ export const newsByTeam = keyedResource({
     fail: 'NEWS_BY_TEAM_FAIL',
   },
   payload: inField<Article[]>('newsByTeam'),
-  fetch: async (query: TeamNewsQuery) => (await getNewsByTeam(query)).news,
+  fetch: (query: TeamNewsQuery) => getNewsByTeam(query).then((answer) => answer.news),
   tracked: true,
   key: teamNewsKey,
 });

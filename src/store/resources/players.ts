@@ -11,7 +11,7 @@ export const players = keyedResource({
   name: 'players',
   records: { request: 'PLAYERS_REQUEST', success: 'PLAYERS_SUCCESS', fail: 'PLAYERS_FAIL' },
   payload: inField<LeaguePlayer[]>('players'),
-  fetch: async (query: { playersIds: Id[] }) => (await getPlayers(query)).players,
+  fetch: (query: { playersIds: Id[] }) => getPlayers(query).then((answer) => answer.players),
   failWithError: true,
   tracked: true,
   key: playersKey,

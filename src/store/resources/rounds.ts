@@ -11,7 +11,7 @@ export const rounds = sharedResource({
   name: 'rounds',
   records: { request: 'ROUNDS_REQUEST', success: 'ROUNDS_SUCCESS', fail: 'ROUNDS_FAIL' },
   payload: inField<Round[]>('roundsData'),
-  fetch: async (query: TournamentQuery) => getJustValidMatches(await getRounds(query)),
+  fetch: (query: TournamentQuery) => getRounds(query).then(getJustValidMatches),
   failWithError: true,
   tracked: true,
   kept: records(round, 'series'),

@@ -10,7 +10,7 @@ export const teams = sharedResource({
   name: 'teams',
   records: { request: 'TEAMS_REQUEST', success: 'TEAMS_SUCCESS', fail: 'TEAMS_FAIL' },
   payload: inField<Team[]>('teams'),
-  fetch: async (query: { tournamentId: string }) => (await getTeams(query)).teams,
+  fetch: (query: { tournamentId: string }) => getTeams(query).then((answer) => answer.teams),
   tracked: true,
   kept: records(team, 'teams'),
   start: after(championshipConfiguration, (configuration) => ({
