@@ -51,9 +51,13 @@ test('a live series kept in the offline copy is not shown live once it has ended
   await page.goto('/');
   await expect(page.getByTestId('home-banner').getByText('AO VIVO')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('@offlineCopy:shared') !== null))
-    .toBe(true);
-  await page.waitForTimeout(1500);
+    .poll(() =>
+      page.evaluate(() => {
+        const copy = window.localStorage.getItem('@offlineCopy:shared');
+        return copy === null ? [] : Object.keys(JSON.parse(copy).content).sort();
+      }),
+    )
+    .toEqual(['championshipConfiguration', 'news', 'rounds', 'teams', 'tournament']);
 
   // The series ended; the next start answers slowly.
   await scenario(request, standin.url, { live: false, latencyMs: 1500 });
