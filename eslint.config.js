@@ -44,6 +44,7 @@ const PLATFORM_REQUIRE = {
  * runs back up and no two folders need each other.
  */
 const FLOORS = [
+  'settings',
   'records',
   'i18n',
   'platform',
@@ -65,6 +66,7 @@ const NO_UI = ['react', 'react-native', 'react-redux'];
 
 /** What a folder may not import besides the folders above it. */
 const FOLDER_PATHS = {
+  settings: [...NO_UI, ...DEVICE_PATHS],
   platform: [],
   domain: [...NO_UI, ...DEVICE_PATHS],
   api: ['react', 'react-redux', ...DEVICE_PATHS],
@@ -139,6 +141,4 @@ module.exports = defineConfig([
     ],
     allowed: ['screens'],
   }),
-  // The web view's rule reads the embed base and the height limit from the settings.
-  floorRule('platform', { files: ['src/platform/webViewUrls.ts'], allowed: ['api'] }),
 ]);

@@ -2,7 +2,7 @@
 // stubs `fetch`, so these tests talk HTTP through node-fetch instead.
 import nodeFetch from 'node-fetch';
 
-import { readSettings, settings } from '@/api/settings';
+import { readSettings, settings } from '@/settings';
 
 import type { RecordedRequest } from '../standin/recorders';
 import type { Scenario } from '../standin/scenario';

@@ -1,8 +1,4 @@
-import { serveDocuments } from '../../test/documentServer';
-import type { Fault } from '../../standin/scenario';
-import { withTestStandin } from '../../test/standin';
-
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import type {
   ChampionshipConfigurationFile,
   GameInfo,
@@ -15,8 +11,6 @@ import type {
 import { keyedSlotOf } from '@/store/keyedSlice';
 import { createAppStore } from '@/app/store';
 import { keyValueStore } from '@/platform/keyValueStore';
-
-import type { ActionRecord, AppDispatch, RequestAction } from './actionRecords';
 import { changeModalOptionSelectedCalendarAction } from '@/actions/calendar';
 import { getChampionshipConfigurationJson } from '@/store/resources/championshipConfiguration';
 import { getHeaderBackgroundImage } from '@/store/resources/headerBackground';
@@ -31,10 +25,15 @@ import { getGameStatsByGames } from '@/store/resources/gameStatsByGames';
 import { getPlayersByIdList } from '@/store/resources/players';
 import { getPlayersByMatch } from '@/store/resources/playersByMatch';
 import { getSpellsData } from '@/store/resources/spells';
-import { bannerAlertVisibility, turnOffAlert, turnOnAlert } from './homeAlert';
 import { loadHomeNews } from '@/store/resources/news';
 import { loadNewsByTeam, teamNewsKey } from '@/store/resources/newsByTeam';
 import { loadTournament } from '@/store/resources/tournament';
+
+import { serveDocuments } from '../../test/documentServer';
+import type { Fault } from '../../standin/scenario';
+import { withTestStandin } from '../../test/standin';
+import type { ActionRecord, AppDispatch, RequestAction } from './actionRecords';
+import { bannerAlertVisibility, turnOffAlert, turnOnAlert } from './homeAlert';
 
 const standin = withTestStandin();
 

@@ -1,7 +1,7 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 import { NativeModules, Platform } from 'react-native';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { loadClient } from './loadClient';

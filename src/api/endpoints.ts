@@ -1,5 +1,6 @@
+import { settings } from '@/settings';
+
 import { RequestError } from './http';
-import { settings } from './settings';
 
 /** A query value, encoded so that it cannot end the query, add a parameter or start a fragment. */
 const part = (value: string | number): string => encodeURIComponent(String(value));

@@ -1,13 +1,4 @@
-import { serveDocuments } from '../../test/documentServer';
-import { withTestStandin } from '../../test/standin';
-
 import { DAY_GROUPING } from '@/domain/dates';
-
-import { getChampionshipConfiguration, getHeaderBackground, getLiveTvBanner } from './bucket';
-import { getLiveMatches, getRounds, getTeams, getTournament } from './competition';
-import { gameStats, gameStatsByGames } from './gameStats';
-import { getArticle, getNews, getNewsByTeam, getSpotlightNews } from './news';
-import { getMatchPlayersFromTeams, getPlayers, getTeam } from './players';
 import type {
   ChampionshipConfigurationFile,
   GameInfo,
@@ -16,7 +7,15 @@ import type {
   ScoresResponse,
   VersionsFile,
 } from '@/records';
-import { settings } from './settings';
+import { settings } from '@/settings';
+
+import { serveDocuments } from '../../test/documentServer';
+import { withTestStandin } from '../../test/standin';
+import { getChampionshipConfiguration, getHeaderBackground, getLiveTvBanner } from './bucket';
+import { getLiveMatches, getRounds, getTeams, getTournament } from './competition';
+import { gameStats, gameStatsByGames } from './gameStats';
+import { getArticle, getNews, getNewsByTeam, getSpotlightNews } from './news';
+import { getMatchPlayersFromTeams, getPlayers, getTeam } from './players';
 import { getChampions, getSpells, getVersionsOfCdnsEndpoints } from './staticData';
 
 const standin = withTestStandin();

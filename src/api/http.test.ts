@@ -1,12 +1,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { withTestStandin } from '../../test/standin';
+import { settings } from '@/settings';
 
+import { withTestStandin } from '../../test/standin';
 import { ENDPOINTS } from './endpoints';
 import { EARLY_GET_KEEP_MS, getJson, startGetEarly } from './http';
 import { getNews } from './news';
-import { settings } from './settings';
 
 const standin = withTestStandin();
 const path = '/api/v2/news?size=3';

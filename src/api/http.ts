@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '@/settings';
 
 /** Why a request failed; the request actions put it in their `_FAIL` record's `error`. */
 export class RequestError extends Error {

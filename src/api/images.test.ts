@@ -1,5 +1,6 @@
+import { settings } from '@/settings';
+
 import { getAuthorImageNews, getChampionImage, getItemImage, getSpellImage } from './images';
-import { settings } from './settings';
 
 const HOST = 'https://cdn.example/static/cdn';
 

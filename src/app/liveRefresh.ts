@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { dateTimeMillis } from '@/domain/dates';
 import { checkIfMatchIsFinished } from '@/domain/series';
 import { seriesIdOfParams } from '@/navigation/links';

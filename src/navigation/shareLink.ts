@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { isIOS } from '@/components/kit';
 import { shareWithNotice, titledLink } from '@/components/shareSheet';
 

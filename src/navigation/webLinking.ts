@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 
 import {
   APP_SCHEME,

@@ -1,5 +1,5 @@
 import { postJson } from '@/api/http';
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { getDeviceId } from '@/platform/deviceId';
 
 import { readSettingFields, storeFlag } from './flags';

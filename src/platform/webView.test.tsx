@@ -5,9 +5,7 @@ import type { ReactElement } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { askToLoad, tapView } from '../../test/webViewRequests';
-
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { createAppStore } from '@/app/store';
 import type { Article, LeaguePlayer, Team } from '@/records';
 import { ArticleContent } from '@/screens/article/ArticleContent';
@@ -16,6 +14,7 @@ import { LivePlayer } from '@/screens/live/LivePlayer';
 import { PlayerBioPage } from '@/screens/player/PlayerBioPage';
 import { BioPage } from '@/screens/teams/profile/BioPage';
 
+import { askToLoad, tapView } from '../../test/webViewRequests';
 import { TAP_WINDOW_MS, WebView } from './webView';
 
 jest.mock('@/platform/orientation', () => ({

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 
 import { atPageStart } from './webPageStart';
 import { withBridge } from './webViewBridge';

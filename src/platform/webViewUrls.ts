@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 
 /** Pages loaded from text report one of these addresses for themselves. */
 const OWN_PAGE_ADDRESSES = ['about:blank', 'about:srcdoc'];

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import {

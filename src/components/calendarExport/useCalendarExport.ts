@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { useAppSelector } from '@/state/hooks';
 import { selectBrackets, selectTournamentConfiguration } from '@/state/selectors';
 import { buildCalendarFile, calendarFileName, isUpcomingSeries } from '@/domain/calendarFile';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { trackMatch, WATCH_GAME_BUTTON_CLICKED } from '@/analytics';
 import type { Round } from '@/records';
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { images } from '../images';

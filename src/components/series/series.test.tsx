@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsClient } from '@/analytics/client';
 import type { GameInfo, GameStatsRecord, Round } from '@/records';
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import {
   getOpacityTeamByResult,
   getParticipant1LogoUrl,

@@ -5,17 +5,16 @@ import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { withTestStandin } from '../../../test/standin';
-import { askToLoad, tapView } from '../../../test/webViewRequests';
-
 import { trackNews } from '@/analytics';
 import type { Article, NewsResponse } from '@/records';
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { createAppStore } from '@/app/store';
 import { isIOS, metrics } from '@/components/kit';
 import { openScene } from '@/navigation/openScene';
 import { urlOpener } from '@/platform/urlOpener';
 
+import { withTestStandin } from '../../../test/standin';
+import { askToLoad, tapView } from '../../../test/webViewRequests';
 import { ArticleScreen } from './ArticleScreen';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackNews: jest.fn() }));

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

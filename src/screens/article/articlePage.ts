@@ -1,5 +1,5 @@
 import type { Article } from '@/records';
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { FORCE_WEBVIEW_AUTO_HEIGHT } from '@/components/webPage/autoHeightScript';
 import { addContentToHtmlBody, getYouTubeVideoEmbed } from '@/components/webPage/pageBuilder';
 

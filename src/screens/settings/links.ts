@@ -1,4 +1,4 @@
-import { settings, type Settings } from '@/api/settings';
+import { settings, type Settings } from '@/settings';
 
 export type SocialNetwork = keyof Settings['social'];
 

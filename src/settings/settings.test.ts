@@ -1,4 +1,4 @@
-import { readSettings } from './settings';
+import { readSettings } from '.';
 
 describe('readSettings', () => {
   it('points every service at the given stand-in origin by default', () => {

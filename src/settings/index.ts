@@ -1,4 +1,4 @@
-import { getServiceOrigin } from '@/platform/serviceOrigin';
+import { getServiceOrigin } from './serviceOrigin';
 
 /**
  * Every host, token, handle and address the app uses. Each one comes from an EXPO_PUBLIC_*
