@@ -2,23 +2,8 @@
 // their own; stopped after the test.
 import { startSharedLoads } from '@/state/sharedLoads';
 import type { AppStore } from '@/reducers/rootReducer';
-import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
-export function memoryKeyValueStore(texts: Record<string, string> = {}): KeyValueStore & {
-  texts: Record<string, string>;
-} {
-  return {
-    texts,
-    getItem: async (key) => texts[key] ?? null,
-    setItem: async (key, value) => {
-      texts[key] = value;
-    },
-    removeItem: async (key) => {
-      delete texts[key];
-    },
-    multiGet: async (keys) => keys.map((key) => texts[key] ?? null),
-  };
-}
+import { memoryKeyValueStore } from './keyValueStore';
 
 const running: (() => void)[] = [];
 afterEach(() => running.splice(0).forEach((stop) => stop()));

@@ -1,20 +1,10 @@
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
+import { memoryKeyValueStore } from '../../test/keyValueStore';
 import { createAnalyticsStorage } from './storage.web';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const key = (rest: string) => `MIXPANEL_${TOKEN}_${rest}`;
-
-function memory(texts: Record<string, string>) {
-  const kept = new Map(Object.entries(texts));
-  const store: KeyValueStore = {
-    getItem: async (name) => kept.get(name) ?? null,
-    multiGet: async (names) => names.map((name) => kept.get(name) ?? null),
-    setItem: async (name, value) => void kept.set(name, value),
-    removeItem: async (name) => void kept.delete(name),
-  };
-  return { store, kept };
-}
 
 const huge = (text: string) => text.repeat(Math.ceil(1_100_000 / text.length));
 
@@ -44,19 +34,19 @@ describe('the store the analytics library reads', () => {
           ]
         : []),
     ] as [string, string, string | null][])('reads back %s as %p', async (_case, text, read) => {
-      const { store } = memory({ [key(rest)]: text });
+      const store = memoryKeyValueStore({ [key(rest)]: text });
       expect(await createAnalyticsStorage(TOKEN, store).getItem(key(rest))).toBe(read);
     });
   });
 
   it('keeps nothing under keys of another token or of none', async () => {
-    const { store, kept } = memory({ MIXPANEL_undefined_DISTINCT_ID: '$device:undefined' });
+    const store = memoryKeyValueStore({ MIXPANEL_undefined_DISTINCT_ID: '$device:undefined' });
     const storage = createAnalyticsStorage(TOKEN, store);
     await storage.setItem('MIXPANEL_undefined_DISTINCT_ID', '$device:x');
     await storage.setItem('@MyTeam:team', '');
     await storage.setItem(key('DISTINCT_ID'), '$device:y');
     expect(await storage.getItem('MIXPANEL_undefined_DISTINCT_ID')).toBeNull();
-    expect(Object.fromEntries(kept)).toEqual({
+    expect(store.texts).toEqual({
       MIXPANEL_undefined_DISTINCT_ID: '$device:undefined',
       [key('DISTINCT_ID')]: '$device:y',
     });

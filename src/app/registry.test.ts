@@ -12,7 +12,8 @@ import { updateConnectionStatus } from '@/reducers/connectivity';
 import { startSharedLoads } from '@/state/sharedLoads';
 import type { AppStore } from '@/reducers/rootReducer';
 
-import { memoryKeyValueStore, until } from '../../test/sharedLoads';
+import { memoryKeyValueStore } from '../../test/keyValueStore';
+import { until } from '../../test/sharedLoads';
 import { createAppStore } from './store';
 
 // Resources that no file of the app names: all they get, they get from their declarations.

@@ -1,6 +1,6 @@
 import { createAppStore } from '@/app/store';
 
-import { memoryKeyValueStore } from '../../test/sharedLoads';
+import { memoryKeyValueStore } from '../../test/keyValueStore';
 import {
   followStoredSpoilers,
   REVEALED_SERIES_KEY,

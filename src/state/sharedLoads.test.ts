@@ -3,7 +3,8 @@ import { encodeOfflineCopy, OFFLINE_COPY_KEY } from '@/store/offlineCopy';
 import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/reducers/rootReducer';
 
-import { memoryKeyValueStore, until } from '../../test/sharedLoads';
+import { memoryKeyValueStore } from '../../test/keyValueStore';
+import { until } from '../../test/sharedLoads';
 import { withTestStandin } from '../../test/standin';
 import { refreshSharedLoads, startSharedLoads } from './sharedLoads';
 

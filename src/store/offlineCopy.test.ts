@@ -1,6 +1,6 @@
 import type { Article, Round } from '@/records';
 
-import { memoryKeyValueStore } from '../../test/sharedLoads';
+import { memoryKeyValueStore } from '../../test/keyValueStore';
 
 import {
   decodeOfflineCopy,
