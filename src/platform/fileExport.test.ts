@@ -2,24 +2,15 @@ import * as Sharing from 'expo-sharing';
 
 import { exportFile } from './fileExport';
 
-const mockWritten: { uri: string; text: string; overwrite?: boolean }[] = [];
+const mockWritten: { uri: string; text: string }[] = [];
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'file:///cache' },
-  File: class {
-    uri: string;
-    private overwrite?: boolean;
-    constructor(directory: string, name: string) {
-      this.uri = `${directory}/${name}`;
-    }
-    create(options?: { overwrite?: boolean }) {
-      this.overwrite = options?.overwrite;
-    }
-    write(text: string) {
-      mockWritten.push({ uri: this.uri, text, overwrite: this.overwrite });
-    }
-  },
+// The module's plain write replaces a file of the same name.
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  writeAsStringAsync: jest.fn(async (uri: string, text: string) => {
+    mockWritten.push({ uri, text });
+  }),
 }));
 
 const file = { name: 'vantor-rdf.ics', mimeType: 'text/calendar', text: 'BEGIN:VCALENDAR' };
@@ -30,12 +21,10 @@ describe('file export on the phone', () => {
     jest.mocked(Sharing.shareAsync).mockReset();
   });
 
-  it('writes the file into the cache, replacing an older one, and opens the share sheet', async () => {
+  it('writes the file into the cache and opens the share sheet', async () => {
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
     await expect(exportFile({ ...file, dialogTitle: 'Exportar partidas' })).resolves.toBe(true);
-    expect(mockWritten).toEqual([
-      { uri: 'file:///cache/vantor-rdf.ics', text: 'BEGIN:VCALENDAR', overwrite: true },
-    ]);
+    expect(mockWritten).toEqual([{ uri: 'file:///cache/vantor-rdf.ics', text: 'BEGIN:VCALENDAR' }]);
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/vantor-rdf.ics', {
       mimeType: 'text/calendar',
       dialogTitle: 'Exportar partidas',
