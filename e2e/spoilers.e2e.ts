@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { focusedScene, storeState } from './inspect';
@@ -22,6 +22,12 @@ async function setSpoilerFree(page: Page, on: boolean) {
   await expect(toggle).toBeChecked({ checked: on });
 }
 
+/** The series of the season that have a result. */
+const playedSeries = async (request: APIRequestContext, origin: string) =>
+  (await leagueSchedule<Round>(request, origin)).filter(
+    (round) => (round.participant1Wins ?? 0) + (round.participant2Wins ?? 0) > 0,
+  );
+
 /** The score texts drawn inside a part of the screen. */
 const scoresIn = (area: Locator) => area.getByTestId(/^score-[12]$/).allInnerTexts();
 
@@ -30,10 +36,7 @@ test('spoiler-free mode: no result until shown, one series at a time, all back o
   request,
   standin,
 }) => {
-  const schedule = await leagueSchedule<Round>(request, standin.url);
-  const closed = schedule.filter(
-    (round) => (round.participant1Wins ?? 0) + (round.participant2Wins ?? 0) > 0,
-  );
+  const closed = await playedSeries(request, standin.url);
   await page.goto('/menu');
   await setSpoilerFree(page, true);
 
@@ -98,10 +101,7 @@ test('spoiler-free mode: a game opened by its address keeps its figures hidden u
   request,
   standin,
 }) => {
-  const schedule = await leagueSchedule<Round>(request, standin.url);
-  const closed = schedule.find(
-    (round) => (round.participant1Wins ?? 0) + (round.participant2Wins ?? 0) > 0,
-  )!;
+  const closed = (await playedSeries(request, standin.url))[0];
   await page.goto('/menu');
   await setSpoilerFree(page, true);
 
@@ -117,6 +117,55 @@ test('spoiler-free mode: a game opened by its address keeps its figures hidden u
   await cover.getByRole('button', { name: 'Mostrar resultado' }).click();
   await expect(game.getByTestId('objective-row')).toHaveCount(4);
   await expect(game.getByTestId('series-games-cover')).toHaveCount(0);
+});
+
+/** Two quick taps at one spot, as a fast finger gives them. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(80);
+  await page.mouse.click(x, y);
+}
+
+test('spoiler-free mode: the second tap of a double tap on a cover opens nothing it showed', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const closed = (await playedSeries(request, standin.url))[0];
+  const cases = [
+    {
+      path: '/',
+      scene: 'home',
+      cover: (p: Page) =>
+        p.getByTestId('home-spotlight').getByRole('button', { name: 'Mostrar manchete' }),
+    },
+    {
+      path: '/calendario',
+      scene: 'calendar',
+      cover: (p: Page) =>
+        p
+          .getByTestId('calendar-screen')
+          .getByTestId('covered-score')
+          .filter({ visible: true })
+          .first(),
+    },
+    {
+      path: `/serie/${closed.id}`,
+      scene: 'CalendarRound',
+      cover: (p: Page) =>
+        p.getByTestId('series-screen').getByRole('button', { name: 'Mostrar resultado' }),
+    },
+  ];
+  await page.goto('/menu');
+  await setSpoilerFree(page, true);
+  for (const { path, scene, cover } of cases) {
+    await page.goto(path);
+    await doubleTap(page, cover(page));
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(focusedScene).then((shown) => shown?.name), path).toBe(scene);
+  }
 });
 
 // Every frame until the home has settled: the live banner's scores and the news pictures drawn

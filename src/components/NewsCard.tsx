@@ -26,7 +26,7 @@ import {
 } from './kit';
 import { RemoteImage } from './RemoteImage';
 import { Headline, ShowHeadlineButton } from './spoilers/CoveredHeadline';
-import { useHeadlineCover, usePictureCover } from './spoilers/SpoilerContext';
+import { useHeadlineCover, useJustShown, usePictureCover } from './spoilers/SpoilerContext';
 
 export type NewsCardProps = {
   news: Article;
@@ -42,12 +42,13 @@ function NewsCardView({ news, onCardPress = noop, containerStyle, imageStyle }: 
   // A fresh article about a hidden result may show it in its picture.
   const cover = usePictureCover(news);
   const headline = useHeadlineCover(news);
+  const justShown = useJustShown();
   return (
     <Animated.View style={[styles.container, containerStyle]}>
       <PlatformTouchable
         style={styles.card}
         activeOpacity={0.9}
-        onPress={() => onCardPress(news)}
+        onPress={() => !justShown() && onCardPress(news)}
         testID="news-card"
       >
         <View style={styles.imageColumn}>

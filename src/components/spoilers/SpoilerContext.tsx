@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/state/hooks';
@@ -25,6 +33,8 @@ type SpoilerView = {
    */
   shown: ReadonlySet<string>;
   show: (key: string) => void;
+  /** When a tap last showed something covered. */
+  lastShownAt: { readonly current: number };
 };
 
 /** The keys of what a tap shows for the session. */
@@ -41,9 +51,12 @@ const NOTHING_COVERED: SpoilerView = {
   reveal: () => undefined,
   shown: new Set(),
   show: () => undefined,
+  lastShownAt: { current: -Infinity },
 };
 
 const CLOCK_STEP_MS = 5 * 60 * 1000;
+/** How long after a tap that showed something a second tap counts as the same quick finger. */
+const SHOW_SETTLE_MS = 400;
 
 const SpoilerContext = createContext<SpoilerView>(NOTHING_COVERED);
 
@@ -61,6 +74,7 @@ export function SpoilerProvider({ children }: { children: ReactNode }) {
   // Shown for the session: turning the mode on again covers them again.
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
   if (!enabled && shown.size > 0) setShown(new Set());
+  const lastShownAt = useRef(-Infinity);
   const view = useMemo((): SpoilerView => {
     if (!enabled) return NOTHING_COVERED;
     const revealedIds = new Set(revealed);
@@ -75,13 +89,28 @@ export function SpoilerProvider({ children }: { children: ReactNode }) {
       revealed: revealedIds,
       coveredTeams,
       now,
-      reveal: (id) => void revealSeries(store, id),
+      reveal: (id) => {
+        lastShownAt.current = Date.now();
+        void revealSeries(store, id);
+      },
       shown,
-      show: (key) =>
-        setShown((current) => (current.has(key) ? current : new Set(current).add(key))),
+      show: (key) => {
+        lastShownAt.current = Date.now();
+        setShown((current) => (current.has(key) ? current : new Set(current).add(key)));
+      },
+      lastShownAt,
     };
   }, [enabled, revealed, rounds, store, shown, now]);
   return <SpoilerContext.Provider value={view}>{children}</SpoilerContext.Provider>;
+}
+
+/**
+ * Whether a tap now is the second of a quick double tap on a cover: it lands on what the first
+ * one showed (a card, a game), which must not open from it.
+ */
+export function useJustShown(): () => boolean {
+  const { lastShownAt } = useContext(SpoilerContext);
+  return () => Date.now() - lastShownAt.current < SHOW_SETTLE_MS;
 }
 
 /** Whether a series' results are hidden now, and the reveal of that series alone. */

@@ -173,8 +173,14 @@ describe('headlines in the spoiler-free mode', () => {
     expect(screen.queryAllByTestId('blurred-picture')).toHaveLength(1);
     expect(onCardPress).not.toHaveBeenCalled();
 
-    // The card itself still opens its article, which keeps its text.
+    // A second tap at once is the same quick finger: it opens nothing.
     fireEvent.press(screen.getAllByTestId('news-card')[0]);
+    expect(onCardPress).not.toHaveBeenCalled();
+
+    // A tap of its own, a moment later: the card still opens its article, which keeps its text.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    fireEvent.press(screen.getAllByTestId('news-card')[0]);
+    clock.mockRestore();
     expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'a' }));
   });
 });

@@ -6,7 +6,11 @@ import { images } from '@/components/images';
 import { colorWhite, metrics, RajdhaniText, turquoiseBlue } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Headline, ShowHeadlineButton } from '@/components/spoilers/CoveredHeadline';
-import { useHeadlineCover, usePictureCover } from '@/components/spoilers/SpoilerContext';
+import {
+  useHeadlineCover,
+  useJustShown,
+  usePictureCover,
+} from '@/components/spoilers/SpoilerContext';
 import { formatHumanShortDate } from '@/domain/dates';
 
 /** The band under the title that the collapsed news stack covers. */
@@ -79,9 +83,10 @@ function SpotlightText({
 }) {
   // A headline that may tell a hidden result waits for its own tap; the article opens as ever.
   const headline = useHeadlineCover(article);
+  const justShown = useJustShown();
   return (
     <View style={styles.bottom}>
-      <Pressable accessibilityRole="button" onPress={() => onOpen(article)}>
+      <Pressable accessibilityRole="button" onPress={() => !justShown() && onOpen(article)}>
         <Headline
           title={article.title}
           covered={headline.covered}

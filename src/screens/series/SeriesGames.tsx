@@ -5,6 +5,7 @@ import { AddToCalendarButton } from '@/components/calendarExport/AddToCalendarBu
 import { LoadState } from '@/components/LoadState';
 import { MessageBanner } from '@/components/series/MessageBanner';
 import { SeparatorMatch } from '@/components/Separators';
+import { useJustShown } from '@/components/spoilers/SpoilerContext';
 import { t } from '@/i18n';
 import type { Round } from '@/records';
 
@@ -36,6 +37,7 @@ function GamesPart({
   view: GamesView;
   onGamePress: SeriesGamesProps['onGamePress'];
 }) {
+  const justShown = useJustShown();
   switch (view.kind) {
     case 'upcoming':
       return (
@@ -62,7 +64,7 @@ function GamesPart({
                 winnerId={row.winnerId}
                 participant1={row.logos.participant1}
                 participant2={row.logos.participant2}
-                onPress={() => onGamePress(row)}
+                onPress={() => !justShown() && onGamePress(row)}
               />
             </View>
           ))}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { LiveMatch, Round } from '@/records';
 import { PlatformTouchable } from '@/components/kit';
+import { useJustShown } from '@/components/spoilers/SpoilerContext';
 import { getLiveMatchByRoundId, open } from '@/domain/series';
 import { openScene } from '@/navigation/openScene';
 import type { GameStatsSceneKey, SceneBracket, SceneName, SeriesParams } from '@/navigation/types';
@@ -41,11 +42,13 @@ export function SeriesTouchArea({
   routeGameStats,
 }: SeriesTouchAreaProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const justShown = useJustShown();
   // Named by what the card shows: its texts and the teams' logos.
   return (
     <PlatformTouchable
       testID="series-card"
       onPress={() => {
+        if (justShown()) return;
         const scene = sceneForSeries(match, liveMatches, liveScene, seriesScene);
         openScene(navigation, scene, { match, currentBracket, routeGameStats } as SeriesParams);
       }}
