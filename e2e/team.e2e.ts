@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { focusedScene, storeState } from './inspect';
 import { leagueTeams, plainText } from './standinData';
@@ -133,6 +135,21 @@ test('team: uncut tab labels, news cards a pitch of 128 apart, the banner folds 
   await expect.poll(async () => (await tabBar.boundingBox())!.y).toBeGreaterThan(before - 2);
 });
 
+/** Where the element stands once it no longer moves, taking the step before each look. */
+async function settledTop(element: Locator, step: () => Promise<void> = async () => {}) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      await step();
+      const y = (await element.boundingBox())!.y;
+      const settled = y === last;
+      last = y;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
 for (const viewport of [
   { width: 360, height: 740 },
   { width: 820, height: 1180 },
@@ -154,20 +171,10 @@ for (const viewport of [
     for (const label of ['Jogadores', 'Partidas']) {
       const tab = profile.getByRole('tab', { name: label });
       await tab.click();
-      await page.waitForTimeout(400);
-      const open = (await tab.boundingBox())!.y;
+      const open = await settledTop(tab);
       await page.mouse.move(viewport.width / 2, viewport.height - 200);
       // Scrolled as far as the page goes: the banner as folded as it gets.
-      let last = Number.NaN;
-      await expect
-        .poll(async () => {
-          await page.mouse.wheel(0, 400);
-          const y = (await tab.boundingBox())!.y;
-          const settled = y === last;
-          last = y;
-          return settled;
-        })
-        .toBe(true);
+      await settledTop(tab, () => page.mouse.wheel(0, 400));
       await page.screenshot({ path: testInfo.outputPath(`${label}-folded.png`) });
 
       const row = (await tab.boundingBox())!;
