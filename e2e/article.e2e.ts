@@ -114,10 +114,11 @@ test('article: browser Back never reopens articles the user already closed', asy
   await body.locator(`a[href="https://vantor.example/noticias/${linkedId}"]`).click();
   await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: linkedId });
 
-  // Both closed with the app's own back arrow.
+  // Both closed with the app's own back arrow, a tap each (two at once are one double tap).
   for (const expected of [article.uuid, undefined]) {
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await expect.poll(async () => (await sceneOf(page)).uuid).toBe(expected);
+    await page.waitForTimeout(500);
   }
   await expect.poll(async () => (await sceneOf(page)).name).toBe('home');
   await page.getByRole('tab', { name: 'Classificação', exact: true }).click();

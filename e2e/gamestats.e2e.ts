@@ -88,3 +88,26 @@ test('game statistics: from the last series banner to a finished game, its objec
 
   expect(pageErrors).toEqual([]);
 });
+
+test('game statistics: a quick double tap on close leaves the game only, a tap of its own the series', async ({
+  page,
+}) => {
+  const sceneNow = async () => (await page.evaluate(focusedScene))?.name;
+  await page.goto('/calendario');
+  await page.getByTestId('calendar-screen').getByTestId('series-card').first().click();
+  await page.getByTestId('series-screen').getByText('Partida 1', { exact: true }).click();
+  await expect.poll(sceneNow).toBe('GameStats');
+
+  const close = page.getByTestId('game-stats-screen').getByRole('button', { name: 'Fechar' });
+  const box = (await close.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(80);
+  // The second tap lands on the series' back arrow, drawn where the close button was.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(600);
+  expect(await sceneNow()).toBe('CalendarRound');
+
+  await page.mouse.click(x, y);
+  await expect.poll(sceneNow).toBe('calendar');
+});

@@ -24,6 +24,7 @@ import {
 import { t } from '@/i18n';
 
 import { images } from './images';
+import { leavesTwice } from './leaveTwice';
 import type { PictureSource } from './RemoteImage';
 import { RemoteImage } from './RemoteImage';
 
@@ -153,21 +154,24 @@ export function HeaderAction({ icon, label, onPress }: HeaderActionProps) {
   );
 }
 
+/** A way out of the scene, once for a quick double tap. */
+function useLeave(onPress: (() => void) | undefined): () => void {
+  const navigation = useContext(NavigationContext);
+  return () => {
+    if (leavesTwice(navigation)) return;
+    if (onPress) onPress();
+    else navigation?.goBack();
+  };
+}
+
 /** The way back to the scene below; the screen may name its own. */
 export function HeaderBack({ onPress }: { onPress?: () => void }) {
-  const navigation = useContext(NavigationContext);
-  return (
-    <HeaderAction
-      icon={images.back}
-      label={t('a11y.back')}
-      onPress={onPress ?? (() => navigation?.goBack())}
-    />
-  );
+  return <HeaderAction icon={images.back} label={t('a11y.back')} onPress={useLeave(onPress)} />;
 }
 
 /** The way out of a scene that lies over another (a profile, a game). */
 export function HeaderClose({ onPress }: { onPress: () => void }) {
-  return <HeaderAction icon={images.close} label={t('a11y.close')} onPress={onPress} />;
+  return <HeaderAction icon={images.close} label={t('a11y.close')} onPress={useLeave(onPress)} />;
 }
 
 const styles = StyleSheet.create({

@@ -54,9 +54,11 @@ describe('CrashScreen', () => {
 
 describe('ScreenHeader', () => {
   const goBack = jest.fn();
+  // A scene's navigation outside any navigator's tree.
+  const navigation = { goBack, getParent: () => undefined, getState: () => undefined };
   type HeaderProps = ComponentProps<typeof ScreenHeader>;
   const header = (props: Partial<HeaderProps>) => (
-    <NavigationContext.Provider value={{ goBack } as never}>
+    <NavigationContext.Provider value={navigation as never}>
       <ScreenHeader offsetTop={24} {...props} />
     </NavigationContext.Provider>
   );
