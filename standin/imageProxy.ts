@@ -63,7 +63,8 @@ function parseResize(text: string | null): { width: number; height: number } | n
 
 /**
  * `/image/?f=<address>&resize=W:H`. The address must point at this very server; it is resolved
- * in-process, so no outside host is ever contacted, whatever the client writes.
+ * in-process, so no outside host is ever contacted, whatever the client writes. The picture is
+ * fitted inside the box and only ever made smaller, as a resize proxy does.
  */
 export async function proxyImage(
   context: Context,
@@ -91,7 +92,10 @@ export async function proxyImage(
   const key = `${context.world().seed}:${path}:${size.width}x${size.height}`;
   return pngReply(
     await resized.getOrDraw(key, () =>
-      sharp(original).resize(size.width, size.height, { fit: 'inside' }).png().toBuffer(),
+      sharp(original)
+        .resize(size.width, size.height, { fit: 'inside', withoutEnlargement: true })
+        .png()
+        .toBuffer(),
     ),
   );
 }

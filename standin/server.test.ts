@@ -3,6 +3,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import fetch from 'node-fetch';
 import sharp from 'sharp';
@@ -258,6 +259,7 @@ describe('image proxy', () => {
     ['a box as large as the picture', '&resize=256:256', [256, 256]],
     ['a narrow box bounds the width', '&resize=100:300', [100, 100]],
     ['a flat box bounds the height', '&resize=300:50', [50, 50]],
+    ['a larger box never blows it up', '&resize=1024:512', [256, 256]],
   ])('for a square logo, %s', async (_label, resize, size) => {
     expect(await pngSize(await get(`/image/?f=${logo()}${resize}`))).toEqual(size);
   });
@@ -435,6 +437,70 @@ describe('faults', () => {
     expect((await get(`${target}?size=1`)).status).toBe(500);
     await post('/__standin/reset', {});
     expect((await get(`${target}?size=1`)).status).toBe(200);
+  });
+});
+
+describe('compression', () => {
+  /** A raw answer, undecoded, with the headers the client sent. */
+  function rawAnswer(
+    address: string,
+    headers: http.OutgoingHttpHeaders,
+  ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        { host: '127.0.0.1', port: standin.port, path: address, headers },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+  }
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: (body) => brotliDecompressSync(body),
+    gzip: (body) => gunzipSync(body),
+    identity: (body) => body,
+  };
+  const NEWS = '/api/v2/news?size=20';
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['', 'identity'],
+  ])('a service answer to Accept-Encoding "%s" comes as %s', async (accept, encoding) => {
+    const plain = JSON.stringify(await getJson(NEWS));
+    const answer = await rawAnswer(NEWS, accept ? { 'accept-encoding': accept } : {});
+    expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(answer.headers.vary).toBe('accept-encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    if (encoding !== 'identity') expect(answer.body.length).toBeLessThan(plain.length / 2);
+    expect(decoders[encoding](answer.body).toString()).toBe(plain);
+  });
+
+  it('sends a small answer as it is', async () => {
+    const answer = await rawAnswer('/api/v2/teams/nothing-here', { 'accept-encoding': 'gzip' });
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('cuts a truncated answer before compressing it, so the client reads half a document', async () => {
+    const plain = JSON.stringify(await getJson(NEWS));
+    await scenario({ faults: [{ path: '/api/v2/news', kind: 'truncated' }] });
+    const answer = await rawAnswer(NEWS, { 'accept-encoding': 'br' });
+    expect(answer.headers['content-encoding']).toBe('br');
+    const whole = Buffer.from(plain);
+    const half = whole.subarray(0, Math.floor(whole.length / 2));
+    expect(brotliDecompressSync(answer.body)).toEqual(half);
   });
 });
 

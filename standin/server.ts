@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { compressedReply } from './compression';
 import { controlRefusal, controlRoutes, type ControlState } from './control';
 import { applyFault, hugeChunks, serverErrorPage } from './faults';
 import { decodeSegment, errorReply, type Reply } from './http';
@@ -295,7 +296,8 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       await sendHuge(res, reply.document);
       return;
     }
-    send(res, fault ? applyFault(fault, reply) : reply);
+    const spoiled = fault ? applyFault(fault, reply) : reply;
+    send(res, compressedReply(spoiled, req.headers['accept-encoding']));
   }
 
   // A client that trickles its headers or body is cut off rather than holding a socket.
