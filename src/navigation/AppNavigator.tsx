@@ -24,6 +24,8 @@ import {
 } from '@/components/kit';
 import { preloadPackagedPictures } from '@/components/preloadPictures';
 import type { AppStateService } from '@/platform/appState.types';
+import { afterStartSettles } from '@/platform/startSettled';
+import { settings } from '@/settings';
 
 import { createScene } from './createScene';
 import { withLinkedRecord } from './LinkedScene';
@@ -37,12 +39,6 @@ import { webLinking } from './webLinking';
 
 type SceneScreenProps = { appState: AppStateService };
 type LinkedRouteProps = { route: { params?: object } };
-
-/**
- * Other screens' code and the analytics client are fetched only once the first screen has had
- * time to load and draw.
- */
-const PRELOAD_AFTER_MS = 2000;
 
 const TRANSITIONS: Record<SceneTransition, NativeStackNavigationOptions> = {
   default: {},
@@ -139,12 +135,12 @@ export function AppNavigator({ appState }: { appState: AppStateService }) {
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     if (!ready) return;
-    const timer = setTimeout(() => {
+    // Other screens' code and the analytics client never compete with the first screen's files.
+    return afterStartSettles(settings.imageProxy, () => {
       preloadScreens();
       preloadPackagedPictures();
       loadAnalytics();
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    });
   }, [ready]);
 
   // A font that fails to load falls back to the system face rather than blocking the app.
