@@ -118,3 +118,83 @@ test('a phone window: the content keeps the whole width', async ({ page, request
   await expect(table).toBeVisible();
   expect(await boxesOf(table)).toEqual([{ x: 0, width: 360 }]);
 });
+
+type Measured = { x: number; y: number; width: number; height: number };
+
+/** The boxes of every element the locator finds, to a tenth of a pixel. */
+const measure = (locator: Locator): Promise<Measured[]> =>
+  locator.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      const tenth = (value: number) => Math.round(value * 10) / 10;
+      return {
+        x: tenth(box.x),
+        y: tenth(box.y),
+        width: tenth(box.width),
+        height: tenth(box.height),
+      };
+    }),
+  );
+
+/** What a fan sees of the home, the standings and Times, screen by screen. */
+const screenMeasures = {
+  home: async (page: Page) => ({
+    cards: await measure(page.getByTestId('home-news-list').getByRole('button')),
+    headline: await measure(page.getByTestId('home-spotlight').getByRole('button')),
+    banner: await measure(page.getByTestId('home-banner')),
+    tabBar: await measure(tabBar(page)),
+  }),
+  standings: async (page: Page) => ({
+    table: await measure(standingsTables(page).first()),
+    points: await measure(standingsTables(page).first().getByText('PONTOS', { exact: true })),
+    tabBar: await measure(tabBar(page)),
+  }),
+  teams: async (page: Page) => ({
+    perLine: await tilesPerLine(page),
+    tiles: await measure(page.getByTestId('team-tile')),
+  }),
+};
+
+const openTab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('tab', { name, exact: true }).click();
+
+test('a window resized from a phone to a laptop, a tablet and back lays out as a fresh start at each size', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('/');
+  await expect(page.getByTestId('home-banner').first()).toBeVisible();
+
+  for (const size of [
+    { width: 1280, height: 800 },
+    { width: 820, height: 1180 },
+    { width: 360, height: 740 },
+  ]) {
+    const fresh = await context.newPage();
+    await fresh.setViewportSize(size);
+    await fresh.goto('/');
+    await expect(fresh.getByTestId('home-banner').first()).toBeVisible();
+    // The stack's springs come to rest before the home is measured.
+    await fresh.waitForTimeout(1000);
+    const home = await screenMeasures.home(fresh);
+    await openTab(fresh, 'Classificação');
+    await expect(standingsTables(fresh).first()).toBeVisible();
+    const standings = await screenMeasures.standings(fresh);
+    await openTab(fresh, 'Times');
+    await expect(fresh.getByTestId('team-tile').first()).toBeVisible();
+    const teams = await screenMeasures.teams(fresh);
+    await fresh.close();
+
+    await page.setViewportSize(size);
+    await expect.poll(() => screenMeasures.home(page), `home at ${size.width}`).toEqual(home);
+    await openTab(page, 'Classificação');
+    await expect
+      .poll(() => screenMeasures.standings(page), `standings at ${size.width}`)
+      .toEqual(standings);
+    await openTab(page, 'Times');
+    await expect.poll(() => screenMeasures.teams(page), `Times at ${size.width}`).toEqual(teams);
+    await openTab(page, 'Notícias');
+  }
+  await page.screenshot({ path: 'test-results/e2e/wide-resized-back.png' });
+});

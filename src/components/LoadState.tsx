@@ -11,9 +11,9 @@ import { ErrorMessage } from './ErrorMessage';
 import {
   colorWhite,
   fireflyBlueTransparent,
-  metrics,
   PlatformTouchable,
   RajdhaniTextSemiBold,
+  useWindowLayout,
   zIndex5,
 } from './kit';
 import { LoadingAnimation } from './LoadingAnimation';
@@ -72,9 +72,11 @@ export function LoadState({
 }
 
 function RefreshFailedNote({ onRetry }: { onRetry: () => void }) {
+  const { contentLeft } = useWindowLayout();
+  const inset = contentLeft + 16;
   return (
     <PlatformTouchable
-      style={styles.note}
+      style={[styles.note, { left: inset, right: inset }]}
       onPress={onRetry}
       accessibilityLabel={t('errors.refresh-failed')}
       testID="refresh-failed"
@@ -90,8 +92,6 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', paddingBottom: 24 },
   note: {
     position: 'absolute',
-    left: metrics.contentLeft + 16,
-    right: metrics.contentLeft + 16,
     bottom: 12,
     zIndex: zIndex5,
     borderRadius: 4,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 
-import { metrics, turquoiseBlue, useReducedMotion } from './kit';
+import { metrics, turquoiseBlue, useReducedMotion, useWindowLayout } from './kit';
 
 export type LoadingAnimationProps = {
   inline?: boolean;
@@ -32,6 +32,7 @@ export function LoadingAnimation({
   );
 
   const still = useReducedMotion();
+  const { height } = useWindowLayout();
 
   useEffect(() => {
     // With less motion asked for the balls stand still; the reader still hears "Carregando".
@@ -54,10 +55,7 @@ export function LoadingAnimation({
 
   return (
     <View
-      style={[
-        styles.container,
-        inline && { height: metrics.HEIGHT - (bannerHeight + bottomBarHeight) },
-      ]}
+      style={[styles.container, inline && { height: height - (bannerHeight + bottomBarHeight) }]}
       accessibilityRole="progressbar"
       accessibilityLabel={t('a11y.loading')}
       testID="loading-animation"

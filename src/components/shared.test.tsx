@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Animated, PixelRatio, StyleSheet, type TextStyle } from 'react-native';
+import { Animated, Dimensions, PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
 import type { Article } from '@/records';
 
@@ -21,9 +21,10 @@ describe('LoadingAnimation', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  const windowHeight = Dimensions.get('window').height;
   it.each([
-    [{ inline: true, bottomBarHeight: 0 }, metrics.HEIGHT - metrics.maxBannerHeight],
-    [{ inline: true, bannerHeight: 100 }, metrics.HEIGHT - (100 + metrics.bottomBarHeight)],
+    [{ inline: true, bottomBarHeight: 0 }, windowHeight - metrics.maxBannerHeight],
+    [{ inline: true, bannerHeight: 100 }, windowHeight - (100 + metrics.bottomBarHeight)],
   ])('inline %p is %d high', (props, height) => {
     render(<LoadingAnimation {...props} />);
     expect(screen.getByTestId('loading-animation')).toHaveStyle({ height });

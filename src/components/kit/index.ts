@@ -4,11 +4,12 @@ export * from './zIndex';
 export { mergeStyle } from './mergeStyle';
 export {
   metrics,
-  computeMetrics,
+  useWindowLayout,
   columnBackdrop,
   contentColumn,
   MAX_CONTENT_WIDTH,
   type Metrics,
+  type WindowLayout,
 } from './metrics';
 export { RAJDHANI, APP_FONTS } from './fonts';
 export * from './text';

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp } from 'react-native';
 
-import { computeMetrics } from './metrics';
+import { computeMetrics, useWindowLayout } from './metrics';
 import { mergeStyle } from './mergeStyle';
 import { RajdhaniText, RajdhaniTextBold, RajdhaniTextMedium, RajdhaniTextSemiBold } from './text';
 
@@ -56,44 +56,47 @@ describe('mergeStyle', () => {
 });
 
 describe('metrics', () => {
-  const window = { width: 360, height: 740 };
-
   it.each([
-    ['Android reporting no status bar', 'android', undefined, 28, 36],
-    ['Android reporting 24', 'android', 24, 24, 32],
-    ['a notched iPhone', 'ios', undefined, 45, 53],
-  ])('%s: status bar and title heights', (_case, os, reported, statusBarHeight, headerTitle) => {
+    ['Android reporting no status bar', 'android', undefined, 28],
+    ['Android reporting 24', 'android', 24, 24],
+    ['a notched iPhone', 'ios', undefined, 45],
+  ])('%s: status bar height', (_case, os, reported, statusBarHeight) => {
     const metrics = computeMetrics({
       os,
       reportedStatusBarHeight: reported,
-      ...(os === 'ios' ? { width: 375, height: 812 } : window),
+      ...(os === 'ios' ? { width: 375, height: 812 } : { width: 360, height: 740 }),
     });
-    expect(metrics).toMatchObject({ statusBarHeight, headerTitle });
+    expect(metrics.statusBarHeight).toBe(statusBarHeight);
   });
+});
 
-  it('derives content heights from the window measured at start', () => {
-    const metrics = computeMetrics({ os: 'android', reportedStatusBarHeight: 24, ...window });
-    expect(metrics).toMatchObject({
-      slideContentHeight: 740 - (240 + 49),
-      contentHeight: 740 - (32 + 49),
-      HALF_WIDTH: 180,
-      bottomBarSpace: 50,
-      spaceBottomIcons: 0,
-    });
-  });
+describe('window layout', () => {
+  const start = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...start, width, height } }));
+  afterEach(() => act(() => Dimensions.set({ window: start })));
 
-  it.each([
-    ['a phone', 360, false, 360, 0],
-    ['the widest phone layout', 599, false, 599, 0],
-    ['a tablet upright', 820, true, 600, 110],
-    ['a laptop', 1280, true, 600, 340],
-  ])('%s %i wide: the content column', (_case, width, wide, contentWidth, contentLeft) => {
-    const metrics = computeMetrics({
-      os: 'android',
-      reportedStatusBarHeight: 24,
-      width,
-      height: 800,
-    });
-    expect(metrics).toMatchObject({ wide, contentWidth, contentLeft, WIDTH: width });
+  function Probe() {
+    const layout = useWindowLayout();
+    return <Text testID="probe">{JSON.stringify(layout)}</Text>;
+  }
+  const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+
+  // One screen resized through every case: each reads as a fresh start at that size would.
+  it('follows the window through a phone, the widest phone layout, a tablet and a laptop', () => {
+    resize(360, 740);
+    render(<Probe />);
+    const seen = [[360, 740] as const, [599, 800], [820, 1180], [1280, 800]].map(
+      ([width, height]) => {
+        resize(width, height);
+        return shown();
+      },
+    );
+    expect(seen).toEqual([
+      { width: 360, height: 740, wide: false, contentWidth: 360, contentLeft: 0 },
+      { width: 599, height: 800, wide: false, contentWidth: 599, contentLeft: 0 },
+      { width: 820, height: 1180, wide: true, contentWidth: 600, contentLeft: 110 },
+      { width: 1280, height: 800, wide: true, contentWidth: 600, contentLeft: 340 },
+    ]);
   });
 });

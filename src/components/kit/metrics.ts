@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar, useWindowDimensions } from 'react-native';
 
 /** Past this width a screen stops growing: its content stands in a centred column this wide. */
 export const MAX_CONTENT_WIDTH = 600;
@@ -35,37 +35,16 @@ export function computeMetrics(input: MetricsInput) {
   const notched = isNotched(input);
   const ios = input.os === 'ios';
   const statusBarHeight = ios ? (notched ? 45 : 20) : (input.reportedStatusBarHeight ?? 28);
-  const headerTitle = statusBarHeight + 8;
-  const maxBannerHeight = 240;
-  const bottomBarHeight = 49;
-  const contentWidth = Math.min(input.width, MAX_CONTENT_WIDTH);
   return {
     statusBarHeight,
-    headerTitle,
     headerHeight: 48,
-    maxBannerHeight,
+    maxBannerHeight: 240,
     insidePaddingSlide: 30,
     bannerAlertHeight: 80,
     newsCardHeight: 112,
-    newsCardVerticalSpacing: 12,
-    bottomBarHeight,
+    bottomBarHeight: 49,
     bottomBarSpace: notched ? 70 : 50,
     spaceBottomIcons: notched ? 7 : 0,
-    slideContentHeight: input.height - (maxBannerHeight + bottomBarHeight),
-    playerImageSize: 130,
-    HEIGHT: input.height,
-    WIDTH: input.width,
-    HALF_WIDTH: input.width / 2,
-    /** Wide windows (tablets, desktops) stand their content in a centred column this wide. */
-    wide: input.width >= MAX_CONTENT_WIDTH,
-    contentWidth,
-    /** How far in from the window's left the content column starts. */
-    contentLeft: (input.width - contentWidth) / 2,
-    contentHeight: input.height - (headerTitle + bottomBarHeight),
-    spaceTopCloseIcon: ios && notched ? 10 : 0,
-    spaceTopTeam: ios && notched ? 35 : 0,
-    RIGHT: 'right',
-    LEFT: 'left',
   } as const;
 }
 
@@ -73,10 +52,32 @@ export type Metrics = ReturnType<typeof computeMetrics>;
 
 const window = Dimensions.get('window');
 
-/** Measured once at start; later rotation does not change them. */
+/** The device's own measures; they do not change with the window's size. */
 export const metrics: Metrics = computeMetrics({
   os: Platform.OS,
   reportedStatusBarHeight: StatusBar.currentHeight,
   width: window.width,
   height: window.height,
 });
+
+export type WindowLayout = {
+  width: number;
+  height: number;
+  /** Wide windows (tablets, desktops) stand their content in a centred column. */
+  wide: boolean;
+  contentWidth: number;
+  /** How far in from the window's left the content column starts. */
+  contentLeft: number;
+};
+
+export function useWindowLayout(): WindowLayout {
+  const { width, height } = useWindowDimensions();
+  const contentWidth = Math.min(width, MAX_CONTENT_WIDTH);
+  return {
+    width,
+    height,
+    wide: width >= MAX_CONTENT_WIDTH,
+    contentWidth,
+    contentLeft: (width - contentWidth) / 2,
+  };
+}

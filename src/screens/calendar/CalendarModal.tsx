@@ -9,9 +9,9 @@ import {
   colorWhite,
   contentColumn,
   FIXED_BOX_FONT_SCALE,
-  metrics,
   RajdhaniTextBold,
   turquoiseBlue,
+  useWindowLayout,
 } from '@/components/kit';
 import type { SceneProps } from '@/navigation/types';
 
@@ -20,10 +20,14 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
   const dispatch = useAppDispatch();
   const brackets = useAppSelector(selectBrackets);
   const current = useAppSelector(selectCalendarOption)?.name;
+  const { contentLeft } = useWindowLayout();
 
   return (
     <View style={styles.root} testID="calendar-modal">
-      <CloseIcon onPress={() => navigation.goBack()} style={styles.close} />
+      <CloseIcon
+        onPress={() => navigation.goBack()}
+        style={[styles.close, { left: contentLeft }]}
+      />
       <ScrollView contentContainerStyle={styles.rows}>
         {brackets.map(({ name, displayName }) => (
           <Pressable
@@ -54,7 +58,7 @@ export function CalendarModal({ navigation }: SceneProps<'CalendarModal'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'rgba(3, 28, 48, 0.92)' },
   // 19 × 19 icon with 30 above and below and 20 either side.
-  close: { position: 'absolute', top: 0, left: metrics.contentLeft, width: 59, height: 79 },
+  close: { position: 'absolute', top: 0, width: 59, height: 79 },
   rows: { flexGrow: 1, justifyContent: 'center' },
   row: { ...contentColumn, height: 100, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: azureBlueTransparent },

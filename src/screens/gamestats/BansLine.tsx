@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BannedChampion, ChampionTable } from '@/records';
 import type { CdnsEndpointsVersion } from '@/api/staticData';
 import { getChampionImage } from '@/api/images';
-import { colorWhite, mainColor, metrics, RajdhaniTextMedium } from '@/components/kit';
+import { colorWhite, mainColor, RajdhaniTextMedium, useWindowLayout } from '@/components/kit';
 import { RoundImage } from '@/components/RoundImage';
 import { getChampionById } from '@/domain/gameStats';
 import { t } from '@/i18n';
@@ -13,8 +13,6 @@ import { banLayout } from './gameStatsView';
 const BAN_SIZE = 40;
 const LINE_PADDING = 20;
 const HALVES_GAP = 12;
-/** Each half's share of the line, the title standing above them. */
-const HALF_WIDTH = (metrics.contentWidth - 2 * LINE_PADDING - HALVES_GAP) / 2;
 
 type BansHalfProps = {
   bans: BannedChampion[];
@@ -22,16 +20,17 @@ type BansHalfProps = {
   versions: CdnsEndpointsVersion;
   /** The side of the half that faces the title. */
   innerEdge: 'left' | 'right';
+  width: number;
   testID: string;
 };
 
-function BansHalf({ bans, champions, versions, innerEdge, testID }: BansHalfProps) {
+function BansHalf({ bans, champions, versions, innerEdge, width, testID }: BansHalfProps) {
   // A ban of a champion the table does not know has no picture to draw.
   const known = bans.flatMap((ban) => {
     const champion = getChampionById(ban.championId, champions ?? undefined);
     return champion ? [champion] : [];
   });
-  const { size, offsets } = banLayout(known.length, HALF_WIDTH, BAN_SIZE);
+  const { size, offsets } = banLayout(known.length, width, BAN_SIZE);
   return (
     <View style={styles.half} testID={testID}>
       {known.map((champion, index) => (
@@ -56,6 +55,8 @@ type BansLineProps = {
 
 /** Each team's bans fanning out from the title between them. */
 export function BansLine({ team1, team2, champions, versions }: BansLineProps) {
+  // Each half's share of the line, the title standing above them.
+  const halfWidth = (useWindowLayout().contentWidth - 2 * LINE_PADDING - HALVES_GAP) / 2;
   return (
     <View style={styles.block}>
       <RajdhaniTextMedium style={styles.title}>
@@ -67,6 +68,7 @@ export function BansLine({ team1, team2, champions, versions }: BansLineProps) {
           champions={champions}
           versions={versions}
           innerEdge="right"
+          width={halfWidth}
           testID="bans-team1"
         />
         <View style={styles.gap} />
@@ -75,6 +77,7 @@ export function BansLine({ team1, team2, champions, versions }: BansLineProps) {
           champions={champions}
           versions={versions}
           innerEdge="left"
+          width={halfWidth}
           testID="bans-team2"
         />
       </View>

@@ -7,7 +7,6 @@ import {
   colorWhite,
   colorWhiteOpacity,
   mainColor,
-  metrics,
   RajdhaniText,
   RajdhaniTextMedium,
   turquoiseBlue,
@@ -131,7 +130,7 @@ export function PlayerColumn({ player, versions, centre, testID }: PlayerColumnP
 }
 
 const styles = StyleSheet.create({
-  column: { width: metrics.contentWidth / 2, alignItems: 'center', paddingVertical: 16 },
+  column: { width: '50%', alignItems: 'center', paddingVertical: 16 },
   portrait: { width: PHOTO_SIZE, height: PHOTO_SIZE, marginBottom: 36 },
   ring: {
     position: 'absolute',

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, Text } from 'react-native';
 
 import { turnOffAlert } from '@/actions/homeAlert';
-import { metrics } from '@/components/kit';
 
 import { DraggableBanner } from './DraggableBanner';
 
@@ -45,7 +44,7 @@ describe('DraggableBanner', () => {
   // The home redraws while the finger moves (the minute clock, a new live list): the gesture
   // must end as it began.
   it.each([
-    ['a throw', metrics.WIDTH / 2, { thrown: true, tapped: false }],
+    ['a throw', Dimensions.get('window').width / 2, { thrown: true, tapped: false }],
     ['a release near rest', 5, { thrown: false, tapped: true }],
   ])('%s keeps its meaning across a redraw mid-drag', (_case, dx, expected) => {
     jest.mocked(turnOffAlert).mockClear();
@@ -68,5 +67,33 @@ describe('DraggableBanner', () => {
     expect(jest.mocked(turnOffAlert).mock.calls.length > 0).toBe(expected.thrown);
     expect(latestTap.mock.calls.length > 0).toBe(expected.tapped);
     expect(firstTap).not.toHaveBeenCalled();
+  });
+
+  // Half the banner's width less 100 throws it: 65 for a 360 window's banner, 185 for the
+  // column's on a laptop.
+  it.each([
+    ['a phone', 360, 360, true],
+    ['a phone widened to a laptop mid-drag', 360, 1280, false],
+    ['a laptop narrowed to a phone mid-drag', 1280, 360, true],
+  ])('%s: a 120 drag is judged on the window as it is at release', (_case, from, to, thrown) => {
+    jest.mocked(turnOffAlert).mockClear();
+    const start = Dimensions.get('window');
+    const resize = (width: number) =>
+      act(() => Dimensions.set({ window: { ...start, width, height: 740 } }));
+    try {
+      resize(from);
+      render(banner(jest.fn()));
+      const host = () =>
+        screen.UNSAFE_root.findAll(
+          (node: { props: Record<string, unknown> }) => node.props.onResponderMove !== undefined,
+        )[0];
+      fireEvent(host(), 'responderGrant', touchAt(1, 0, 0));
+      fireEvent(host(), 'responderMove', touchAt(2, 120, 0));
+      resize(to);
+      fireEvent(host(), 'responderRelease', touchAt(3, 120, 120));
+      expect(jest.mocked(turnOffAlert).mock.calls.length > 0).toBe(thrown);
+    } finally {
+      act(() => Dimensions.set({ window: start }));
+    }
   });
 });

@@ -8,6 +8,7 @@ import {
   metrics,
   PlatformTouchable,
   springTo,
+  useWindowLayout,
   zIndex10,
 } from '@/components/kit';
 
@@ -22,30 +23,36 @@ export type DraggableBannerProps = {
   children: ReactNode;
 };
 
-export const BANNER_WIDTH = metrics.contentWidth - 2 * BANNER_MARGIN;
+/** What a release depends on, as the banner was last drawn. */
+type BannerState = {
+  onTap: () => void;
+  width: number;
+  /** How far a thrown banner flies to leave the window. */
+  throwDistance: number;
+};
 
-type BannerGesture = { responder: PanResponderInstance; setTap: (onTap: () => void) => void };
+type BannerGesture = { responder: PanResponderInstance; update: (state: BannerState) => void };
 
-/** The drag of one banner; the tap action it runs is the latest one given. */
+/** The drag of one banner; a release reads the latest state given. */
 function createBannerGesture(
   offset: Animated.Value,
   clickGuard: DragClickGuard,
-  onTap: () => void,
+  initial: BannerState,
 ): BannerGesture {
-  let tap = onTap;
+  let state = initial;
   const responder = PanResponder.create({
     // Any movement takes the gesture from the inner button.
     onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => dx !== 0 || dy !== 0,
     onPanResponderMove: (_, { dx }) => offset.setValue(dx),
     onPanResponderRelease: (_, { dx }) => {
       clickGuard.dragEnded();
-      const outcome = bannerRelease(BANNER_MARGIN + dx, BANNER_WIDTH);
+      const outcome = bannerRelease(BANNER_MARGIN + dx, state.width);
       if (outcome === 'throwRight' || outcome === 'throwLeft') {
         void turnOffAlert();
-        springTo(offset, outcome === 'throwRight' ? metrics.WIDTH : -metrics.WIDTH);
+        springTo(offset, outcome === 'throwRight' ? state.throwDistance : -state.throwDistance);
         return;
       }
-      if (outcome === 'tap') tap();
+      if (outcome === 'tap') state.onTap();
       springTo(offset, 0);
     },
     onPanResponderTerminate: () => {
@@ -55,8 +62,8 @@ function createBannerGesture(
   });
   return {
     responder,
-    setTap: (next) => {
-      tap = next;
+    update: (next) => {
+      state = next;
     },
   };
 }
@@ -75,10 +82,17 @@ export function DraggableBanner({
   // The offset lives as long as this banner: a banner drawn anew starts at rest.
   const [offset] = useState(() => new Animated.Value(0));
   const [clickGuard] = useState(() => createDragClickGuard());
+  const { width: windowWidth, contentWidth, contentLeft } = useWindowLayout();
+  const width = contentWidth - 2 * BANNER_MARGIN;
   // Built once: a responder built anew mid-drag (any redraw of the home) loses the gesture's
   // state, and a throw ends as a tap.
-  const [gesture] = useState(() => createBannerGesture(offset, clickGuard, onTap));
-  useEffect(() => gesture.setTap(onTap), [gesture, onTap]);
+  const [gesture] = useState(() =>
+    createBannerGesture(offset, clickGuard, { onTap, width, throwDistance: windowWidth }),
+  );
+  useEffect(
+    () => gesture.update({ onTap, width, throwDistance: windowWidth }),
+    [gesture, onTap, width, windowWidth],
+  );
   const { responder } = gesture;
 
   return (
@@ -86,7 +100,12 @@ export function DraggableBanner({
       testID={testID}
       style={[
         styles.banner,
-        { opacity, transform: [{ translateX: offset }, { translateY: shiftY }] },
+        {
+          left: contentLeft + BANNER_MARGIN,
+          width,
+          opacity,
+          transform: [{ translateX: offset }, { translateY: shiftY }],
+        },
       ]}
       {...responder.panHandlers}
     >
@@ -105,9 +124,7 @@ export function DraggableBanner({
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    left: metrics.contentLeft + BANNER_MARGIN,
     top: metrics.statusBarHeight + 5,
-    width: BANNER_WIDTH,
     height: metrics.bannerAlertHeight,
     zIndex: zIndex10,
     borderRadius: 4,

@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { Article, Round } from '@/records';
 import { useAppSelector } from '@/state/hooks';
 import { selectArticles, selectSpotlight } from '@/state/selectors';
-import { colorWhite, metrics } from '@/components/kit';
+import { colorWhite, metrics, useWindowLayout } from '@/components/kit';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 import { HomeBanner } from './HomeBanner';
-import { createListAnimations, MAX_SCROLL_OFFSET_Y } from './listAnimations';
+import { createListAnimations, listGeometry } from './listAnimations';
 import { NewsStack } from './NewsStack';
 import { Spotlight } from './Spotlight';
 
@@ -29,8 +29,9 @@ export function HomeContent({ openArticle, openLive, openSeries }: HomeActions) 
   const spotlight = useAppSelector(selectSpotlight);
   // Without a spotlight list the newest article takes its place.
   const featured = spotlight ?? articles[0] ?? null;
-  const [position] = useState(() => new Animated.Value(MAX_SCROLL_OFFSET_Y));
-  const [animations] = useState(() => createListAnimations(position));
+  const { height } = useWindowLayout();
+  const [position] = useState(() => new Animated.Value(listGeometry(height).maxOffset));
+  const animations = useMemo(() => createListAnimations(position, height), [position, height]);
   const openShow = () => {
     if (featured !== null) openArticle(featured);
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 
 import type { Article } from '@/records';
@@ -8,12 +8,7 @@ import { AnimatedScrollView, contentColumn, springTo } from '@/components/kit';
 import { NewsCard } from '@/components/NewsCard';
 import { PullToRefresh } from '@/components/PullToRefresh';
 
-import {
-  HEADER_BOTTOM,
-  LIST_SHIFT_PER_P,
-  MAX_SCROLL_OFFSET_Y,
-  type ListAnimations,
-} from './listAnimations';
+import { HEADER_BOTTOM, type ListAnimations } from './listAnimations';
 import { NewsListGestures } from './newsListGestures';
 
 /** What a pull on the feed loads again: the articles and the banners over them. */
@@ -25,9 +20,6 @@ export type NewsStackProps = {
   animations: ListAnimations;
   onOpenArticle: (article: Article) => void;
 };
-
-/** The stack follows the finger: P moves as far as makes the list move with it. */
-const followRatio = 1 / LIST_SHIFT_PER_P;
 
 /**
  * The cards under the top two are hidden until the list opens; they are drawn (and their
@@ -60,20 +52,22 @@ export function NewsStack({ articles, position, animations, onOpenArticle }: New
     () =>
       new NewsListGestures(
         {
-          setOpen: (open) => {
+          setOpen: (open, target) => {
             setScrollEnabled(open);
             if (open) setLowerCardsShown(true);
-            springTo(position, open ? 0 : MAX_SCROLL_OFFSET_Y);
+            springTo(position, target);
           },
-          follow: (dy) =>
-            position.setValue(
-              Math.min(MAX_SCROLL_OFFSET_Y, Math.max(0, MAX_SCROLL_OFFSET_Y + dy * followRatio)),
-            ),
+          follow: (target) => position.setValue(target),
           scrolledBack: () => trackEvent(NEWS_LIST_SCROLLED),
         },
-        { os: Platform.OS, maxOffset: MAX_SCROLL_OFFSET_Y },
+        { os: Platform.OS, geometry: animations.geometry },
       ),
   );
+  // Before the window's new size is drawn, the collapsed stack moves to rest at its new place.
+  useLayoutEffect(() => {
+    gestures.setGeometry(animations.geometry);
+    if (!gestures.scrollEnabled) position.setValue(animations.geometry.maxOffset);
+  }, [animations.geometry, gestures, position]);
   useEffect(() => {
     const listener = position.addListener(({ value }) => gestures.positionChanged(value));
     return () => position.removeListener(listener);

@@ -2,7 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { LiveShowEntry } from '@/records';
 import { images } from '@/components/images';
-import { colorWhite, FIXED_BOX_FONT_SCALE, metrics, RajdhaniTextBold } from '@/components/kit';
+import {
+  colorWhite,
+  FIXED_BOX_FONT_SCALE,
+  metrics,
+  RajdhaniTextBold,
+  useWindowLayout,
+} from '@/components/kit';
 import { LiveDot } from '@/components/LiveDot';
 
 const SHOW_LIVE_LABEL = 'AO VIVO';
@@ -12,6 +18,7 @@ export const showPicture = (show: LiveShowEntry) =>
 
 /** The inside of a show banner: "AO VIVO" on the left, the show's picture filling the rest. */
 export function ShowBanner({ show }: { show: LiveShowEntry }) {
+  const { contentWidth } = useWindowLayout();
   return (
     <>
       <View style={styles.label}>
@@ -22,7 +29,7 @@ export function ShowBanner({ show }: { show: LiveShowEntry }) {
       </View>
       <Image
         source={showPicture(show)}
-        style={styles.picture}
+        style={[styles.picture, { width: contentWidth - 125 }]}
         // Whole and in proportion: stretched to the banner the picture was distorted.
         resizeMode="contain"
         accessibilityLabel={show.name === 'kolvara' ? 'Kolvara' : 'Marbolt'}
@@ -35,5 +42,5 @@ export function ShowBanner({ show }: { show: LiveShowEntry }) {
 const styles = StyleSheet.create({
   label: { flex: 1, paddingLeft: 14, flexDirection: 'row', alignItems: 'center' },
   labelText: { color: colorWhite, fontSize: 15, letterSpacing: 0.5 },
-  picture: { width: metrics.contentWidth - 125, height: metrics.bannerAlertHeight },
+  picture: { height: metrics.bannerAlertHeight },
 });

@@ -3,7 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/records';
 import { images } from '@/components/images';
-import { colorWhite, metrics, RajdhaniText, turquoiseBlue } from '@/components/kit';
+import {
+  colorWhite,
+  RajdhaniText,
+  turquoiseBlue,
+  useWindowLayout,
+  type WindowLayout,
+} from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Headline, ShowHeadlineButton } from '@/components/spoilers/CoveredHeadline';
 import {
@@ -21,21 +27,20 @@ const FREE_BAND = 180;
  * title still lies over it. On a phone they cover the whole screen. The band's veil starts black,
  * so the picture comes out of the black above it with no edge.
  */
-const VEIL = [
-  metrics.wide ? '#000000' : 'rgba(0, 0, 0, 0.8)',
-  'rgba(0, 0, 0, 0.3)',
-  '#000000',
-] as const;
-const BAND_WIDTH = Math.min(metrics.WIDTH, 1280);
-const PICTURE_BAND = metrics.wide
-  ? {
-      position: 'absolute' as const,
-      bottom: FREE_BAND,
-      left: (metrics.WIDTH - BAND_WIDTH) / 2,
-      width: BAND_WIDTH,
-      height: (BAND_WIDTH * 540) / 1280,
-    }
-  : StyleSheet.absoluteFill;
+const PHONE_VEIL = ['rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.3)', '#000000'] as const;
+const WIDE_VEIL = ['#000000', 'rgba(0, 0, 0, 0.3)', '#000000'] as const;
+
+function pictureBand({ wide, width }: WindowLayout) {
+  if (!wide) return StyleSheet.absoluteFill;
+  const bandWidth = Math.min(width, 1280);
+  return {
+    position: 'absolute' as const,
+    bottom: FREE_BAND,
+    left: (width - bandWidth) / 2,
+    width: bandWidth,
+    height: (bandWidth * 540) / 1280,
+  };
+}
 
 /** The background picture of the spotlight: the original picture or the video's wide still. */
 export function spotlightPicture(article: Article): string | undefined {
@@ -63,13 +68,19 @@ function SpotlightPicture({ article }: { article: Article }) {
 export type SpotlightProps = { article: Article | null; onOpen: (article: Article) => void };
 
 export function Spotlight({ article, onOpen }: SpotlightProps) {
+  const layout = useWindowLayout();
   return (
     <View style={StyleSheet.absoluteFill} testID="home-spotlight">
-      <View style={PICTURE_BAND}>
+      <View style={pictureBand(layout)}>
         {article !== null && <SpotlightPicture article={article} />}
-        <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={layout.wide ? WIDE_VEIL : PHONE_VEIL}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
-      {article !== null && <SpotlightText article={article} onOpen={onOpen} />}
+      {article !== null && (
+        <SpotlightText article={article} onOpen={onOpen} inset={layout.contentLeft} />
+      )}
     </View>
   );
 }
@@ -77,15 +88,18 @@ export function Spotlight({ article, onOpen }: SpotlightProps) {
 function SpotlightText({
   article,
   onOpen,
+  inset,
 }: {
   article: Article;
   onOpen: SpotlightProps['onOpen'];
+  /** How far in from either side of the window the text stands: the content column's. */
+  inset: number;
 }) {
   // A headline that may tell a hidden result waits for its own tap; the article opens as ever.
   const headline = useHeadlineCover(article);
   const justShown = useJustShown();
   return (
-    <View style={styles.bottom}>
+    <View style={[styles.bottom, { left: inset, right: inset }]}>
       <Pressable accessibilityRole="button" onPress={() => !justShown() && onOpen(article)}>
         <Headline
           title={article.title}
@@ -107,8 +121,6 @@ function SpotlightText({
 const styles = StyleSheet.create({
   bottom: {
     position: 'absolute',
-    left: metrics.contentLeft,
-    right: metrics.contentLeft,
     bottom: FREE_BAND,
     alignItems: 'center',
     paddingHorizontal: 24,

@@ -5,7 +5,11 @@ const MAX = 620;
 function setup(os = 'android') {
   let clock = 1_000;
   const hooks = { setOpen: jest.fn(), follow: jest.fn(), scrolledBack: jest.fn() };
-  const gestures = new NewsListGestures(hooks, { os, maxOffset: MAX, now: () => clock });
+  const gestures = new NewsListGestures(hooks, {
+    os,
+    geometry: { maxOffset: MAX, shiftPerP: 0.5 },
+    now: () => clock,
+  });
   const later = (ms: number) => {
     clock += ms;
   };
@@ -36,12 +40,27 @@ describe('news list gestures', () => {
     expect(gestures.scrollEnabled).toBe(opens);
   });
 
+  // The list moves half as far as P: P moves twice the finger's way, never past the open list.
   it('lets the stack follow only an upward drag while collapsed', () => {
     const { gestures, hooks } = setup();
     gestures.dragStart();
     gestures.dragMove(30);
     gestures.dragMove(-30);
-    expect(hooks.follow.mock.calls).toEqual([[-30]]);
+    gestures.dragMove(-400);
+    expect(hooks.follow.mock.calls).toEqual([[MAX - 60], [0]]);
+  });
+
+  it('after the window grows, follows and springs back to the new resting place', () => {
+    const { gestures, hooks, drag } = setup();
+    gestures.setGeometry({ maxOffset: 1000, shiftPerP: 0.5 });
+    drag(-30, 900, 940);
+    expect(hooks.follow.mock.calls).toEqual([[940]]);
+    expect(hooks.setOpen.mock.calls.at(-1)).toEqual([false, 1000]);
+    // Past half of the new range, not of the old one.
+    drag(-300, 900, 560);
+    expect(hooks.setOpen.mock.calls.at(-1)).toEqual([false, 1000]);
+    drag(-300, 900, 499);
+    expect(hooks.setOpen.mock.calls.at(-1)).toEqual([true, 0]);
   });
 
   it('takes a drag only once the finger moved both ways; open, only a pull down at the top', () => {

@@ -1,15 +1,16 @@
 import { createDragClickGuard } from './dragClickGuard';
+import type { ListGeometry } from './listAnimations';
 
 export type ListGestureHooks = {
-  /** Scrolling switched on or off; the list position springs to match. */
-  setOpen: (open: boolean) => void;
-  /** The stack follows an upward drag: the finger's displacement since the drag began. */
-  follow: (dy: number) => void;
+  /** Scrolling switched on or off; the list position springs to `position`. */
+  setOpen: (open: boolean, position: number) => void;
+  /** The stack follows an upward drag: the list position P that keeps it under the finger. */
+  follow: (position: number) => void;
   /** The content came back to the top after having been scrolled. */
   scrolledBack: () => void;
 };
 
-export type ListGestureOptions = { os: string; maxOffset: number; now?: () => number };
+export type ListGestureOptions = { os: string; geometry: ListGeometry; now?: () => number };
 
 const QUICK_MS = 250;
 
@@ -24,6 +25,7 @@ export class NewsListGestures {
   private dragStartedAt: number | null = null;
   private hasLeftTop = false;
   private position: number;
+  private geometry: ListGeometry;
   private scrolledReported = false;
   private readonly now: () => number;
   private readonly clickGuard;
@@ -33,13 +35,19 @@ export class NewsListGestures {
     private readonly options: ListGestureOptions,
   ) {
     this.now = options.now ?? Date.now;
-    this.position = options.maxOffset;
+    this.geometry = options.geometry;
+    this.position = options.geometry.maxOffset;
     this.clickGuard = createDragClickGuard(this.now);
   }
 
   /** The list position P as it moves. */
   positionChanged(value: number): void {
     this.position = value;
+  }
+
+  /** The window's height changed: the collapsed stack rests at another P. */
+  setGeometry(geometry: ListGeometry): void {
+    this.geometry = geometry;
   }
 
   get scrollEnabled(): boolean {
@@ -63,14 +71,16 @@ export class NewsListGestures {
     if (this.scrolling) {
       if (this.atTop && this.offset <= 0 && dy > 0) this.collapse();
     } else if (dy < 0) {
-      this.hooks.follow(dy);
+      // P moves as far as makes the list move with the finger.
+      const { maxOffset, shiftPerP } = this.geometry;
+      this.hooks.follow(Math.min(maxOffset, Math.max(0, maxOffset + dy / shiftPerP)));
     }
   }
 
   dragEnd(dy: number): void {
     if (this.dragStartedAt === null) return;
     const quick = this.now() - this.dragStartedAt < QUICK_MS;
-    const pastHalf = this.position < this.options.maxOffset / 2;
+    const pastHalf = this.position < this.geometry.maxOffset / 2;
     const upward = dy <= 0;
     this.dragStartedAt = null;
     this.clickGuard.dragEnded();
@@ -103,11 +113,11 @@ export class NewsListGestures {
 
   private open(): void {
     this.scrolling = true;
-    this.hooks.setOpen(true);
+    this.hooks.setOpen(true, 0);
   }
 
   private collapse(): void {
     this.scrolling = false;
-    this.hooks.setOpen(false);
+    this.hooks.setOpen(false, this.geometry.maxOffset);
   }
 }

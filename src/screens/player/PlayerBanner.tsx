@@ -3,13 +3,19 @@ import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { tf } from '@/i18n';
 import type { LeaguePlayer, Team } from '@/records';
 import { images } from '@/components/images';
-import { colorWhite, metrics, RajdhaniText, RajdhaniTextMedium } from '@/components/kit';
+import {
+  colorWhite,
+  metrics,
+  RajdhaniText,
+  RajdhaniTextMedium,
+  useWindowLayout,
+} from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
 import { getSizeToFit, translateRoleToPortuguese } from '@/domain/profileText';
 
 export const BANNER_HEIGHT = 240;
 /** On a wide window the photo keeps a phone's width, so it is not blown up. */
-const PHOTO_WIDTH = metrics.wide ? 360 : metrics.WIDTH;
+const WIDE_PHOTO_WIDTH = 360;
 const LOGO_WIDTH = 23;
 const LOGO_HEIGHT = 24;
 const LOGO_RESIZE = {
@@ -22,17 +28,19 @@ type PlayerBannerProps = { player: LeaguePlayer; team: Team };
 /** The player's photo under a fading mask, with name, full name, team logo and role at the right. */
 export function PlayerBanner({ player, team }: PlayerBannerProps) {
   const fullName = `${player.firstName ?? ''} ${player.lastName ?? ''}`;
+  const { wide, width, contentWidth } = useWindowLayout();
+  const picture = [styles.picture, { width: wide ? WIDE_PHOTO_WIDTH : width }];
   return (
-    <View style={styles.banner} testID="player-banner">
+    <View style={[styles.banner, { width: contentWidth }]} testID="player-banner">
       <RemoteImage
         source={player.photoUrl ? { uri: player.photoUrl } : images.defaultPlayerPhoto}
         fallback={images.defaultPlayerPhoto}
         resizeMode="cover"
-        style={styles.picture}
+        style={picture}
         accessibilityLabel={tf('a11y.photo', { name: player.name })}
       />
-      <Image source={images.gradientMask} style={styles.picture} aria-hidden />
-      <View style={styles.text}>
+      <Image source={images.gradientMask} style={picture} aria-hidden />
+      <View style={[styles.text, { minWidth: contentWidth / 2 }]}>
         <RajdhaniTextMedium
           style={[styles.name, { fontSize: getSizeToFit(player.name) }]}
           numberOfLines={1}
@@ -62,13 +70,12 @@ export function PlayerBanner({ player, team }: PlayerBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: metrics.contentWidth, height: BANNER_HEIGHT },
-  picture: { position: 'absolute', top: 0, left: 0, width: PHOTO_WIDTH, height: BANNER_HEIGHT },
+  banner: { height: BANNER_HEIGHT },
+  picture: { position: 'absolute', top: 0, left: 0, height: BANNER_HEIGHT },
   text: {
     position: 'absolute',
     right: 0,
     top: metrics.statusBarHeight + 40,
-    minWidth: metrics.contentWidth / 2,
     alignItems: 'center',
     paddingHorizontal: 10,
   },

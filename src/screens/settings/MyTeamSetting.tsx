@@ -17,6 +17,7 @@ import {
   RajdhaniTextSemiBold,
   secondaryColor,
   tangaroaBlue,
+  useWindowLayout,
 } from '@/components/kit';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
@@ -98,6 +99,7 @@ type PickerProps = { myTeam: ChosenTeam | null; onClose: () => void };
 function MyTeamPicker({ myTeam, onClose }: PickerProps) {
   const dispatch = useAppDispatch();
   const { teams, loading, failed } = useLeagueTeams();
+  const { contentLeft } = useWindowLayout();
   const choose = (team: Team | null) => {
     if (team === null) {
       if (myTeam) dispatch(clearMyTeam(myTeam));
@@ -109,7 +111,7 @@ function MyTeamPicker({ myTeam, onClose }: PickerProps) {
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.picker} testID="my-team-picker">
-        <CloseIcon onPress={onClose} style={styles.close} />
+        <CloseIcon onPress={onClose} style={[styles.close, { left: contentLeft }]} />
         <RajdhaniTextBold style={styles.title} accessibilityRole="header">
           {t('myTeam.choose-title').toUpperCase()}
         </RajdhaniTextBold>
@@ -178,7 +180,6 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: metrics.statusBarHeight,
-    left: metrics.contentLeft,
     width: 59,
     height: 79,
   },

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Team } from '@/records';
 import type { SharedLoadName } from '@/state/sharedLoads';
-import { MAX_CONTENT_WIDTH } from '@/components/kit';
+import { useWindowLayout } from '@/components/kit';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { StandingsCover } from '@/components/spoilers/Covers';
 
@@ -19,7 +19,7 @@ const lineBelow = (index: number, count: number) => index === 0 || index < count
 const STANDINGS_LOADS: readonly SharedLoadName[] = ['tournament'];
 
 export function StandingsPage({ tables, onTeamPress }: StandingsPageProps) {
-  const columns = columnWidths(Math.min(useWindowDimensions().width, MAX_CONTENT_WIDTH));
+  const columns = columnWidths(useWindowLayout().contentWidth);
   return (
     <ScrollView
       contentContainerStyle={styles.content}

@@ -4,7 +4,7 @@ import type { Team } from '@/records';
 import type { SharedLoadName } from '@/state/sharedLoads';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { images } from '@/components/images';
-import { contentColumn, metrics, PlatformTouchable } from '@/components/kit';
+import { contentColumn, metrics, PlatformTouchable, useWindowLayout } from '@/components/kit';
 import { MyTeamMark } from '@/components/myTeam/MyTeamMark';
 
 import { ProfileTile } from './ProfileTile';
@@ -14,21 +14,20 @@ export type TeamsGridProps = {
   onOpenTeam: (team: Team) => void;
 };
 
-// A wide window's column takes a third team a line, so the ten fit a laptop's height.
-const PER_LINE = metrics.wide ? 3 : 2;
-
 const TEAMS_LOADS: readonly SharedLoadName[] = ['teams'];
 
-function linesOf(teams: readonly Team[]): Team[][] {
+function linesOf(teams: readonly Team[], perLine: number): Team[][] {
   const lines: Team[][] = [];
-  for (let start = 0; start < teams.length; start += PER_LINE) {
-    lines.push(teams.slice(start, start + PER_LINE));
+  for (let start = 0; start < teams.length; start += perLine) {
+    lines.push(teams.slice(start, start + perLine));
   }
   return lines;
 }
 
 /** Two or three teams a line; one alone on the last line is centred. Few lines fill the height. */
 export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
+  // A wide window's column takes a third team a line, so the ten fit a laptop's height.
+  const perLine = useWindowLayout().wide ? 3 : 2;
   return (
     <ScrollView
       style={styles.scroll}
@@ -37,7 +36,7 @@ export function TeamsGrid({ teams, onOpenTeam }: TeamsGridProps) {
       testID="teams-grid"
       refreshControl={<PullToRefresh loads={TEAMS_LOADS} />}
     >
-      {linesOf(teams).map((line) => (
+      {linesOf(teams, perLine).map((line) => (
         <View key={line.map((team) => team.id).join('-')} style={styles.line} testID="teams-line">
           {line.map((team) => (
             <PlatformTouchable

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeaguePlayer } from '@/records';
 import { images } from '@/components/images';
-import { metrics, PlatformTouchable } from '@/components/kit';
+import { PlatformTouchable, useWindowLayout } from '@/components/kit';
 import { LoadState } from '@/components/LoadState';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import type { PictureSource } from '@/components/RemoteImage';
@@ -21,9 +21,6 @@ type PlayersPageProps = {
 };
 
 const CELL_HEIGHT = 175;
-// Long names wrap inside their own cell.
-const CELL_WIDTH = metrics.contentWidth / 2;
-const TILE_WIDTH = CELL_WIDTH - 12;
 
 // The image proxy decodes the address once, so a photo address goes in encoded twice.
 const playerPhoto = ({ photoUrl }: LeaguePlayer): PictureSource =>
@@ -32,6 +29,8 @@ const playerPhoto = ({ photoUrl }: LeaguePlayer): PictureSource =>
 /** The team's players, two a line. */
 export function PlayersPage({ data, onOpenPlayer }: PlayersPageProps) {
   const pagerScroll = usePagerScroll();
+  // Long names wrap inside their own cell.
+  const cellWidth = useWindowLayout().contentWidth / 2;
   if (data === undefined) return <View testID="team-players" />;
   return (
     <LoadState
@@ -49,7 +48,7 @@ export function PlayersPage({ data, onOpenPlayer }: PlayersPageProps) {
         {(data.slot.value ?? []).map((player) => (
           <PlatformTouchable
             key={player.id}
-            style={styles.cell}
+            style={[styles.cell, { width: cellWidth }]}
             onPress={() => onOpenPlayer(player)}
             testID="player-tile"
           >
@@ -60,7 +59,7 @@ export function PlayersPage({ data, onOpenPlayer }: PlayersPageProps) {
               subtitle={translateRoleToPortuguese(player.roleSlug ?? '').toUpperCase()}
               titleBold
               titleMarginTop={8}
-              width={TILE_WIDTH}
+              width={cellWidth - 12}
             />
           </PlatformTouchable>
         ))}
@@ -71,5 +70,5 @@ export function PlayersPage({ data, onOpenPlayer }: PlayersPageProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, alignItems: 'center' },
+  cell: { height: CELL_HEIGHT, alignItems: 'center' },
 });
