@@ -43,8 +43,10 @@ test('team: a tile of the Times tab opens the profile with its biography, player
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/e2e/team-bio.png' });
 
-  // Players, in the order of the team's list, each a tile with the nickname in quotes.
+  // Players, in the order of the team's list, each a tile with the nickname in quotes. Their
+  // records are in before the page is first turned to, which only then is built.
   await expect.poll(async () => (await shownPlayers()).map((p: any) => p.id)).toEqual(team.players);
+  await expect(profile.getByTestId('player-tile')).toHaveCount(0);
   await profile.getByRole('tab', { name: 'Jogadores' }).click();
   const players = (await shownPlayers()) as { name: string }[];
   for (const player of players) {

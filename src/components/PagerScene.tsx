@@ -19,6 +19,7 @@ export type PagerSceneProps = Pick<
   | 'collapsibleBanner'
   | 'initialPage'
   | 'page'
+  | 'buildPagesOnEntry'
 > & {
   testID: string;
   /** The header picture of the store, drawn behind the banner once it is known. */

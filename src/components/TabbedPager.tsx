@@ -47,6 +47,11 @@ export type TabbedPagerProps = {
   collapsibleBanner?: boolean;
   /** How much of the banner's top stays when folded: the row the scene's corner buttons take. */
   foldedBannerHeight?: number;
+  /**
+   * The pages start no loads of their own (their scene loads for them), so a browser builds each
+   * only when it is first turned to, and opening the scene costs the shown page alone.
+   */
+  buildPagesOnEntry?: boolean;
   testID?: string;
 };
 
@@ -59,7 +64,8 @@ const clampPage = (index: number | undefined, count: number) =>
 
 /**
  * A banner over a background picture, an optional scrollable tab bar and horizontally paged
- * content. Every page is built as the pager opens, so that each page's loads start then.
+ * content. Every page is built as the pager opens, so that each page's loads start then, unless
+ * the scene loads for its pages.
  */
 export function TabbedPager({
   pages,
@@ -75,6 +81,7 @@ export function TabbedPager({
   bottomSpace = 0,
   collapsibleBanner = false,
   foldedBannerHeight = 0,
+  buildPagesOnEntry = false,
   testID,
 }: TabbedPagerProps) {
   const { width } = useWindowDimensions();
@@ -162,7 +169,7 @@ export function TabbedPager({
           onPageChange?.(next);
         }}
         initialLayout={{ width }}
-        lazy={false}
+        lazy={buildPagesOnEntry && Platform.OS === 'web'}
         animationEnabled={!reducedMotion}
         // On the phone every page counts as near, so none waits for a later tick to be built. A
         // browser builds the shown page in the pager's first drawing and each other page in a

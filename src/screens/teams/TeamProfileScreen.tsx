@@ -92,6 +92,8 @@ function TeamProfile({ team, navigation, sceneKey }: TeamProfileProps) {
       background={view.background}
       // The lists get the room of the banner as they scroll.
       collapsibleBanner
+      // The screen loads every page's records.
+      buildPagesOnEntry
       onPageChange={() => trackEvent(TEAM_PROFILE_TABS_SCROLLED)}
       corner="back"
       onLeave={() => navigation.goBack()}
