@@ -14,9 +14,9 @@ export function titledLink(title: string, url: string, ios: boolean): ShareConte
 }
 
 /** Opens the share sheet; where the text went to the clipboard instead, says so. */
-export async function shareWithNotice(content: ShareContent): Promise<ShareResult> {
-  const result = await share(content);
-  if (result.action === 'copied') showNotice(t('share.link-copied'));
-  if (result.action === 'copyFailed') showNotice(t('share.copy-failed'));
-  return result;
-}
+export const shareWithNotice = (content: ShareContent): Promise<ShareResult> =>
+  share(content).then((result) => {
+    if (result.action === 'copied') showNotice(t('share.link-copied'));
+    if (result.action === 'copyFailed') showNotice(t('share.copy-failed'));
+    return result;
+  });

@@ -54,7 +54,8 @@ export function createChoiceStore(
   const { getItemNow } = storage;
 
   return {
-    getItem: async (key) => (await heldFirst([key], async () => [await storage.getItem(key)]))[0],
+    getItem: (key) =>
+      heldFirst([key], () => storage.getItem(key).then((text) => [text])).then(([text]) => text),
     multiGet: (keys) => heldFirst(keys, () => storage.multiGet(keys)),
     getItemNow: getItemNow && ((key) => held.get(key) ?? getItemNow(key)),
     setItem: async (key, value) => {
