@@ -114,3 +114,32 @@ test('calendar: a live series reads AO VIVO; undecided sides draw the packaged p
   }[];
   expect(requests.filter(({ url }) => url.startsWith('/image/?f=/assets'))).toEqual([]);
 });
+
+test.describe('without a service worker', () => {
+  // The page's own requests only, so that the route below sees each of them.
+  test.use({ serviceWorkers: 'block' });
+
+  test("calendar: the app's own picture that failed for want of the network is drawn once back online", async ({
+    page,
+  }) => {
+    const arrow = '**/arrow_down.*';
+    await page.route(arrow, (route) => route.abort('internetdisconnected'));
+    await page.goto('/calendario');
+    // The group chooser's arrow: a picture is in the page once it has loaded.
+    const drawn = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('img[src*="arrow_down"]')).some(
+          (node) => node.complete && node.naturalWidth > 0,
+        ),
+      );
+    await expect(page.getByText('CAMPEONATO VANTOR 2026')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await drawn()).toBe(false);
+
+    await page.context().setOffline(true);
+    await page.unroute(arrow);
+    await page.waitForTimeout(300);
+    await page.context().setOffline(false);
+    await expect.poll(drawn).toBe(true);
+  });
+});

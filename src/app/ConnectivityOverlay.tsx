@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { images } from '@/components/images';
@@ -21,6 +21,7 @@ import { selectAnyLoading } from '@/state/selectors';
 import { runPendingSharedLoads } from '@/state/sharedLoads';
 import type { AppDispatch } from '@/store/records';
 import type { RootState } from '@/reducers/rootReducer';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const OFFLINE_TEXT = 'SEM CONEXÃO';
 
@@ -71,7 +72,7 @@ export function ConnectivityOverlay({ dispatch }: { dispatch: AppDispatch }) {
         aria-label={OFFLINE_TEXT}
         aria-live="polite"
       >
-        <Image source={images.noConnection} aria-hidden />
+        <RemoteImage source={images.noConnection} aria-hidden />
         {mode === 'view' && (
           <>
             <RajdhaniTextMedium style={styles.message}>{OFFLINE_TEXT}</RajdhaniTextMedium>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 
@@ -7,6 +7,7 @@ import { images } from './images';
 import { colorWhite, MAX_CONTENT_WIDTH, PlatformTouchable, RajdhaniTextSemiBold } from './kit';
 import { OutlinedButtonFace } from './OutlinedButtonFace';
 import { useSceneRefresh } from './sceneRefresh';
+import { RemoteImage } from './RemoteImage';
 
 export type CrashScreenProps = {
   /** Replaces the scene refresh, for a boundary that must reset itself first. */
@@ -18,7 +19,7 @@ export function CrashScreen({ onRetry }: CrashScreenProps) {
   return (
     <View style={styles.container}>
       <BackgroundPicture />
-      <Image source={images.crashIllustration} aria-hidden />
+      <RemoteImage source={images.crashIllustration} aria-hidden />
       <View style={styles.messages}>
         <RajdhaniTextSemiBold style={styles.message}>
           {t('errors.crash-message-1')}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chooseMyTeam, clearMyTeam } from '@/actions/myTeam';
 import { useAppDispatch } from '@/state/hooks';
@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import type { Team } from '@/records';
 
 import { useMyTeam } from './useMyTeam';
+import { RemoteImage } from '../RemoteImage';
 
 const SIZE = 24;
 
@@ -25,7 +26,7 @@ export function MyTeamStar({ team, style }: { team: Team; style?: StyleProp<View
       style={[styles.star, style]}
       testID="my-team-star"
     >
-      <Image source={mine ? images.star : images.starOutline} style={styles.icon} />
+      <RemoteImage source={mine ? images.star : images.starOutline} style={styles.icon} />
     </Pressable>
   );
 }

@@ -1,12 +1,13 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../images';
 import { orange, RajdhaniTextBold } from '../kit';
+import { RemoteImage } from '../RemoteImage';
 
 export function WinnerBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.row, style]} testID="winner-badge">
-      <Image source={images.trophy} style={styles.trophy} />
+      <RemoteImage source={images.trophy} style={styles.trophy} />
       <RajdhaniTextBold style={styles.text}>VENCEDOR</RajdhaniTextBold>
     </View>
   );

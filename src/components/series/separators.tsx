@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { colorWhite, RajdhaniText, RajdhaniTextBold } from '../kit';
+import { RemoteImage } from '../RemoteImage';
 
 const styles = StyleSheet.create({
   text: { color: colorWhite, textAlign: 'center' },
@@ -23,6 +24,6 @@ export const vsSmallSeparator = (
 
 export const iconSeparator = (
   <View style={styles.icon}>
-    <Image source={images.crossedSwords} style={styles.swords} />
+    <RemoteImage source={images.crossedSwords} style={styles.swords} />
   </View>
 );

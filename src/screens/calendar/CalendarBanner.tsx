@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
 import { colorWhite, RajdhaniText, RajdhaniTextSemiBold } from '@/components/kit';
 import { tf } from '@/i18n';
+import { RemoteImage } from '@/components/RemoteImage';
 
 export type CalendarBannerProps = {
   tournamentName: string;
@@ -35,7 +36,7 @@ export function CalendarBanner({
             style={[styles.row, styles.target]}
           >
             {title}
-            <Image source={images.arrowDown} style={styles.arrow} aria-hidden />
+            <RemoteImage source={images.arrowDown} style={styles.arrow} aria-hidden />
           </Pressable>
         ) : (
           title

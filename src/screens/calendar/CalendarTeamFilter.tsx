@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { showOnlyMyTeamInCalendar } from '@/actions/myTeam';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -12,6 +12,7 @@ import {
 } from '@/components/kit';
 import { useMyTeam } from '@/components/myTeam/useMyTeam';
 import { t } from '@/i18n';
+import { RemoteImage } from '@/components/RemoteImage';
 
 /** "Só meu time": shown only while the user follows a team. */
 export function CalendarTeamFilter() {
@@ -30,7 +31,7 @@ export function CalendarTeamFilter() {
       style={[styles.chip, on && styles.on]}
       testID="calendar-team-filter"
     >
-      <Image source={on ? images.star : images.starOutline} style={styles.star} />
+      <RemoteImage source={on ? images.star : images.starOutline} style={styles.star} />
       <RajdhaniTextSemiBold style={styles.label}>{label.toUpperCase()}</RajdhaniTextSemiBold>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/records';
 import { images } from '@/components/images';
@@ -113,7 +113,7 @@ function SpotlightText({
         <ShowHeadlineButton tone="spotlight" onShow={headline.show} style={styles.showHeadline} />
       )}
       <RajdhaniText style={styles.date}>{formatHumanShortDate(article.published)}</RajdhaniText>
-      <Image source={images.arrowUp} style={styles.arrow} aria-hidden />
+      <RemoteImage source={images.arrowUp} style={styles.arrow} aria-hidden />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { tf } from '@/i18n';
 import type { LeaguePlayer, Team } from '@/records';
@@ -39,7 +39,7 @@ export function PlayerBanner({ player, team }: PlayerBannerProps) {
         style={picture}
         accessibilityLabel={tf('a11y.photo', { name: player.name })}
       />
-      <Image source={images.gradientMask} style={picture} aria-hidden />
+      <RemoteImage source={images.gradientMask} style={picture} aria-hidden />
       <View style={[styles.text, { minWidth: contentWidth / 2 }]}>
         <RajdhaniTextMedium
           style={[styles.name, { fontSize: getSizeToFit(player.name) }]}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   colorWhite,
@@ -15,6 +15,7 @@ import { getGameTime } from '@/domain/gameStats';
 import { getOpacityTeamByResult, type SideLogo } from '@/domain/series';
 import { t, tf } from '@/i18n';
 import type { SeriesGame } from '@/domain/seriesGame';
+import { RemoteImage } from '@/components/RemoteImage';
 
 export type GameRowProps = {
   game: SeriesGame;
@@ -62,7 +63,7 @@ export function GameRow({ game, winnerId, participant1, participant2, onPress }:
         )}
       </View>
       {logo(participant2)}
-      <Image source={images.arrowRight} style={styles.chevron} />
+      <RemoteImage source={images.arrowRight} style={styles.chevron} />
     </PlatformTouchable>
   );
 }

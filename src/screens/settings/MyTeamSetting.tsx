@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chooseMyTeam, clearMyTeam } from '@/actions/myTeam';
 import { useAppDispatch, useAppSelector, useRetrySharedLoads } from '@/state/hooks';
@@ -64,7 +64,7 @@ export function MyTeamSetting() {
         {myTeam ? (
           <TeamLogo uri={myTeam.logoUrl} />
         ) : (
-          <Image source={images.starOutline} style={styles.star} />
+          <RemoteImage source={images.starOutline} style={styles.star} />
         )}
         <View style={styles.texts}>
           <RajdhaniTextSemiBold style={styles.name}>
@@ -72,7 +72,7 @@ export function MyTeamSetting() {
           </RajdhaniTextSemiBold>
           <RajdhaniText style={styles.hint}>{t('myTeam.choose-hint')}</RajdhaniText>
         </View>
-        <Image source={images.arrowRight} />
+        <RemoteImage source={images.arrowRight} />
       </Pressable>
       <Separator />
       {picking && <MyTeamPicker myTeam={myTeam} onClose={() => setPicking(false)} />}
@@ -159,7 +159,7 @@ function PickerRow({ label, logoUri, selected, onPress }: PickerRowProps) {
       <RajdhaniTextSemiBold style={styles.optionLabel} numberOfLines={1}>
         {label}
       </RajdhaniTextSemiBold>
-      {selected && <Image source={images.star} style={styles.star} />}
+      {selected && <RemoteImage source={images.star} style={styles.star} />}
     </Pressable>
   );
 }
