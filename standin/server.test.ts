@@ -94,6 +94,7 @@ describe('routes', () => {
     ['/fonts/rajdhani.css', 'text/css'],
     ['/fonts/libre-baskerville.css', 'text/css'],
     ['/fonts/files/Rajdhani-400.ttf', 'font/ttf'],
+    ['/fonts/files/LibreBaskerville-400.woff2', 'font/woff2'],
     ['/', 'text/html'],
     ['/serie/12/partida/2', 'text/html'],
   ])('%s answers %s', async (address, type) => {
@@ -101,6 +102,25 @@ describe('routes', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
   });
+
+  it.each(['rajdhani.css', 'libre-baskerville.css'])(
+    '%s offers each face as WOFF2 first, every file it names served in its format',
+    async (sheet) => {
+      const css = await (await get(`/fonts/${sheet}`)).text();
+      const sources = [...css.matchAll(/url\('([^']+)'\) format\('([^']+)'\)/g)];
+      expect(sources[0][2]).toBe('woff2');
+      for (const [, file, format] of sources) {
+        const response = await get(`/fonts/${file}`);
+        expect(response.status).toBe(200);
+        const type = format === 'woff2' ? 'font/woff2' : 'font/ttf';
+        expect(response.headers.get('content-type')).toBe(type);
+        const body = Buffer.from(await response.arrayBuffer());
+        expect(body.subarray(0, 4).toString('latin1')).toBe(
+          format === 'woff2' ? 'wOF2' : '\0\x01\0\0',
+        );
+      }
+    },
+  );
 
   it('pages the news by size and tags them by team, hyphens written as underscores', async () => {
     expect((await getJson('/api/v2/news?size=3')).news).toHaveLength(3);

@@ -7,25 +7,34 @@ import { type Route, found, requireQuery } from './context';
 const ROOT = path.resolve(__dirname, '..', '..');
 const FONT_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts');
 
-/** The only font files served, by public name: nothing from the address reaches the disk. */
-const FONT_FILES: Record<string, string> = {
-  'Rajdhani-400.ttf': path.join(FONT_DIR, 'rajdhani', '400Regular', 'Rajdhani_400Regular.ttf'),
-  'Rajdhani-600.ttf': path.join(FONT_DIR, 'rajdhani', '600SemiBold', 'Rajdhani_600SemiBold.ttf'),
-  'LibreBaskerville-400.ttf': path.join(
-    FONT_DIR,
-    'libre-baskerville',
-    '400Regular',
-    'LibreBaskerville_400Regular.ttf',
-  ),
-};
+const WOFF2_DIR = path.join(ROOT, 'assets', 'fonts');
 
-const fontFace = (family: string, weight: number, file: string) =>
-  `@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-weight: ${weight};\n  font-display: swap;\n  src: url('files/${file}') format('truetype');\n}\n`;
+/**
+ * The only font files served, by public name: nothing from the address reaches the disk. Each face
+ * comes as the WOFF2 subset of the characters Portuguese text uses, as a web-font service sends it
+ * to a browser, and as the full TrueType file for a client without WOFF2.
+ */
+const FACES = {
+  'Rajdhani-400': ['rajdhani', '400Regular', 'Rajdhani_400Regular'],
+  'Rajdhani-600': ['rajdhani', '600SemiBold', 'Rajdhani_600SemiBold'],
+  'LibreBaskerville-400': ['libre-baskerville', '400Regular', 'LibreBaskerville_400Regular'],
+} as const;
+type Face = keyof typeof FACES;
+
+const FONT_FILES: Record<string, { file: string; type: string }> = Object.fromEntries(
+  Object.entries(FACES).flatMap(([name, [family, weight, file]]) => [
+    [`${name}.woff2`, { file: path.join(WOFF2_DIR, `${file}.woff2`), type: 'font/woff2' }],
+    [`${name}.ttf`, { file: path.join(FONT_DIR, family, weight, `${file}.ttf`), type: 'font/ttf' }],
+  ]),
+);
+
+const fontFace = (family: string, weight: number, face: Face) =>
+  `@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-weight: ${weight};\n  font-display: swap;\n  src: url('files/${face}.woff2') format('woff2'), url('files/${face}.ttf') format('truetype');\n}\n`;
 
 const STYLESHEETS: Record<string, string> = {
   'rajdhani.css':
-    fontFace('Rajdhani', 400, 'Rajdhani-400.ttf') + fontFace('Rajdhani', 600, 'Rajdhani-600.ttf'),
-  'libre-baskerville.css': fontFace('Libre Baskerville', 400, 'LibreBaskerville-400.ttf'),
+    fontFace('Rajdhani', 400, 'Rajdhani-400') + fontFace('Rajdhani', 600, 'Rajdhani-600'),
+  'libre-baskerville.css': fontFace('Libre Baskerville', 400, 'LibreBaskerville-400'),
 };
 
 function playerPage(title: string, videoId: string, live: boolean): string {
@@ -76,13 +85,13 @@ export const pageRoutes: Route[] = [
   },
   {
     method: 'GET',
-    pattern: /^\/fonts\/files\/([^/]+\.ttf)$/,
+    pattern: /^\/fonts\/files\/([^/]+\.(?:ttf|woff2))$/,
     handle: async ({ params: [name] }) => {
-      const file = found(
+      const { file, type } = found(
         Object.hasOwn(FONT_FILES, name) ? FONT_FILES[name] : undefined,
         `font ${name}`,
       );
-      return textReply(200, 'font/ttf', await readFile(file), 'public, max-age=86400');
+      return textReply(200, type, await readFile(file), 'public, max-age=86400');
     },
   },
 ];
