@@ -64,6 +64,15 @@ test('hostile article: nothing leaves the page, web pages open outside, the page
   const frame = page.locator('iframe[title="Texto da notícia"]').last();
   const body = page.frameLocator('iframe[title="Texto da notícia"]').last();
   await expect(body.locator('h2')).toHaveText('Matéria hostil');
+
+  // The block as tall as its view grows the page up to the cap, and no further. The taps wait
+  // for it: a frame of its own process being resized takes a tap as the app page's own.
+  await expect
+    .poll(async () => (await frame.boundingBox())?.height ?? 0, { timeout: 20_000 })
+    .toBe(20_020);
+  await page.waitForTimeout(1000);
+  expect((await frame.boundingBox())?.height).toBe(20_020);
+
   for (const link of ['intent', 'market', 'tel', 'mailto', 'custom', 'script', 'top', 'outside']) {
     await body.locator(`#${link}`).click();
   }
@@ -88,12 +97,6 @@ test('hostile article: nothing leaves the page, web pages open outside, the page
   expect(outside.filter((request) => !request.startsWith('GET'))).toEqual([]);
   expect(outside.some((request) => /roubo|janela/.test(request))).toBe(false);
 
-  // The block as tall as its view grows the page up to the cap, and no further.
-  await expect
-    .poll(async () => (await frame.boundingBox())?.height ?? 0, { timeout: 20_000 })
-    .toBe(20_020);
-  await page.waitForTimeout(1000);
-  expect((await frame.boundingBox())?.height).toBe(20_020);
   await page.screenshot({ path: 'test-results/e2e/hostile-article.png' });
 
   // A script that moves the page itself away gets the page put back, once; a page that keeps
