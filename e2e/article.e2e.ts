@@ -110,6 +110,16 @@ test('article: browser Back never reopens articles the user already closed', asy
   await page.waitForTimeout(800);
   await page.getByTestId('home-news-list').getByRole('button', { name: article.title }).click();
   await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: article.uuid });
+  // A frame of its own process that is being resized takes a tap as the app page's own, so the
+  // tap waits until the page has stopped growing to its text.
+  const frame = page.locator('iframe[title="Texto da notícia"]').last();
+  await expect
+    .poll(async () => {
+      const before = (await frame.boundingBox())?.height;
+      await page.waitForTimeout(300);
+      return before !== undefined && before === (await frame.boundingBox())?.height;
+    })
+    .toBe(true);
   const body = page.frameLocator('iframe[title="Texto da notícia"]').last();
   await body.locator(`a[href="https://vantor.example/noticias/${linkedId}"]`).click();
   await expect.poll(() => sceneOf(page)).toEqual({ name: 'NewsDetail', uuid: linkedId });
