@@ -1,7 +1,10 @@
-// First the first screen's requests, then its fonts, leave before the rest of the bundle runs.
+// First the first screen's requests, then its code when that is not the home's (once Expo's chunk
+// loader is in), then its fonts, leave before the rest of the bundle runs.
 import '@/app/earlyStart';
-import '@/app/earlyFonts';
 import 'expo';
+import '@/app/earlyScreens';
+import '@/app/earlyFonts';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { ROOT_COMPONENT_NAME } from '@/app/rootName';
@@ -14,8 +17,12 @@ const store = startApp();
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // As a transition the first render yields to the browser every few milliseconds, so a tap or
+  // a paint is never held up behind one long task while the first screen is built.
   const show = () =>
-    AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+    startTransition(() =>
+      AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') }),
+    );
   // With no kept feed, a first render now would draw a loading state only to draw again at once:
   // the first screen's answers that came in while the code ran are read first.
   if (selectNewsSlot(store.getState()).value !== null) show();

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { badRequest, decodeSegment, pngReply, type Reply } from './http';
+import { badRequest, decodeSegment, textReply, type Reply } from './http';
 import { type Context, Refusal } from './routes/context';
 import { pictureAt } from './routes/services';
 
@@ -61,15 +61,39 @@ function parseResize(text: string | null): { width: number; height: number } | n
   return { width, height };
 }
 
+/** A picture format the proxy can answer in, by what the client says it accepts. */
+type Format = { type: 'image/webp' | 'image/png'; encode: (picture: sharp.Sharp) => sharp.Sharp };
+
+const WEBP: Format = { type: 'image/webp', encode: (picture) => picture.webp({ quality: 90 }) };
+const PNG: Format = { type: 'image/png', encode: (picture) => picture.png() };
+
+/** WebP for a client that accepts it, as browsers say they do; PNG for every other. */
+function formatFor(accept = ''): Format {
+  const webp = accept.split(',').some((part) => {
+    const [type, ...params] = part.toLowerCase().split(';');
+    const quality = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    return type.trim() === 'image/webp' && (quality === undefined || Number(quality) > 0);
+  });
+  return webp ? WEBP : PNG;
+}
+
+const pictureReply = (format: Format, picture: Buffer): Reply => {
+  const reply = textReply(200, format.type, picture, 'public, max-age=3600');
+  // A cache in between keeps one answer per format.
+  return { ...reply, headers: { ...reply.headers, vary: 'Accept' } };
+};
+
 /**
  * `/image/?f=<address>&resize=W:H`. The address must point at this very server; it is resolved
  * in-process, so no outside host is ever contacted, whatever the client writes. The picture is
- * fitted inside the box and only ever made smaller, as a resize proxy does.
+ * fitted inside the box and only ever made smaller, and sent as WebP to a client that accepts it,
+ * as an image proxy does.
  */
 export async function proxyImage(
   context: Context,
   ownOrigins: readonly string[],
   resized: ResizedPictures,
+  accept: string | undefined,
 ): Promise<Reply> {
   const address = context.url.searchParams.get('f');
   if (!address) throw new Refusal(badRequest('query parameter "f" is required'));
@@ -87,15 +111,19 @@ export async function proxyImage(
     throw new Refusal(badRequest('f must name a picture'));
   }
   const size = parseResize(context.url.searchParams.get('resize'));
+  const format = formatFor(accept);
   const original = await pictureAt(context, path);
-  if (!size) return pngReply(original);
-  const key = `${context.world().seed}:${path}:${size.width}x${size.height}`;
-  return pngReply(
-    await resized.getOrDraw(key, () =>
-      sharp(original)
-        .resize(size.width, size.height, { fit: 'inside', withoutEnlargement: true })
-        .png()
-        .toBuffer(),
-    ),
+  if (!size && format === PNG) return pictureReply(PNG, original);
+  const box = size ? `${size.width}x${size.height}` : 'original';
+  const key = `${context.world().seed}:${path}:${box}:${format.type}`;
+  return pictureReply(
+    format,
+    await resized.getOrDraw(key, () => {
+      const picture = sharp(original);
+      const fitted = size
+        ? picture.resize(size.width, size.height, { fit: 'inside', withoutEnlargement: true })
+        : picture;
+      return format.encode(fitted).toBuffer();
+    }),
   );
 }

@@ -290,6 +290,25 @@ describe('image proxy', () => {
     ]);
   });
 
+  it.each([
+    ['a browser', 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8', 'image/webp'],
+    ['a client that takes anything', '*/*', 'image/png'],
+    ['a client that refuses WebP', 'image/webp;q=0, image/png', 'image/png'],
+    ['no Accept header', undefined, 'image/png'],
+  ])('answers %s in the format it accepts, varying by Accept', async (_label, accept, type) => {
+    const address = `${standin.url}/image/?f=${await article()}`;
+    const response = await fetch(address, accept ? { headers: { accept } } : {});
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('vary')).toBe('Accept');
+    const picture = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+    expect([picture.format, picture.width, picture.height]).toEqual([
+      type === 'image/webp' ? 'webp' : 'png',
+      1280,
+      540,
+    ]);
+  });
+
   it('reads a photo address whose space the app encoded twice', async () => {
     const players = (await getJson('/api/v2/teams/raio-de-ferro')).team.players as number[];
     const all = await Promise.all(

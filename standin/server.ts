@@ -227,7 +227,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     };
     if (url.pathname === '/image' || url.pathname === '/image/') {
       if (method !== 'GET') throw new Refusal(errorReply(405, `${method} is not allowed here`));
-      return proxyImage(context, [...ownOrigins, origin], resized);
+      return proxyImage(context, [...ownOrigins, origin], resized, req.headers.accept);
     }
     const found = match(SERVICE_ROUTES, method, url.pathname);
     if (found) return found.route.handle({ ...context, params: found.params });

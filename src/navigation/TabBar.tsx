@@ -37,15 +37,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityLabel={tab.label}
               aria-selected={focused}
             >
-              {/* Both icons are drawn from the first frame, so a change of tab offline fetches none. */}
-              <View>
-                <RemoteImage source={tab.icon} aria-hidden style={focused && styles.unseen} />
-                <RemoteImage
-                  source={tab.activeIcon}
-                  aria-hidden
-                  style={[styles.over, !focused && styles.unseen]}
-                />
-              </View>
+              {/* The other icon of each tab comes with the packaged pictures fetched once the
+                  start has settled, so a change of tab offline still finds it. */}
+              <RemoteImage source={focused ? tab.activeIcon : tab.icon} aria-hidden />
             </Pressable>
           );
         })}
@@ -64,6 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: metrics.spaceBottomIcons,
   },
-  over: { position: 'absolute', top: 0, left: 0 },
-  unseen: { opacity: 0 },
 });
