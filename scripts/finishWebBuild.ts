@@ -12,6 +12,7 @@ import { FRAMED_PAGE_SCRIPTS } from '../src/components/webPage/framedScripts';
 import { APP_PATH_PATTERN } from '../web/appPaths';
 import { COMPRESSIBLE } from '../web/hostRules';
 import { inlineScripts, pagePolicy, withPagePolicy } from '../web/pagePolicy';
+import { preloadTags, startDocumentAddresses, withStartPreloads } from '../web/startPreloads';
 
 const ROOT = path.resolve(__dirname, '..');
 const brotli = promisify(zlib.brotliCompress);
@@ -21,11 +22,13 @@ const gzip = promisify(zlib.gzip);
 const PICTURES_KEPT = 300;
 const PICTURE_DAYS = 30;
 
-async function addPagePolicy(dist: string): Promise<void> {
+/** The page's policy, and the first documents it asks for beside the start bundle. */
+async function finishPage(dist: string): Promise<void> {
   const file = path.join(dist, 'index.html');
   const html = await fs.readFile(file, 'utf8');
   const policy = pagePolicy(process.env, inlineScripts(html), FRAMED_PAGE_SCRIPTS);
-  await fs.writeFile(file, withPagePolicy(html, policy));
+  const preloads = preloadTags(startDocumentAddresses());
+  await fs.writeFile(file, withPagePolicy(withStartPreloads(html, preloads), policy));
 }
 
 /**
@@ -114,7 +117,7 @@ function loadSettingFiles(): void {
 async function main(): Promise<void> {
   const dist = path.resolve(ROOT, process.argv[2] ?? 'dist');
   loadSettingFiles();
-  await addPagePolicy(dist);
+  await finishPage(dist);
   await writeServiceWorker(dist);
   await precompress(dist);
 }

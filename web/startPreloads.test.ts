@@ -1,0 +1,48 @@
+import { withPagePolicy } from './pagePolicy';
+import { preloadTags, startDocumentAddresses, withStartPreloads } from './startPreloads';
+
+const PAGE = '<html><head><meta charset="utf-8" /><title>t</title></head><body></body></html>';
+
+describe('the first documents named in the page', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+    jest.resetModules();
+  });
+
+  it('names the documents of unset services by path, so they come from the page origin', () => {
+    delete process.env.EXPO_PUBLIC_STANDIN_ORIGIN;
+    delete process.env.EXPO_PUBLIC_CONFIG_BUCKET;
+    delete process.env.EXPO_PUBLIC_API_ENDPOINT;
+    const addresses = startDocumentAddresses();
+    expect(addresses).toContain('/bucket/vantor_app_tournament_config.json');
+    expect(addresses).toContain('/api/v2/news?size=20');
+    expect(addresses.every((address) => address.startsWith('/'))).toBe(true);
+  });
+
+  it('names a configured service by its own address', () => {
+    delete process.env.EXPO_PUBLIC_STANDIN_ORIGIN;
+    process.env.EXPO_PUBLIC_CONFIG_BUCKET = 'https://bucket.league.example/app';
+    const addresses = startDocumentAddresses();
+    expect(addresses).toContain(
+      'https://bucket.league.example/app/vantor_app_tournament_config.json',
+    );
+    expect(addresses).toContain('/api/v2/news?size=20');
+  });
+
+  it('writes one fetch preload per address, its attribute text escaped', () => {
+    expect(preloadTags(['/a?x=1&y="2"', '/b'])).toBe(
+      '<link rel="preload" as="fetch" crossorigin="anonymous" href="/a?x=1&#38;y=&#34;2&#34;" />' +
+        '<link rel="preload" as="fetch" crossorigin="anonymous" href="/b" />',
+    );
+  });
+
+  it('puts the tags after the page policy, which then governs them', () => {
+    const page = withPagePolicy(withStartPreloads(PAGE, preloadTags(['/a'])), "default-src 'self'");
+    const policyAt = page.indexOf('Content-Security-Policy');
+    const preloadAt = page.indexOf('rel="preload"');
+    expect(policyAt).toBeGreaterThan(0);
+    expect(preloadAt).toBeGreaterThan(policyAt);
+    expect(preloadAt).toBeLessThan(page.indexOf('</head>'));
+  });
+});

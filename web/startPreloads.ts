@@ -1,0 +1,40 @@
+// The documents every start asks for first, named in the page's head so that the browser fetches
+// them while the start bundle downloads instead of once it has run. Their addresses are the app's
+// own (src/app/firstScreen.ts), read with the build's settings.
+import type * as FirstScreen from '../src/app/firstScreen';
+
+/** Stands for the page's origin while the addresses are read; unset services live there. */
+const PAGE_ORIGIN = 'https://page-origin.invalid';
+
+const escapeAttribute = (text: string): string =>
+  text.replace(/[&"<>]/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * One preload tag per address, fetched as the app's own `fetch` asks (CORS, credentials only on
+ * its origin), so that the app's request takes the preloaded answer instead of asking again.
+ */
+export const preloadTags = (addresses: readonly string[]): string =>
+  addresses
+    .map(
+      (address) =>
+        `<link rel="preload" as="fetch" crossorigin="anonymous" href="${escapeAttribute(address)}" />`,
+    )
+    .join('');
+
+/** The first documents' addresses for the settings in `process.env`; the page's own are paths. */
+export function startDocumentAddresses(): string[] {
+  process.env.EXPO_PUBLIC_STANDIN_ORIGIN ||= PAGE_ORIGIN;
+  // Loaded only now: the settings are read once, when their module is first loaded.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { firstScreenAddresses } = require('../src/app/firstScreen') as typeof FirstScreen;
+  return firstScreenAddresses().map((address) =>
+    address.startsWith(`${PAGE_ORIGIN}/`) ? address.slice(PAGE_ORIGIN.length) : address,
+  );
+}
+
+/** The page with the preload tags closing its head, under the page's policy like all it loads. */
+export function withStartPreloads(html: string, tags: string): string {
+  const end = html.search(/<\/head>/i);
+  if (end < 0) throw new Error('the page has no </head>');
+  return `${html.slice(0, end)}${tags}${html.slice(end)}`;
+}
