@@ -123,7 +123,7 @@ test('a tab whose code could not come offline comes back by itself online; the t
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const icons = page.getByRole('tablist').last().locator('img');
-  // Each tab's two icons are drawn from the first frame.
+  // Each tab's other icon is drawn unseen as soon as its first is in.
   await expect.poll(() => icons.count()).toBe(10);
   await expect.poll(() => everyDrawn(icons)).toBe(true);
   await context.setOffline(true);

@@ -119,15 +119,20 @@ function runQuietly(command, args, options = {}) {
 }
 
 /**
- * Expo's web export into `outputDir`, then what a host needs beside it: the page's policy, the
- * service worker and compressed copies (scripts/finishWebBuild.ts).
+ * Expo's web export into `outputDir`, with the scripts' source maps for the browser's tools and
+ * error reports, then what a host needs beside it: the page's policy, the service worker and
+ * compressed copies (scripts/finishWebBuild.ts).
  */
 function exportWeb(outputDir, env, { quiet = false } = {}) {
   const runStep = quiet ? runQuietly : run;
   // Expo writes over the folder without emptying it: files of an earlier build would be served on.
   rmSync(path.join(ROOT, outputDir), { recursive: true, force: true });
   return (
-    runStep('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env }) &&
+    runStep(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+      { env },
+    ) &&
     runStep(
       path.join(ROOT, 'node_modules', '.bin', 'tsx'),
       ['scripts/finishWebBuild.ts', outputDir],

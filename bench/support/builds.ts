@@ -110,7 +110,15 @@ export function build(subject: Subject, platform: Platform): string {
   runStep(
     `expo export ${subject} ${platform}`,
     bin('expo'),
-    ['export', '--platform', platform, '--output-dir', out],
+    // As `npm start` exports the web build: with its source maps.
+    [
+      'export',
+      '--platform',
+      platform,
+      ...(platform === 'web' ? ['--source-maps'] : []),
+      '--output-dir',
+      out,
+    ],
     cwd,
   );
   if (platform === 'web') {

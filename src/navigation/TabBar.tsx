@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { contentColumn, mainColor, metrics } from '@/components/kit';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -37,9 +38,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityLabel={tab.label}
               aria-selected={focused}
             >
-              {/* The other icon of each tab comes with the packaged pictures fetched once the
-                  start has settled, so a change of tab offline still finds it. */}
-              <RemoteImage source={focused ? tab.activeIcon : tab.icon} aria-hidden />
+              <TabIcon icon={tab.icon} activeIcon={tab.activeIcon} focused={focused} />
             </Pressable>
           );
         })}
@@ -48,10 +47,35 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+type TabIconProps = {
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+  focused: boolean;
+};
+
+/**
+ * The tab's icon for its state. The other one is drawn unseen once this one is in, so that a
+ * change of tab, offline too, finds it at once, while at start it never competes with the first
+ * screen's files.
+ */
+function TabIcon({ icon, activeIcon, focused }: TabIconProps) {
+  const [bothDrawn, setBothDrawn] = useState(false);
+  const drawBoth = useCallback(() => setBothDrawn(true), []);
+  return (
+    <View>
+      <RemoteImage source={focused ? activeIcon : icon} aria-hidden onLoad={drawBoth} />
+      {bothDrawn && (
+        <RemoteImage source={focused ? icon : activeIcon} aria-hidden style={styles.unseen} />
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // Across the window; on a wide one the icons stay together under the content column.
   background: { backgroundColor: mainColor },
   bar: { ...contentColumn, flexDirection: 'row', height: metrics.bottomBarSpace },
+  unseen: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   button: {
     flex: 1,
     alignItems: 'center',
