@@ -1,9 +1,7 @@
-// First the first screen's requests, then its code when that is not the home's (once Expo's chunk
-// loader is in), then its fonts, leave before the rest of the bundle runs.
+// First the first screen's requests, then its fonts, leave before the rest of the bundle runs.
 import '@/app/earlyStart';
-import 'expo';
-import '@/app/earlyScreens';
 import '@/app/earlyFonts';
+import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -12,7 +12,13 @@ import { FRAMED_PAGE_SCRIPTS } from '../src/components/webPage/framedScripts';
 import { APP_PATH_PATTERN } from '../web/appPaths';
 import { COMPRESSIBLE } from '../web/hostRules';
 import { inlineScripts, pagePolicy, withPagePolicy } from '../web/pagePolicy';
-import { preloadTags, startDocumentAddresses, withStartPreloads } from '../web/startPreloads';
+import {
+  preloadTags,
+  SCREENS_CHUNK,
+  screensChunkPreload,
+  startDocumentAddresses,
+  withStartPreloads,
+} from '../web/startPreloads';
 
 const ROOT = path.resolve(__dirname, '..');
 const brotli = promisify(zlib.brotliCompress);
@@ -22,13 +28,24 @@ const gzip = promisify(zlib.gzip);
 const PICTURES_KEPT = 300;
 const PICTURE_DAYS = 30;
 
-/** The page's policy, and the first documents it asks for beside the start bundle. */
+/** The address of the screens' chunk, which every web build of the app has. */
+async function screensChunkAddress(dist: string): Promise<string> {
+  const folder = '_expo/static/js/web';
+  const chunk = (await fs.readdir(path.join(dist, folder))).find((name) =>
+    SCREENS_CHUNK.test(name),
+  );
+  if (!chunk) throw new Error(`no screens chunk in ${folder}`);
+  return `/${folder}/${chunk}`;
+}
+
+/** The page's first requests, and its policy, which hashes the page's scripts once all are in. */
 async function finishPage(dist: string): Promise<void> {
   const file = path.join(dist, 'index.html');
-  const html = await fs.readFile(file, 'utf8');
+  const firstRequests =
+    preloadTags(startDocumentAddresses()) + screensChunkPreload(await screensChunkAddress(dist));
+  const html = withStartPreloads(await fs.readFile(file, 'utf8'), firstRequests);
   const policy = pagePolicy(process.env, inlineScripts(html), FRAMED_PAGE_SCRIPTS);
-  const preloads = preloadTags(startDocumentAddresses());
-  await fs.writeFile(file, withPagePolicy(withStartPreloads(html, preloads), policy));
+  await fs.writeFile(file, withPagePolicy(html, policy));
 }
 
 /**

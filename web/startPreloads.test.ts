@@ -1,5 +1,10 @@
 import { withPagePolicy } from './pagePolicy';
-import { preloadTags, startDocumentAddresses, withStartPreloads } from './startPreloads';
+import {
+  preloadTags,
+  screensChunkPreload,
+  startDocumentAddresses,
+  withStartPreloads,
+} from './startPreloads';
 
 const PAGE = '<html><head><meta charset="utf-8" /><title>t</title></head><body></body></html>';
 
@@ -44,5 +49,29 @@ describe('the first documents named in the page', () => {
     expect(policyAt).toBeGreaterThan(0);
     expect(preloadAt).toBeGreaterThan(policyAt);
     expect(preloadAt).toBeLessThan(page.indexOf('</head>'));
+  });
+});
+
+describe('the screens chunk asked for by the page', () => {
+  const CHUNK = '/_expo/static/js/web/otherScreens-0123456789abcdef0123456789abcdef.js';
+
+  /** Runs the page's script at an address, returning the links it added. */
+  function linksAddedAt(pathname: string): object[] {
+    const added: object[] = [];
+    const document = {
+      head: { appendChild: (link: object) => added.push(link) },
+      createElement: () => ({}),
+    };
+    const body = /<script>([\s\S]*)<\/script>/.exec(screensChunkPreload(CHUNK))![1];
+    new Function('location', 'document', body)({ pathname }, document);
+    return added;
+  }
+
+  it.each([
+    ['/', []],
+    ['/calendario', [{ rel: 'preload', as: 'script', href: CHUNK }]],
+    ['/time/raio-de-ferro', [{ rel: 'preload', as: 'script', href: CHUNK }]],
+  ])('at %s adds %j', (pathname, links) => {
+    expect(linksAddedAt(pathname)).toEqual(links);
   });
 });

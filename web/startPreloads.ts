@@ -1,6 +1,7 @@
-// The documents every start asks for first, named in the page's head so that the browser fetches
-// them while the start bundle downloads instead of once it has run. Their addresses are the app's
-// own (src/app/firstScreen.ts), read with the build's settings.
+// What a start asks for first, named in the page's head so that the browser fetches it while the
+// start bundle downloads instead of once that has run: the first documents, whose addresses are
+// the app's own (src/app/firstScreen.ts) read with the build's settings, and, at any address but
+// the home's, the chunk of the other screens.
 import type * as FirstScreen from '../src/app/firstScreen';
 
 /** Stands for the page's origin while the addresses are read; unset services live there. */
@@ -31,6 +32,17 @@ export function startDocumentAddresses(): string[] {
     address.startsWith(`${PAGE_ORIGIN}/`) ? address.slice(PAGE_ORIGIN.length) : address,
   );
 }
+
+/** The on-demand chunk holding every screen but the home and the not-found page. */
+export const SCREENS_CHUNK = /^otherScreens-[0-9a-f]{32}\.js$/;
+
+/**
+ * The page's script that asks for the screens' chunk at once when the address is not the home's:
+ * the screen drawn first is then in that chunk, which would otherwise be asked for only once the
+ * start bundle has run, behind the first screen's fonts and pictures.
+ */
+export const screensChunkPreload = (chunkAddress: string): string =>
+  `<script>if (location.pathname !== '/') document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'preload', as: 'script', href: ${JSON.stringify(chunkAddress)} }));</script>`;
 
 /** The page with the preload tags closing its head, under the page's policy like all it loads. */
 export function withStartPreloads(html: string, tags: string): string {

@@ -1,4 +1,4 @@
-// Imported by the entry file after the first screen's requests and code have left. The page
+// The second import of the entry file, after the first screen's requests have left. The page
 // declares the app's faces (scripts/webStart.js), and the browser would ask for a file only once
 // text first uses it, after the first answers; asked for here, the files travel behind the start
 // bundle and the first requests, never ahead of them, and every face is in for a screen first

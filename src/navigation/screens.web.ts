@@ -7,15 +7,15 @@ import { onceBackOnline } from '@/platform/backOnline';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
 
-import { loadOtherScreens } from './otherScreensChunk';
 import { screensOfScenes } from './sceneScreens';
 
 export type { ScreenRegistry } from './sceneScreens';
 
 // On the web only the home and the not-found page are in the start bundle; the other screens are
-// one chunk, fetched at start for an address that opens one of them (src/app/earlyScreens.web.ts),
-// else the first time one of their scenes is shown or once the start has settled.
-type OtherScreens = Awaited<ReturnType<typeof loadOtherScreens>>;
+// one chunk, fetched the first time one of their scenes is shown or once the start has settled.
+// A page opened at another address than the home's has it on its way already (web/startPreloads.ts).
+const loadOthers = () => import('./otherScreens');
+type OtherScreens = Awaited<ReturnType<typeof loadOthers>>;
 
 /**
  * A screen drawn once its chunk is in; asking again for a chunk on its way reuses the request. A
@@ -31,7 +31,7 @@ function lazyScreen<P extends object>(pick: (screens: OtherScreens) => Component
   };
   const create = (): ComponentType<P> =>
     lazy<ComponentType<P>>(() =>
-      loadOtherScreens().then(
+      loadOthers().then(
         (screens) => ({ default: pick(screens) }),
         () => {
           onceBackOnline(again);
@@ -55,7 +55,7 @@ function lazyScreen<P extends object>(pick: (screens: OtherScreens) => Component
 
 /** Fetches the other screens' chunk, so that the first visit of a scene does not wait. */
 export function preloadScreens(): void {
-  loadOtherScreens().catch(() => undefined);
+  loadOthers().catch(() => undefined);
 }
 
 export const SCREENS = screensOfScenes({
