@@ -17,7 +17,7 @@ import {
   SCREENS_CHUNK,
   screensChunkPreload,
   startDocumentAddresses,
-  withStartPreloads,
+  withStartRequests,
 } from '../web/startPreloads';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -41,9 +41,10 @@ async function screensChunkAddress(dist: string): Promise<string> {
 /** The page's first requests, and its policy, which hashes the page's scripts once all are in. */
 async function finishPage(dist: string): Promise<void> {
   const file = path.join(dist, 'index.html');
-  const firstRequests =
-    preloadTags(startDocumentAddresses()) + screensChunkPreload(await screensChunkAddress(dist));
-  const html = withStartPreloads(await fs.readFile(file, 'utf8'), firstRequests);
+  const html = withStartRequests(await fs.readFile(file, 'utf8'), {
+    documents: preloadTags(startDocumentAddresses()),
+    chunk: screensChunkPreload(await screensChunkAddress(dist)),
+  });
   const policy = pagePolicy(process.env, inlineScripts(html), FRAMED_PAGE_SCRIPTS);
   await fs.writeFile(file, withPagePolicy(html, policy));
 }

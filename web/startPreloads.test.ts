@@ -3,10 +3,12 @@ import {
   preloadTags,
   screensChunkPreload,
   startDocumentAddresses,
-  withStartPreloads,
+  withStartRequests,
 } from './startPreloads';
 
-const PAGE = '<html><head><meta charset="utf-8" /><title>t</title></head><body></body></html>';
+const PAGE =
+  '<html><head><meta charset="utf-8" /><title>t</title></head>' +
+  '<body><script src="/index.js" defer></script></body></html>';
 
 describe('the first documents named in the page', () => {
   const saved = { ...process.env };
@@ -42,13 +44,18 @@ describe('the first documents named in the page', () => {
     );
   });
 
-  it('puts the tags after the page policy, which then governs them', () => {
-    const page = withPagePolicy(withStartPreloads(PAGE, preloadTags(['/a'])), "default-src 'self'");
-    const policyAt = page.indexOf('Content-Security-Policy');
-    const preloadAt = page.indexOf('rel="preload"');
-    expect(policyAt).toBeGreaterThan(0);
-    expect(preloadAt).toBeGreaterThan(policyAt);
-    expect(preloadAt).toBeLessThan(page.indexOf('</head>'));
+  it('puts the preloads after the page policy, which governs them, and the chunk after the bundle', () => {
+    const started = withStartRequests(PAGE, {
+      documents: preloadTags(['/a']),
+      chunk: '<i>chunk</i>',
+    });
+    const page = withPagePolicy(started, "default-src 'self'");
+    const at = (text: string) => page.indexOf(text);
+    expect(at('Content-Security-Policy')).toBeGreaterThan(0);
+    expect(at('rel="preload"')).toBeGreaterThan(at('Content-Security-Policy'));
+    expect(at('rel="preload"')).toBeLessThan(at('</head>'));
+    expect(at('<i>chunk</i>')).toBeGreaterThan(at('index.js'));
+    expect(at('<i>chunk</i>')).toBeLessThan(at('</body>'));
   });
 });
 

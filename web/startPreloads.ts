@@ -44,9 +44,19 @@ export const SCREENS_CHUNK = /^otherScreens-[0-9a-f]{32}\.js$/;
 export const screensChunkPreload = (chunkAddress: string): string =>
   `<script>if (location.pathname !== '/') document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'preload', as: 'script', href: ${JSON.stringify(chunkAddress)} }));</script>`;
 
-/** The page with the preload tags closing its head, under the page's policy like all it loads. */
-export function withStartPreloads(html: string, tags: string): string {
-  const end = html.search(/<\/head>/i);
-  if (end < 0) throw new Error('the page has no </head>');
+/** `tags` put before the page's closing `tag`. */
+function before(html: string, tag: 'head' | 'body', tags: string): string {
+  const end = html.search(new RegExp(`</${tag}>`, 'i'));
+  if (end < 0) throw new Error(`the page has no </${tag}>`);
   return `${html.slice(0, end)}${tags}${html.slice(end)}`;
 }
+
+/**
+ * The page with the documents' preloads closing its head, under the page's policy like all it
+ * loads, and the chunk's script closing its body: after the start bundle's tag, so that the
+ * browser asks for the bundle first.
+ */
+export const withStartRequests = (
+  html: string,
+  requests: { documents: string; chunk: string },
+): string => before(before(html, 'head', requests.documents), 'body', requests.chunk);
