@@ -52,3 +52,38 @@ test('web app: Chromium finds it installable, with its manifest and icons', asyn
   const icon = await page.request.get('/apple-touch-icon.png');
   expect(icon.headers()['content-type']).toBe('image/png');
 });
+
+test.describe('the page’s first requests', () => {
+  // The page's own requests only: a service worker installing would fetch the scripts again.
+  test.use({ serviceWorkers: 'block' });
+
+  test('web page: a start at a record’s address asks once for each first document and for the screens’ code, every preload taken', async ({
+    page,
+    request,
+    standin,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await page.goto('/calendario');
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+    const preloads = await page
+      .locator('link[rel="preload"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    const chunk = preloads.find((address) => /\/otherScreens-[0-9a-f]+\.js$/.test(address));
+    expect(chunk).toBeDefined();
+    expect(preloads.length).toBeGreaterThan(1);
+    // Chromium names a preload that nothing took within a few seconds.
+    await page.waitForTimeout(3500);
+    const asked = (await (await request.get(`${standin.url}/__standin/requests`)).json()) as {
+      url: string;
+    }[];
+    const times = (address: string) =>
+      asked.filter(({ url }) => new URL(url, standin.url).href === address).length;
+    expect(Object.fromEntries(preloads.map((address) => [address, times(address)]))).toEqual(
+      Object.fromEntries(preloads.map((address) => [address, 1])),
+    );
+    expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
+  });
+});

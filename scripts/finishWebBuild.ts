@@ -1,6 +1,8 @@
 // What a web export needs beyond Expo's own output before a host serves it: the page's policy,
 // the service worker, and a brotli and a gzip copy of every text file.
-// Usage: tsx scripts/finishWebBuild.ts <dist folder>
+// Usage: tsx scripts/finishWebBuild.ts <dist folder> [--host-only]
+// `--host-only` leaves out the app's own first requests, for a build of another app (the benches'
+// empty app) that a host serves alike.
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -39,12 +41,15 @@ async function screensChunkAddress(dist: string): Promise<string> {
 }
 
 /** The page's first requests, and its policy, which hashes the page's scripts once all are in. */
-async function finishPage(dist: string): Promise<void> {
+async function finishPage(dist: string, hostOnly: boolean): Promise<void> {
   const file = path.join(dist, 'index.html');
-  const html = withStartRequests(await fs.readFile(file, 'utf8'), {
-    documents: preloadTags(startDocumentAddresses()),
-    chunk: screensChunkPreload(await screensChunkAddress(dist)),
-  });
+  const page = await fs.readFile(file, 'utf8');
+  const html = hostOnly
+    ? page
+    : withStartRequests(page, {
+        documents: preloadTags(startDocumentAddresses()),
+        chunk: screensChunkPreload(await screensChunkAddress(dist)),
+      });
   const policy = pagePolicy(process.env, inlineScripts(html), FRAMED_PAGE_SCRIPTS);
   await fs.writeFile(file, withPagePolicy(html, policy));
 }
@@ -133,9 +138,10 @@ function loadSettingFiles(): void {
 }
 
 async function main(): Promise<void> {
-  const dist = path.resolve(ROOT, process.argv[2] ?? 'dist');
+  const [folder = 'dist', ...flags] = process.argv.slice(2);
+  const dist = path.resolve(ROOT, folder);
   loadSettingFiles();
-  await finishPage(dist);
+  await finishPage(dist, flags.includes('--host-only'));
   await writeServiceWorker(dist);
   await precompress(dist);
 }

@@ -97,7 +97,7 @@ function runStep(what: string, command: string, args: string[], cwd: string): vo
  * The exported build of one subject for one platform, made on first use. A web build is finished
  * as `npm start` finishes the app's (scripts/finishWebBuild.ts: compressed copies, the page's
  * policy, a service worker), the empty app's too, so that both are served alike; the empty app
- * never registers the worker.
+ * never registers the worker, and its page asks ahead for none of the app's first requests.
  */
 export function build(subject: Subject, platform: Platform): string {
   const out = path.join(buildRoot, `${subject}-${platform}`);
@@ -125,7 +125,11 @@ export function build(subject: Subject, platform: Platform): string {
     runStep(
       `finishing the ${subject}'s web build`,
       bin('tsx'),
-      [path.join(ROOT, 'scripts', 'finishWebBuild.ts'), out],
+      [
+        path.join(ROOT, 'scripts', 'finishWebBuild.ts'),
+        out,
+        ...(subject === 'empty' ? ['--host-only'] : []),
+      ],
       ROOT,
     );
   }
