@@ -15,14 +15,12 @@ const store = startApp();
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  // As a transition the first render yields to the browser every few milliseconds, so a tap or
-  // a paint is never held up behind one long task while the first screen is built.
   const show = () =>
-    startTransition(() =>
-      AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') }),
-    );
-  // With no kept feed, a first render now would draw a loading state only to draw again at once:
-  // the first screen's answers that came in while the code ran are read first.
+    AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  // A kept feed is drawn at once. Without one, a first render now would draw a loading state only
+  // to draw again at once: the first screen's answers that came in while the code ran are read
+  // first, and that render, as a transition, yields to the browser every few milliseconds, so
+  // that nothing waits behind one long task while the first screen is built.
   if (selectNewsSlot(store.getState()).value !== null) show();
-  else setTimeout(show, 0);
+  else setTimeout(() => startTransition(show), 0);
 }

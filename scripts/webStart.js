@@ -72,12 +72,16 @@ const headTag = (filename, origin, source) => ({
   source,
 });
 
+// Faces declared under a media that never matches a screen are not asked for; the app turns them
+// on once the first screen's files are in (src/app/earlyFonts.web.ts).
+const FACES_WAITING = 'print';
+
 /**
  * The page's head declares the faces of the start bundle the way expo-font would, so the start
  * spends no time declaring them and watching them load. Nothing asks for the files ahead of the
- * bundle: the app asks for them as it starts (src/app/earlyFonts.web.ts), and until they are in,
- * text draws at once in the browser's face (`swap`). A face the app registers under another name
- * is declared by expo-font as before.
+ * first screen's: the faces wait, off, until the app turns them on, and until they are in, text
+ * draws at once in the browser's face (`swap`). A face the app registers under another name is
+ * declared by expo-font as before.
  */
 function startFontTags(output) {
   const fonts = startFonts(output);
@@ -92,7 +96,7 @@ function startFontTags(output) {
         headTag(
           EXPO_FONT_STYLE_ID,
           fonts[0].origin,
-          `<style id="${EXPO_FONT_STYLE_ID}">${faces.join('')}</style>`,
+          `<style id="${EXPO_FONT_STYLE_ID}" media="${FACES_WAITING}">${faces.join('')}</style>`,
         ),
       ]
     : [];
@@ -115,4 +119,4 @@ function withStartHead(serializer) {
   return Object.assign(serialize, serializer);
 }
 
-module.exports = { COMPILE_HINT, withStartBundleCompileHint, withStartHead };
+module.exports = { COMPILE_HINT, EXPO_FONT_STYLE_ID, withStartBundleCompileHint, withStartHead };

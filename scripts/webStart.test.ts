@@ -59,7 +59,7 @@ describe("the web page's head", () => {
     expect(head.every((tag: { type: string }) => tag.type === 'css-external')).toBe(true);
     expect(head.map((tag: { source: string }) => tag.source)).toEqual([
       // A name that would need quoting is left for expo-font to declare.
-      `<style id="expo-generated-fonts">@font-face{font-family:"Rajdhani_700Bold";src:url("/assets/rajdhani/Rajdhani_700Bold.abc.woff2") format("woff2");font-display:swap;unicode-range:${unicodeRange()}}</style>`,
+      `<style id="expo-generated-fonts" media="print">@font-face{font-family:"Rajdhani_700Bold";src:url("/assets/rajdhani/Rajdhani_700Bold.abc.woff2") format("woff2");font-display:swap;unicode-range:${unicodeRange()}}</style>`,
     ]);
   });
 
