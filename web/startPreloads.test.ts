@@ -1,4 +1,4 @@
-import { withPagePolicy } from './pagePolicy';
+import { pagePolicy, withPagePolicy } from './pagePolicy';
 import {
   preloadTags,
   screensChunkPreload,
@@ -25,6 +25,9 @@ describe('the first documents named in the page', () => {
     expect(addresses).toContain('/bucket/vantor_app_tournament_config.json');
     expect(addresses).toContain('/api/v2/news?size=20');
     expect(addresses.every((address) => address.startsWith('/'))).toBe(true);
+    // The policy built after them sees the settings as they were.
+    expect(process.env.EXPO_PUBLIC_STANDIN_ORIGIN).toBeUndefined();
+    expect(pagePolicy(process.env, [], [])).not.toContain('invalid');
   });
 
   it('names a configured service by its own address', () => {

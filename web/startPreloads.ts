@@ -22,15 +22,25 @@ export const preloadTags = (addresses: readonly string[]): string =>
     )
     .join('');
 
-/** The first documents' addresses for the settings in `process.env`; the page's own are paths. */
+/**
+ * The first documents' addresses for the settings in `process.env`; the page's own are paths.
+ * The settings are left as they were, so that nothing read after them (the page's policy) sees
+ * the stand-in origin used here.
+ */
 export function startDocumentAddresses(): string[] {
-  process.env.EXPO_PUBLIC_STANDIN_ORIGIN ||= PAGE_ORIGIN;
-  // Loaded only now: the settings are read once, when their module is first loaded.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { firstScreenAddresses } = require('../src/app/firstScreen') as typeof FirstScreen;
-  return firstScreenAddresses().map((address) =>
-    address.startsWith(`${PAGE_ORIGIN}/`) ? address.slice(PAGE_ORIGIN.length) : address,
-  );
+  const own = process.env.EXPO_PUBLIC_STANDIN_ORIGIN;
+  process.env.EXPO_PUBLIC_STANDIN_ORIGIN = own || PAGE_ORIGIN;
+  try {
+    // Loaded only now: the settings are read once, when their module is first loaded.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { firstScreenAddresses } = require('../src/app/firstScreen') as typeof FirstScreen;
+    return firstScreenAddresses().map((address) =>
+      address.startsWith(`${PAGE_ORIGIN}/`) ? address.slice(PAGE_ORIGIN.length) : address,
+    );
+  } finally {
+    if (own === undefined) delete process.env.EXPO_PUBLIC_STANDIN_ORIGIN;
+    else process.env.EXPO_PUBLIC_STANDIN_ORIGIN = own;
+  }
 }
 
 /** The on-demand chunk holding every screen but the home and the not-found page. */
