@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { readMyTeam } from '@/actions/myTeam';
 import { startAnalytics } from '@/analytics';
+import { takePackagedPicturesAtScreenScale } from '@/components/preloadPictures';
 import { installPushTokenListener } from '@/notifications';
 import { keepMyTeamInLeague } from '@/state/myTeam';
 import { startSharedLoads } from '@/state/sharedLoads';
@@ -30,7 +31,8 @@ function exposeStoreOnWeb(store: AppStore): void {
 }
 
 /**
- * What runs when the app process starts, before the root is shown. The catalogue is fixed at
+ * What runs when the app process starts, before the root is shown: first the packaged pictures
+ * are taken at the screen's scale, before anything draws one. The catalogue is fixed at
  * build time and the scene map is built by the navigator, so neither needs a step here. The
  * shared loads start here, once for the life of the app: where the device's store reads at once
  * the offline copy is in the store before the first render, so that the first frame draws it, and
@@ -39,6 +41,7 @@ function exposeStoreOnWeb(store: AppStore): void {
  * cover.
  */
 export function startApp(): AppStore {
+  takePackagedPicturesAtScreenScale();
   installPushTokenListener();
   const store = getStore();
   startSharedLoads(store);

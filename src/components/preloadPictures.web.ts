@@ -6,9 +6,13 @@ import { images } from './images';
 import { takePackagedPicturesAtScale } from './packagedScale';
 import { packagedFileAddress } from './pictureSource';
 
-// The navigator imports this module, so the packaged pictures are taken at the screen's scale
-// before anything is drawn or fetched ahead.
-takePackagedPicturesAtScale(PixelRatio.get());
+/**
+ * Takes the packaged pictures at the screen's scale. The start runs it before anything is drawn
+ * or fetched ahead.
+ */
+export function takePackagedPicturesAtScreenScale(): void {
+  takePackagedPicturesAtScale(PixelRatio.get());
+}
 
 function prefetch(addresses: readonly string[]): void {
   for (const address of addresses) {
