@@ -21,12 +21,14 @@ jest.mock('@/platform/connectivity', () => ({
 }));
 
 type Module = typeof import('./preloadPictures.web');
-// Each case starts the app afresh: what failed before is the module's own state.
+// Each case starts the app afresh, as the start does: what failed before is the module's own
+// state, and the pictures are taken at the screen's scale first.
 const freshStart = (): Module => {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<Module>('./preloadPictures.web');
   });
+  loaded!.takePackagedPicturesAtScreenScale();
   return loaded!;
 };
 
