@@ -57,16 +57,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
-// On the web a module runs when the start first uses what it exports, rather than every module of
-// the start bundle in its one evaluation: that long task is split among the moments that need
-// each part. What must run at start is called by the start (src/app/startup.ts), never left to
-// an import's side effect.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  return options.platform === 'web'
-    ? { ...base, transform: { ...base.transform, inlineRequires: true } }
-    : base;
-};
-
 module.exports = config;
