@@ -119,4 +119,4 @@ function withStartHead(serializer) {
   return Object.assign(serialize, serializer);
 }
 
-module.exports = { COMPILE_HINT, EXPO_FONT_STYLE_ID, withStartBundleCompileHint, withStartHead };
+module.exports = { COMPILE_HINT, withStartBundleCompileHint, withStartHead };
